@@ -1,0 +1,77 @@
+// Prints the entry bundle sizes and the Lighthouse mobile score of the first screen, with the budgets.
+import { execSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+import { findChromium } from './find-chromium.ts';
+
+const BUDGET_JS_KB = 250;
+const BUDGET_SCORE = 95;
+const PREVIEW_PORT = 4174;
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: install it or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+execSync('npx vite build --mode test --logLevel warn', { stdio: 'inherit' });
+
+const html = readFileSync('dist/index.html', 'utf8');
+const entryAssets = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]);
+const gz = (files: string[]) => files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join('dist', f))).length, 0) / 1024;
+const js = entryAssets(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g);
+const css = entryAssets(/<link[^>]+href="\/?([^"]+\.css)"/g);
+const jsKb = gz(js);
+const cssKb = gz(css);
+
+const demo = spawn('npx', ['tsx', 'demo-server/main.ts'], { env: { ...process.env, DEMO_PORT: '8788', DEMO_QUIET: '1' }, stdio: 'ignore' });
+const preview = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT)], { stdio: 'ignore' });
+const stopAll = () => {
+  demo.kill('SIGTERM');
+  preview.kill('SIGTERM');
+};
+
+try {
+  await waitFor(`http://127.0.0.1:${PREVIEW_PORT}/`);
+  await waitFor('http://localhost:8788/health');
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: flags });
+  try {
+    const result = await lighthouse(`http://127.0.0.1:${PREVIEW_PORT}/`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      output: 'json',
+      logLevel: 'error',
+    });
+    const lhr = result?.lhr;
+    const score = Math.round((lhr?.categories.performance.score ?? 0) * 100);
+    const fcp = lhr?.audits['first-contentful-paint']?.displayValue ?? '?';
+    const lcp = lhr?.audits['largest-contentful-paint']?.displayValue ?? '?';
+    console.log(`entry JS:  ${jsKb.toFixed(1)} KB gzip (budget ${BUDGET_JS_KB} KB) ${jsKb <= BUDGET_JS_KB ? 'OK' : 'OVER'}`);
+    console.log(`entry CSS: ${cssKb.toFixed(1)} KB gzip`);
+    console.log(`Lighthouse mobile performance: ${score} (budget ${BUDGET_SCORE}) ${score >= BUDGET_SCORE ? 'OK' : 'UNDER'}`);
+    console.log(`first contentful paint ${fcp}, largest contentful paint ${lcp}`);
+  } finally {
+    chrome.kill();
+  }
+} finally {
+  stopAll();
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
