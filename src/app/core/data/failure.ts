@@ -1,0 +1,85 @@
+/**
+ * The app's error value. The message is optional: a failure made for a 500 answer has none, and
+ * `errorText` then shows "Erro".
+ */
+export class Failure extends Error {
+  /** The message as given; undefined when the failure has none (`message` is then ""). */
+  readonly failureMessage: string | undefined;
+
+  constructor(message?: string) {
+    super(message ?? '');
+    this.name = new.target.name;
+    this.failureMessage = message;
+  }
+
+  get hasMessage(): boolean {
+    return this.failureMessage !== undefined;
+  }
+
+  /** The failure's text form: its message, or the empty text when it has none. */
+  override toString(): string {
+    return this.failureMessage ?? '';
+  }
+}
+
+/** Made by a repository from anything it caught; the text is the caught value's text form. */
+export class QueryFailure extends Failure {
+  readonly text: string;
+  constructor(message: string) {
+    super(message);
+    this.text = message;
+  }
+}
+
+export const NOT_FOUND_TEXT = 'Não foram encontrados registros';
+export const INVALID_PARAMS_TEXT = 'Parâmetros inválidos';
+export const QUERY_ERROR_TEXT = 'Erro na consulta';
+export const TIMEOUT_TEXT = 'Tempo limite de solicitação exedido';
+
+export class NotFoundFailure extends Failure {
+  constructor(message: string = NOT_FOUND_TEXT) {
+    super(message);
+  }
+}
+
+export class InvalidParamsFailure extends Failure {
+  readonly text: string;
+  constructor(message: string = INVALID_PARAMS_TEXT) {
+    super(message);
+    this.text = message;
+  }
+}
+
+/** The generic exception some data sources throw; its text form is "Exception: M", or "Exception". */
+export class PlainException extends Error {
+  readonly exceptionMessage: string | undefined;
+
+  constructor(message?: string) {
+    super(message ?? '');
+    this.name = 'PlainException';
+    this.exceptionMessage = message;
+  }
+
+  override toString(): string {
+    return this.exceptionMessage === undefined ? 'Exception' : `Exception: ${this.exceptionMessage}`;
+  }
+}
+
+/** The text form of anything thrown, as repositories copy it into their `QueryFailure`. */
+export function thrownText(thrown: unknown): string {
+  if (thrown instanceof Failure || thrown instanceof PlainException) return thrown.toString();
+  if (thrown instanceof Error) return thrown.message;
+  if (typeof thrown === 'string') return thrown;
+  try {
+    return String(thrown);
+  } catch {
+    return '';
+  }
+}
+
+/** A failure's message as views show it: every "Exception: " removed, or "Erro" without a message. */
+export function errorText(failure: Failure | null | undefined): string {
+  const message = failure?.failureMessage;
+  if (message === undefined) return 'Erro';
+  return message.split('Exception: ').join('');
+}

@@ -1,0 +1,227 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { appSignature as platformAppSignature, appVersion as platformAppVersion } from '../app-info';
+import { appConfig } from '../config/app-config';
+import { Failure, TIMEOUT_TEXT } from '../data/failure';
+import { getPlatform } from '../platform/platform';
+import { readPreference, writePreference } from '../preferences/preferences';
+import type { ApiResponse, QueryMap } from './api-response';
+import type { ApiSessionPort } from './api-session-port';
+import { serializeQuery } from './query-string';
+import { allowsReLogin, backoffDelayMs, isWriteRequest, pathOf } from './request-policy';
+
+export type { ApiResponse, QueryMap } from './api-response';
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export interface ApiClientOptions {
+  /** The plain HTTP client to configure; a new one by default. */
+  http?: AxiosInstance;
+  baseUrl?: string;
+  webOrigin?: string;
+  /** Whether to set "Origin"; browsers refuse it, so by default only where the platform allows it. */
+  sendOrigin?: boolean;
+  /** Connect and receive time-out. */
+  timeoutMs?: number;
+  /** Time-out of one re-send. */
+  resendTimeoutMs?: number;
+  maxResends?: number;
+  sleep?: (ms: number) => Promise<void>;
+  random?: () => number;
+  appVersion?: () => Promise<string>;
+  appSignature?: () => Promise<string>;
+  readTextPreference?: (key: string) => Promise<string>;
+  writeTextPreference?: (key: string, value: string) => Promise<unknown>;
+}
+
+/**
+ * The common headers of every request. "Bearer " stays as it is when logged out; the HTTP layer
+ * trims the value on the wire.
+ */
+export function commonHeaders(token: string, signature: string, origin: string | null): Record<string, string> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (origin !== null) headers.Origin = origin;
+  headers['X-Forwarded-For'] = '0.0.0.0';
+  headers['X-App-Signature'] = signature;
+  return headers;
+}
+
+const sleepFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isTimeout = (error: AxiosError) =>
+  error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /timeout/i.test(error.message);
+
+/**
+ * The one client of the back end. Every request carries the session token, the identification
+ * headers and the app version; failed answers are re-sent by the recovery below, and answers that
+ * stay failed are returned to the data source, which applies the answer rule.
+ */
+export class ApiClient {
+  readonly http: AxiosInstance;
+  private readonly baseUrl: string;
+  private readonly options: Required<Omit<ApiClientOptions, 'http' | 'baseUrl' | 'sendOrigin'>> & { sendOrigin: boolean | undefined };
+  private reLoginInFlight: Promise<boolean> | null = null;
+
+  constructor(
+    private readonly session: ApiSessionPort,
+    options: ApiClientOptions = {},
+  ) {
+    this.baseUrl = (options.baseUrl ?? appConfig.apiBaseUrl).replace(/\/+$/, '');
+    this.options = {
+      webOrigin: options.webOrigin ?? appConfig.webOrigin,
+      sendOrigin: options.sendOrigin,
+      timeoutMs: options.timeoutMs ?? 60_000,
+      resendTimeoutMs: options.resendTimeoutMs ?? 8_000,
+      maxResends: options.maxResends ?? 5,
+      sleep: options.sleep ?? sleepFor,
+      random: options.random ?? Math.random,
+      appVersion: options.appVersion ?? platformAppVersion,
+      appSignature: options.appSignature ?? platformAppSignature,
+      readTextPreference: options.readTextPreference ?? ((key) => readPreference('string', key)),
+      writeTextPreference: options.writeTextPreference ?? ((key, value) => writePreference('string', key, value)),
+    };
+    this.http = options.http ?? axios.create();
+    this.http.defaults.baseURL = this.baseUrl;
+    this.http.defaults.timeout = this.options.timeoutMs;
+    this.http.defaults.paramsSerializer = { serialize: (params) => serializeQuery(params as QueryMap) };
+    this.http.interceptors.request.use((config) => this.stamp(config));
+    this.http.interceptors.response.use(undefined, (error: unknown) => this.recover(error));
+  }
+
+  get(path: string, query?: QueryMap): Promise<ApiResponse> {
+    return this.send({ method: 'GET', url: path, params: { ...(query ?? {}) } });
+  }
+
+  post(path: string, body: unknown): Promise<ApiResponse> {
+    return this.send({ method: 'POST', url: path, data: body ?? {}, headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+  }
+
+  put(path: string, body: unknown): Promise<ApiResponse> {
+    return this.send({ method: 'PUT', url: path, data: body ?? {}, headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+  }
+
+  delete(path: string, body: unknown): Promise<ApiResponse> {
+    return this.send({ method: 'DELETE', url: path, data: body ?? {}, headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+  }
+
+  private async send(config: {
+    method: string;
+    url: string;
+    params?: QueryMap;
+    data?: unknown;
+    headers?: Record<string, string>;
+  }): Promise<ApiResponse> {
+    try {
+      const response = await this.http.request({ ...config, params: config.params ?? {} });
+      return { status: response.status, data: response.data as unknown };
+    } catch (error) {
+      if (isAxiosError(error)) {
+        if (error.response) return { status: error.response.status, data: error.response.data as unknown };
+        throw new Failure(isTimeout(error) ? TIMEOUT_TEXT : '');
+      }
+      throw new Failure();
+    }
+  }
+
+  /** The request step: headers, the "version" query and the one-time "rotamenu". */
+  private async stamp(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const sendOrigin = this.options.sendOrigin ?? getPlatform().allowsOriginHeader;
+    const stamped = commonHeaders(
+      this.session.currentToken(),
+      await this.options.appSignature(),
+      sendOrigin ? this.options.webOrigin : null,
+    );
+    const headers = AxiosHeaders.from(config.headers);
+    for (const [name, value] of Object.entries(stamped)) headers.set(name, value);
+    config.headers = headers;
+
+    const params: QueryMap = { ...((config.params ?? {}) as QueryMap) };
+    params.version = await this.options.appVersion();
+    const [rotaMenu, lastRotaMenu] = await Promise.all([
+      this.options.readTextPreference('rotamenu').catch(() => ''),
+      this.options.readTextPreference('lastrotamenu').catch(() => ''),
+    ]);
+    if (rotaMenu !== '' && rotaMenu !== lastRotaMenu) {
+      params.rotamenu = rotaMenu;
+      await this.options.writeTextPreference('lastrotamenu', rotaMenu);
+    }
+    config.params = params;
+    return config;
+  }
+
+  /**
+   * The recovery step. An error answer is re-sent at once with the current token: any GET, and a write
+   * only after a 401. After a re-send that got 401 again (the first answer having been a 401), the
+   * session logs in again and the request is re-sent after the back-off, at most five re-sends in all.
+   * Everything else ends the recovery with the first answer.
+   */
+  private async recover(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || !error.response || !error.config) throw error;
+    const config = error.config;
+    const method = (config.method ?? 'get').toUpperCase();
+    const path = pathOf(config.url);
+    const firstStatus = error.response.status;
+    if (firstStatus !== 401 && isWriteRequest(method, path)) throw error;
+
+    const resender = axios.create();
+    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    for (let attempt = 1; attempt <= this.options.maxResends; attempt += 1) {
+      const tokenUsed = this.session.currentToken();
+      try {
+        return await resender.request({
+          method,
+          url: `${this.baseUrl}${config.url ?? ''}`,
+          params: config.params as QueryMap,
+          paramsSerializer: { serialize: (params) => serializeQuery(params) },
+          headers: { ...headers, Authorization: `Bearer ${tokenUsed}` },
+          data: config.data as unknown,
+          timeout: this.options.resendTimeoutMs,
+        });
+      } catch (attemptError) {
+        if (!isAxiosError(attemptError) || attempt === this.options.maxResends) break;
+        const refusedAgain = attemptError.response?.status === 401;
+        if (!(firstStatus === 401 && refusedAgain && allowsReLogin(path))) break;
+        if (!(await this.sharedReLogin(tokenUsed))) break;
+        await this.options.sleep(backoffDelayMs(attempt, this.options.random));
+      }
+    }
+    throw error;
+  }
+
+  /**
+   * One re-login for all the requests refused at the same time: a request that joins while one is in
+   * flight waits for it, and one whose token was already replaced since it was sent just goes again.
+   */
+  private sharedReLogin(tokenUsed: string): Promise<boolean> {
+    const current = this.session.currentToken();
+    if (!this.reLoginInFlight && current !== tokenUsed) return Promise.resolve(current !== '');
+    if (!this.reLoginInFlight) {
+      const inFlight = this.session
+        .reLoginForRetry()
+        .catch(() => false)
+        .finally(() => {
+          if (this.reLoginInFlight === inFlight) this.reLoginInFlight = null;
+        });
+      this.reLoginInFlight = inFlight;
+    }
+    return this.reLoginInFlight;
+  }
+}
+
+let defaultClient: ApiClient | null = null;
+
+/** Registers the app's client for the few helpers that are called without one (`getRemoteDocument`). */
+export function setDefaultApiClient(client: ApiClient | null): void {
+  defaultClient = client;
+}
+
+export function defaultApiClient(): ApiClient {
+  if (!defaultClient) throw new Failure('ApiClient não configurado');
+  return defaultClient;
+}
