@@ -1,0 +1,49 @@
+import { asJsonMap, optText, show, type JsonMap } from '../../menus/models/json-read';
+
+const CHANNEL_KEYS = [
+  'id',
+  'descricao',
+  'icone_canal',
+  'telefone',
+  'icone_telefone',
+  'email',
+  'icone_email',
+  'status',
+  'link_chat',
+  'status_link_chat',
+  'ordem',
+  'icone_link_chat',
+  'label_link_chat',
+  'encode_link_chat',
+] as const;
+
+export type CanalAtendimentoKey = (typeof CHANNEL_KEYS)[number];
+export type CanalAtendimentoFields = Readonly<Record<CanalAtendimentoKey, string | null>>;
+
+/** One service channel; every field is a text or none. */
+export class CanaisAtendimentoModel {
+  readonly fields: CanalAtendimentoFields;
+
+  constructor(fields: Partial<CanalAtendimentoFields> = {}) {
+    this.fields = Object.fromEntries(CHANNEL_KEYS.map((key) => [key, fields[key] ?? null])) as CanalAtendimentoFields;
+  }
+
+  static fromJson(json: unknown): CanaisAtendimentoModel {
+    const map = asJsonMap(json, 'canal');
+    return new CanaisAtendimentoModel(Object.fromEntries(CHANNEL_KEYS.map((key) => [key, optText(map, key)])));
+  }
+
+  /** A copy made field by field. */
+  static copy(channel: CanaisAtendimentoModel): CanaisAtendimentoModel {
+    return new CanaisAtendimentoModel({ ...channel.fields });
+  }
+
+  /** The fourteen keys in their fixed order, values as held. */
+  toJson(): JsonMap {
+    return Object.fromEntries(CHANNEL_KEYS.map((key) => [key, this.fields[key]]));
+  }
+
+  toString(): string {
+    return `CanaisAtendimentoModel{${CHANNEL_KEYS.map((key) => `${key}: ${show(this.fields[key])}`).join(', ')}}`;
+  }
+}
