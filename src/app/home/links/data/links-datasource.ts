@@ -1,0 +1,13 @@
+import { readAnswer } from '../../../core/data/answer-rule';
+import type { GetApi } from '../../menus/data/get-api';
+import { isJsonMap, type JsonMap } from '../../menus/models/json-read';
+
+/** GET "/sistema/mobile/links": the links map; absent "data" gives an empty map. */
+export class LinksDatasource {
+  constructor(private readonly api: GetApi) {}
+
+  async getLinks(): Promise<JsonMap> {
+    const data = readAnswer(await this.api.get('/sistema/mobile/links'));
+    return isJsonMap(data) ? data : {};
+  }
+}

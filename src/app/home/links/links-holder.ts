@@ -1,0 +1,6 @@
+import type { JsonMap } from '../menus/models/json-read';
+
+/** The app-wide holder of the last links answer; its "social_networks" entry feeds the social buttons. */
+export class LinksHolder {
+  links: JsonMap = {};
+}

@@ -1,0 +1,17 @@
+import { readAnswer } from '../../../core/data/answer-rule';
+import type { GetApi } from '../../menus/data/get-api';
+import { PopupModel } from '../models/popup-model';
+
+export class PopupDatasource {
+  constructor(private readonly api: GetApi) {}
+
+  async getPopups(): Promise<PopupModel[] | null> {
+    return PopupModel.listFromData(readAnswer(await this.api.get('/sistema/popups')));
+  }
+
+  /** The id comes from the back end, so it travels as one encoded path segment. */
+  async unsubscribe(id: string): Promise<boolean> {
+    const response = await this.api.get(`/sistema/unsubscribe/${encodeURIComponent(id)}`);
+    return response.status === 200;
+  }
+}

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createDemoServer, type DemoServer } from '../../../../../demo-server/server.ts';
+import type { Either } from '../../../core/data/either';
+import { Failure, QueryFailure } from '../../../core/data/failure';
+import { ApiClient } from '../../../core/network/api-client';
+import { FakeApiSession } from '../../../core/network/fake-api-session';
+import { createTestPlatform } from '../../../core/platform/test-platform';
+import { BannersDatasource } from '../../banners/data/banners-datasource';
+import { BannersRepository } from '../../banners/data/banners-repository';
+import { LinksDatasource } from '../../links/data/links-datasource';
+import { LinksRepository } from '../../links/data/links-repository';
+import { NotificationActionType } from '../../menus/models/notification-action-type';
+import { flattenMenus } from '../../menus/models/menu-model';
+import { PopupDatasource } from '../../popups/data/popup-datasource';
+import { PopupRepository } from '../../popups/data/popup-repository';
+import { StoriesDatasource } from '../../stories/data/stories-datasource';
+import { StoriesRepository } from '../../stories/data/stories-repository';
+import { MenuPublicoDatasource } from './menu-publico-datasource';
+import { MenuPublicoRepository } from './menu-publico-repository';
+
+let server: DemoServer;
+let api: ApiClient;
+
+beforeAll(async () => {
+  server = await createDemoServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  server.reset();
+  createTestPlatform({ version: '1.0.0', signature: 'sig' });
+  api = new ApiClient(new FakeApiSession({ token: '' }), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+});
+
+const demoState = (state: Record<string, unknown>) =>
+  fetch(`${server.baseUrl}/__demo/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(state) });
+
+function leftOf<R>(result: Either<Failure, R>): Failure {
+  return result.fold((failure) => failure, () => {
+    throw new Error('expected a failure');
+  });
+}
+function rightOf<R>(result: Either<Failure, R>): R {
+  return result.fold((failure) => {
+    throw failure;
+  }, (value) => value);
+}
+
+describe('public menus', () => {
+  const repository = () => new MenuPublicoRepository(new MenuPublicoDatasource(api));
+
+  it('reads the tree with every action code and nested sub-menus', async () => {
+    const lista = rightOf(await repository().getMenus());
+    const kinds = new Set(flattenMenus(lista).map((m) => m.isWebView));
+    expect(kinds).toEqual(new Set(Object.values(NotificationActionType)));
+    expect(lista.menus![0].submenu!.some((m) => m.hasSubmenu)).toBe(true);
+  });
+
+  it.each([
+    ['500', { kind: 'status', status: 500 }, QueryFailure, 'Erro na consulta'],
+    ['another status', { kind: 'status', status: 403, message: 'Proibido' }, QueryFailure, 'Erro na consulta'],
+  ] as const)('%s gives %s', async (_, fault, kind, text) => {
+    server.setFault('GET', '/publico/menu/todos', fault);
+    const failure = leftOf(await repository().getMenus());
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure.message).toBe(text);
+  });
+});
+
+describe('public menus without data', () => {
+  it('gives a list model without menus', async () => {
+    server.setFault('GET', '/publico/menu/todos', { kind: 'null-data' });
+    const lista = rightOf(await new MenuPublicoRepository(new MenuPublicoDatasource(api)).getMenus());
+    expect(lista.menus).toBeNull();
+  });
+});
+
+describe('links', () => {
+  const links = async () => rightOf(await new LinksRepository(new LinksDatasource(api)).getLinks());
+
+  it('answers the map with and without social networks, and an empty map on failure', async () => {
+    expect(Object.keys((await links()).social_networks as object)).toHaveLength(3);
+    await demoState({ socialNetworks: false });
+    expect((await links()).social_networks).toBeUndefined();
+    server.setFault('GET', '/sistema/mobile/links', { kind: 'status', status: 500 });
+    expect(await links()).toEqual({});
+  });
+});
+
+describe('banners and stories', () => {
+  const banners = () => new BannersRepository(new BannersDatasource(api)).getBanners();
+  const stories = () => new StoriesRepository(new StoriesDatasource(api)).getStories();
+
+  it('reads the banners in answer order', async () => {
+    expect(rightOf(await banners()).banners!.map((b) => b.id)).toEqual(['103', '102', '101']);
+  });
+
+  it('fails the whole answer when one banner lacks "descricao"', async () => {
+    await demoState({ banners: 'missing-descricao' });
+    expect(leftOf(await banners())).toBeInstanceOf(QueryFailure);
+    expect(leftOf(await stories())).toBeInstanceOf(QueryFailure);
+  });
+
+  it('turns absent story data into "Não foram encontrados registros" and a 500 into a failure', async () => {
+    server.setFault('GET', '/publico/banners/obter', { kind: 'null-data' });
+    expect(leftOf(await stories()).message).toBe('Não foram encontrados registros');
+    server.setFault('GET', '/publico/banners/obter', { kind: 'status', status: 500 });
+    expect(leftOf(await banners())).toBeInstanceOf(QueryFailure);
+  });
+});
+
+describe('popups and unsubscribe', () => {
+  const repository = () => new PopupRepository(new PopupDatasource(api));
+
+  it.each([
+    ['0', [0]],
+    ['1', [1]],
+    ['2', [2]],
+    ['3', [3]],
+    ['all', [0, 1, 2, 3]],
+  ])('popup set %s has buttons %j', async (set, counts) => {
+    await demoState({ popups: set });
+    expect(rightOf(await repository().getPopups()).map((p) => p.buttons.length)).toEqual(counts);
+  });
+
+  it('sends the id as one encoded path segment', async () => {
+    expect(rightOf(await repository().unsubscribe('a/../b c'))).toBe(true);
+    expect(server.requests.at(-1)!.path).toBe('/v1/sistema/unsubscribe/a%2F..%2Fb%20c');
+  });
+});
