@@ -1,0 +1,32 @@
+export { AuthStatus, authStatusText } from './session/stores/auth-status';
+export { AuthStore, type AppNavigator, type AuthStoreDeps, type StartUpData } from './session/stores/auth-store';
+export { StatusNetwork, statusNetworkText } from '../core/connectivity/status-network';
+export { UserModel, isCooperado, userModelFromStoredText, type UserEntity } from './session/models/user-model';
+export { PerfilModel, perfilWithPassword, type PerfilEntity } from './session/models/perfil-model';
+export { GrupoUsuarioModel } from './session/models/grupo-usuario-model';
+export { ModalidadeModel } from './session/models/modalidade-model';
+export { NotificationCardModel, NotificationCardStatus } from './session/models/notification-card-model';
+export { setSessionCardCodecs, type SessionCardCodecs, type SessionListCodec } from './session/models/session-cards';
+export {
+  JsonReadError,
+  isJsonMap,
+  optList,
+  optMap,
+  optText,
+  requiredText,
+  showValue,
+  valueText,
+  type JsonMap,
+} from './session/models/json-read';
+export { SessionStorage, SESSION_KEY } from './session/data/session-storage';
+export { AuthDatasource } from './session/data/auth-datasource';
+export { AuthRepository } from './session/data/auth-repository';
+export {
+  GetLoggedUserUseCase,
+  GetPerfilUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  type LoginCredentials,
+} from './session/usecases/session-use-cases';
+export { BiometricService, BiometricUseCase, BIOMETRIC_REASON } from './biometric/biometric-service';
+export { bindSessionServices, type SessionBindingsOptions } from './session/session-bindings';

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '../../../core/platform/memory-stores';
+import type { ApiResponse } from '../../../core/network/api-response';
+import { isCooperado, UserModel, userModelFromStoredText } from '../models/user-model';
+import { NotificationCardStatus } from '../models/notification-card-model';
+import { GrupoUsuarioModel } from '../models/grupo-usuario-model';
+import { AuthDatasource } from './auth-datasource';
+import { SessionStorage, SESSION_KEY } from './session-storage';
+
+const noApi = {
+  get: (): Promise<ApiResponse> => Promise.reject(new Error('no back end here')),
+  post: (): Promise<ApiResponse> => Promise.reject(new Error('no back end here')),
+};
+
+function setup() {
+  const secure = new MemorySecureStore();
+  const datasource = new AuthDatasource(noApi, new SessionStorage(secure), { loginClientId: '0a1b2c3d' });
+  return { secure, datasource };
+}
+
+const fullRecord = {
+  token: 'tok-123',
+  dadosPessoais: {
+    cpf: '52998224725',
+    nome: 'MARIANA SOUZA LIMA',
+    email_principal: 'mariana.lima@exemplo.com.br',
+    senha: 'velora123',
+    foto: btoa('png-bytes'),
+  },
+  grupos: [{ sigla: 'B', nome: 'BENEFICIARIO', status: 'A' }],
+  modalidades: [{ sigla: 'PF', nome: 'PESSOA FÍSICA', status: 'A', contrato: '004512' }],
+  carteiras: [{ carteira_beneficiario: '00451200001', nome_beneficiario: 'MARIANA SOUZA LIMA', dependentes: null }],
+  dadosCarteira: [],
+  carteirasSvg: [],
+  topics: { subscribe: ['beneficiario', 'todos'], unsubscribe: ['antigo'] },
+  boletos: { beneficiario: 3, cooperado: '0' },
+  notificationcard: [{ id: 7, status: 2, text1: 'Boleto em aberto' }],
+};
+
+describe('session record', () => {
+  it('keeps every stored field through a write and a read, but not the photo nor the notification cards', async () => {
+    const { datasource } = setup();
+    expect(await datasource.saveSession(UserModel.fromJson(fullRecord))).toBe(true);
+    const back = (await datasource.readSession())!;
+    expect(back.token).toBe('tok-123');
+    expect(back.dadosPessoais).toMatchObject({ cpf: '52998224725', nome: 'MARIANA SOUZA LIMA', senha: 'velora123' });
+    expect(back.dadosPessoais.foto).toBeUndefined();
+    expect(back.grupos?.map((g) => g.toString())).toEqual(['GrupoUsuarioModel{sigla: B, nome: BENEFICIARIO, status: A}']);
+    expect(back.modalidades?.[0].contrato).toBe('004512');
+    expect(back.carteiras).toEqual(fullRecord.carteiras);
+    expect(back.subscribe).toEqual(['beneficiario', 'todos']);
+    expect(back.unsubscribe).toEqual(['antigo']);
+    expect([back.quantidadeBoletosEmAbertoBeneficiario, back.quantidadeBoletosEmAbertoCooperado]).toEqual(['3', '0']);
+    expect(back.notificationcard).toBeUndefined();
+  });
+
+  it('reads the back end forms as the app expects them', () => {
+    const user = UserModel.fromJson(fullRecord);
+    expect(user.dadosPessoais.foto).toEqual(new TextEncoder().encode('png-bytes'));
+    expect(user.notificationcard?.[0]).toMatchObject({ id: '7', status: NotificationCardStatus.alerta });
+    expect(UserModel.fromJson({ notificationcard: [{ id: 'x' }] }).notificationcard?.[0].status).toBe(NotificationCardStatus.informativo);
+    expect(UserModel.fromJson({ dadosPessoais: { foto: 42 } }).dadosPessoais.foto).toBeUndefined();
+    expect(UserModel.fromJson({}).dadosPessoais).toMatchObject({ cpf: undefined, nome: undefined });
+  });
+
+  it.each([
+    ['a text key holding a number', { token: 5 }],
+    ['a list key holding an object', { grupos: {} }],
+    ['a group without sigla', { grupos: [{ nome: 'X', status: 'A' }] }],
+    ['a photo that is not Base64', { dadosPessoais: { foto: 'not base64!' } }],
+  ])('fails as a whole on %s', (_label, json) => {
+    expect(() => UserModel.fromJson(json as Record<string, unknown>)).toThrow();
+  });
+
+  it('treats a stored text it cannot read, or none, as no session', async () => {
+    const { secure, datasource } = setup();
+    expect(await datasource.readSession()).toBeNull();
+    await secure.write(SESSION_KEY, '');
+    expect(await datasource.readSession()).toBeNull();
+    await secure.write(SESSION_KEY, '[1, 2]');
+    expect(await datasource.readSession()).toBeNull();
+    expect(userModelFromStoredText('').token).toBeUndefined();
+  });
+
+  it('never shows the token or the password in a text form or a JSON dump', () => {
+    const user = UserModel.fromJson(fullRecord);
+    for (const text of [user.toString(), JSON.stringify({ user }), String(user.dadosPessoais), JSON.stringify(user.dadosPessoais)]) {
+      expect(text).not.toContain('tok-123');
+      expect(text).not.toContain('velora123');
+    }
+    expect(user.toString()).toContain('MARIANA SOUZA LIMA');
+  });
+
+  it.each([
+    [[{ sigla: 'x', nome: 'A', status: 'A' }, { sigla: 'C', nome: 'COOPERADO', status: 'A' }], true],
+    [[{ sigla: 'B', nome: 'BENEFICIARIO', status: 'A' }], false],
+    [[], false],
+    [undefined, false],
+  ])('isCooperado of groups %j is %s', (grupos, expected) => {
+    const user = new UserModel({ dadosPessoais: {}, grupos: grupos?.map((g) => new GrupoUsuarioModel(g.sigla, g.nome, g.status)) });
+    expect(isCooperado(user)).toBe(expected);
+  });
+});
+
+describe('session writes', () => {
+  it('merge over the stored record: a profile without a password keeps the stored one', async () => {
+    const { datasource } = setup();
+    await datasource.saveSession(UserModel.fromJson(fullRecord));
+    const profile = UserModel.fromJson({ dadosPessoais: { cpf: '52998224725', nome: 'MARIANA S. LIMA' }, grupos: [] });
+    await datasource.saveSession(profile);
+    const back = (await datasource.readSession())!;
+    expect(back.dadosPessoais).toMatchObject({ nome: 'MARIANA S. LIMA', senha: 'velora123' });
+    expect(back.token).toBe('tok-123');
+    expect(back.grupos).toEqual([]);
+    expect(back.modalidades).toHaveLength(1);
+  });
+
+  it('run one after the other, so saves started together never drop each other', async () => {
+    // A slow store makes the race visible: each write must see the one before it.
+    const slow = new MemorySecureStore();
+    const delayed = {
+      read: async (k: string) => {
+        await new Promise((r) => setTimeout(r, 5));
+        return slow.read(k);
+      },
+      write: async (k: string, v: string) => {
+        await new Promise((r) => setTimeout(r, 5));
+        return slow.write(k, v);
+      },
+      clear: () => slow.clear(),
+    };
+    const racing = new AuthDatasource(noApi, new SessionStorage(delayed), { loginClientId: '0a1b2c3d' });
+    await Promise.all([
+      racing.saveSession(new UserModel({ token: 'tok-1', dadosPessoais: { cpf: '52998224725', senha: 's1' } })),
+      racing.saveSession(new UserModel({ dadosPessoais: { cpf: '52998224725' }, subscribe: ['todos'] })),
+      racing.saveSession(new UserModel({ dadosPessoais: { cpf: '52998224725' }, modalidades: [] })),
+    ]);
+    const back = (await racing.readSession())!;
+    expect(back.token).toBe('tok-1');
+    expect(back.dadosPessoais.senha).toBe('s1');
+    expect(back.subscribe).toEqual(['todos']);
+    expect(back.modalidades).toEqual([]);
+  });
+
+  it('let a clearing started after a save win, and a save after it start afresh', async () => {
+    const { secure, datasource } = setup();
+    const save = datasource.saveSession(UserModel.fromJson(fullRecord));
+    const clear = datasource.clearSession();
+    await Promise.all([save, clear]);
+    expect(secure.values.size).toBe(0);
+    await datasource.saveSession(new UserModel({ token: 'tok-2', dadosPessoais: { cpf: '1' } }));
+    expect((await datasource.readSession())?.dadosPessoais.senha).toBeUndefined();
+  });
+});

@@ -1,0 +1,110 @@
+import { readAnswer } from '../../../core/data/answer-rule';
+import type { ApiResponse } from '../../../core/network/api-response';
+import { perfilWithPassword } from '../models/perfil-model';
+import { isJsonMap } from '../models/json-read';
+import { UserModel, userModelFromStoredText, type UserEntity } from '../models/user-model';
+import { SESSION_KEY, type SessionStorage } from './session-storage';
+
+/** The slice of the API client the session calls use. */
+export interface AuthApi {
+  get(path: string, query?: Record<string, string>): Promise<ApiResponse>;
+  post(path: string, body: unknown): Promise<ApiResponse>;
+}
+
+export interface AuthDatasourceOptions {
+  /** The fixed login client identifier of the build. */
+  loginClientId: string;
+}
+
+/**
+ * The session's data source: the login and profile calls and the stored session record.
+ *
+ * Writes and the clearing of the record run one after the other, each merging over the record the
+ * previous one left, so two saves started together never drop each other's fields and a save started
+ * before a logout never lands after its clearing.
+ */
+export class AuthDatasource {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly api: AuthApi,
+    private readonly storage: SessionStorage,
+    private readonly options: AuthDatasourceOptions,
+  ) {}
+
+  private serialised<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  async login(cpf: string, senha: string): Promise<string | null> {
+    const response = await this.api.post('/auth/login', {
+      usuario: cpf.replace(/\W/g, ''),
+      senha,
+      client_id: this.options.loginClientId,
+    });
+    const data = readAnswer<unknown>(response);
+    if (!isJsonMap(data)) return null;
+    return typeof data.token === 'string' ? data.token : null;
+  }
+
+  async perfil(): Promise<UserModel> {
+    const data = readAnswer<unknown>(await this.api.get('/auth/perfil'));
+    return UserModel.fromJson(isJsonMap(data) ? data : null);
+  }
+
+  saveSession(user: UserEntity): Promise<boolean> {
+    return this.serialised(async () => {
+      try {
+        const stored = (await this.readStored()) ?? userModelFromStoredText('');
+        const merged = new UserModel({
+          token: user.token ?? stored.token,
+          grupos: user.grupos ?? stored.grupos,
+          modalidades: user.modalidades ?? stored.modalidades,
+          carteiras: user.carteiras ?? stored.carteiras,
+          dadosCarteira: user.dadosCarteira ?? stored.dadosCarteira,
+          carteirasSvg: user.carteirasSvg ?? stored.carteirasSvg,
+          subscribe: user.subscribe ?? stored.subscribe,
+          unsubscribe: user.unsubscribe ?? stored.unsubscribe,
+          quantidadeBoletosEmAbertoBeneficiario:
+            user.quantidadeBoletosEmAbertoBeneficiario ?? stored.quantidadeBoletosEmAbertoBeneficiario,
+          quantidadeBoletosEmAbertoCooperado:
+            user.quantidadeBoletosEmAbertoCooperado ?? stored.quantidadeBoletosEmAbertoCooperado,
+          dadosPessoais: perfilWithPassword(
+            user.dadosPessoais,
+            user.dadosPessoais.senha ?? stored.dadosPessoais.senha,
+          ),
+        });
+        return await this.storage.write(SESSION_KEY, merged.toJsonText());
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  /** Waits for the writes started before it, so it reads what they left. */
+  readSession(): Promise<UserModel | null> {
+    return this.serialised(() => this.readStored());
+  }
+
+  clearSession(): Promise<boolean> {
+    return this.serialised(async () => {
+      try {
+        return await this.storage.deleteAll();
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  private async readStored(): Promise<UserModel | null> {
+    try {
+      const text = await this.storage.read(SESSION_KEY);
+      if (text === null || text === '') return null;
+      return userModelFromStoredText(text);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+/** Readers for back-end JSON: a value of the wrong kind fails the whole read, absent and null read as absent. */
+export type JsonMap = Record<string, unknown>;
+
+export class JsonReadError extends Error {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function optText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonReadError(key, 'a text');
+  return value;
+}
+
+export function requiredText(map: JsonMap, key: string): string {
+  const value = optText(map, key);
+  if (value === undefined) throw new JsonReadError(key, 'a text');
+  return value;
+}
+
+export function optList(map: JsonMap, key: string): unknown[] | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new JsonReadError(key, 'a list');
+  return value;
+}
+
+export function optMap(map: JsonMap, key: string): JsonMap | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) throw new JsonReadError(key, 'an object');
+  return value;
+}
+
+/** The text form of a JSON value as the back end's own readers give it ("3" for 3). */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return JSON.stringify(value);
+}
+
+/** Text form of an optional value in the records' text forms: absent prints as null. */
+export function showValue(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (value instanceof Uint8Array) return `[${Array.from(value).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(showValue).join(', ')}]`;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return (value as { toString(): string }).toString();
+  return String(value as number | boolean);
+}

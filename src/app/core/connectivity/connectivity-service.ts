@@ -1,0 +1,145 @@
+import axios, { type AxiosInstance } from 'axios';
+import { appConfig } from '../config/app-config';
+import { getPlatform } from '../platform/platform';
+import type { ConnectionKind, Unsubscribe } from '../platform/ports';
+import { StatusNetwork, type NetworkStatusHolder } from './status-network';
+
+export const HEALTH_TIMEOUT_MS = 30_000;
+/** Why a probe was called off by a newer connectivity change. */
+const SUPERSEDED = 'superseded';
+export const OFFLINE_DELAY_MS = 1_000;
+
+export interface ConnectivityServiceOptions {
+  healthUrl?: string;
+  webOrigin?: string;
+}
+
+/**
+ * The app's one watch of connectivity changes. A newer change always wins: it cancels the pending
+ * "offline in 1 s" write and the probe of the change before it, so a connection that drops and comes
+ * back within a second ends online instead of stuck offline.
+ */
+class ConnectivityWatch {
+  private subscription: Unsubscribe | null = null;
+  private lastResult: ConnectionKind | undefined;
+  private offlineTimer: ReturnType<typeof setTimeout> | null = null;
+  private probe: AbortController | null = null;
+
+  start(service: ConnectivityService): void {
+    if (this.subscription) return;
+    this.subscription = getPlatform().connectivity.onChange((kind) => this.onConnectivityChanged(kind, service));
+  }
+
+  get watching(): boolean {
+    return this.subscription !== null;
+  }
+
+  onConnectivityChanged(kind: ConnectionKind, service: ConnectivityService): void {
+    if (kind === this.lastResult) return;
+    this.lastResult = kind;
+    void this.handleConnectivityChange(kind, service);
+  }
+
+  private async handleConnectivityChange(kind: ConnectionKind, service: ConnectivityService): Promise<void> {
+    this.cancelPending();
+    try {
+      service.markNetworkLoading();
+      if (kind === 'none') {
+        this.offlineTimer = setTimeout(() => {
+          this.offlineTimer = null;
+          service.store.setStatusNetwork(StatusNetwork.FALSE);
+        }, OFFLINE_DELAY_MS);
+        return;
+      }
+      const probe = new AbortController();
+      this.probe = probe;
+      await service.probeBackendHealth(probe.signal);
+      if (this.probe === probe) this.probe = null;
+    } catch {
+      this.offlineTimer = setTimeout(() => service.store.setStatusNetwork(StatusNetwork.FALSE), OFFLINE_DELAY_MS);
+    }
+  }
+
+  private cancelPending(): void {
+    if (this.offlineTimer) clearTimeout(this.offlineTimer);
+    this.offlineTimer = null;
+    this.probe?.abort(SUPERSEDED);
+    this.probe = null;
+  }
+
+  /** Tests start each case from a process that never watched. */
+  reset(): void {
+    this.cancelPending();
+    this.subscription?.();
+    this.subscription = null;
+    this.lastResult = undefined;
+  }
+}
+
+const watch = new ConnectivityWatch();
+
+export function resetConnectivityWatch(): void {
+  watch.reset();
+}
+
+/** The health probe and the network-status writes; a new instance for every lookup, each with its own client. */
+export class ConnectivityService {
+  private readonly healthClient: AxiosInstance = axios.create();
+  private pendingProbe: AbortController | null = null;
+
+  constructor(
+    readonly store: NetworkStatusHolder,
+    private readonly options: ConnectivityServiceOptions = {},
+  ) {}
+
+  markNetworkLoading(): void {
+    this.store.setStatusNetwork(StatusNetwork.LOADING);
+  }
+
+  startConnectivityWatch(): void {
+    watch.start(this);
+  }
+
+  async checkBackendHealth(): Promise<void> {
+    this.startConnectivityWatch();
+    const probe = new AbortController();
+    this.pendingProbe = probe;
+    await this.probeBackendHealth(probe.signal);
+    if (this.pendingProbe === probe) this.pendingProbe = null;
+  }
+
+  /**
+   * Any HTTP answer outside the success range proves the back end is reachable; a success other
+   * than 200, or no answer at all, counts as offline. A probe called off by a newer connectivity
+   * change writes nothing: that change owns the status now.
+   */
+  async probeBackendHealth(signal?: AbortSignal): Promise<boolean> {
+    const write = (value: StatusNetwork) => {
+      if (signal?.aborted && signal.reason === SUPERSEDED) return;
+      if (this.store.statusNetwork !== value) this.store.setStatusNetwork(value);
+    };
+    try {
+      this.markNetworkLoading();
+      const allowsOrigin = getPlatform().allowsOriginHeader;
+      const response = await this.healthClient.get(this.options.healthUrl ?? appConfig.healthUrl, {
+        timeout: HEALTH_TIMEOUT_MS,
+        signal,
+        headers: allowsOrigin ? { Origin: this.options.webOrigin ?? appConfig.webOrigin } : {},
+        responseType: 'text',
+      });
+      write(response.status === 200 ? StatusNetwork.TRUE : StatusNetwork.FALSE);
+    } catch (error) {
+      if (axios.isAxiosError(error)) write(error.response ? StatusNetwork.TRUE : StatusNetwork.FALSE);
+      else if (!(signal?.aborted && signal.reason === SUPERSEDED)) this.store.setStatusNetwork(StatusNetwork.FALSE);
+    }
+    return true;
+  }
+
+  /** The user chose to go offline: the status says so and this instance's running probe is called off. */
+  switchToOffline(): void {
+    this.store.setStatusNetwork(StatusNetwork.FALSE);
+    this.pendingProbe?.abort();
+    this.pendingProbe = null;
+  }
+}
+
