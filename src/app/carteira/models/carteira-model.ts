@@ -1,0 +1,104 @@
+import { optionalList, optionalText, readEach, show, type JsonMap } from './json-fields';
+
+export interface CarteiraFields {
+  nomeBeneficiario?: string;
+  carteiraBeneficiario?: string;
+  carteiraTitular?: string;
+  codigoContrato?: string;
+  codigoBeneficiario?: string;
+  cpf?: string;
+  dependentes?: readonly CarteiraFields[];
+  tipo?: string;
+}
+
+/**
+ * A card entry of the session: whose card number it is, in which contract, with the dependants under a
+ * titular. The snake-case getters name the same fields by their JSON keys, as several pages read them.
+ */
+export class Carteira implements CarteiraFields {
+  readonly nomeBeneficiario?: string;
+  readonly carteiraBeneficiario?: string;
+  readonly carteiraTitular?: string;
+  readonly codigoContrato?: string;
+  readonly codigoBeneficiario?: string;
+  readonly cpf?: string;
+  readonly dependentes?: readonly Carteira[];
+  readonly tipo?: string;
+
+  constructor(fields: CarteiraFields = {}) {
+    this.nomeBeneficiario = fields.nomeBeneficiario;
+    this.carteiraBeneficiario = fields.carteiraBeneficiario;
+    this.carteiraTitular = fields.carteiraTitular;
+    this.codigoContrato = fields.codigoContrato;
+    this.codigoBeneficiario = fields.codigoBeneficiario;
+    this.cpf = fields.cpf;
+    this.dependentes = fields.dependentes?.map((d) => (d instanceof Carteira ? d : new Carteira(d)));
+    this.tipo = fields.tipo;
+  }
+
+  get nome_beneficiario(): string | undefined {
+    return this.nomeBeneficiario;
+  }
+  get carteira_beneficiario(): string | undefined {
+    return this.carteiraBeneficiario;
+  }
+  get carteira_titular(): string | undefined {
+    return this.carteiraTitular;
+  }
+  get codigo_contrato(): string | undefined {
+    return this.codigoContrato;
+  }
+  get codigo_beneficiario(): string | undefined {
+    return this.codigoBeneficiario;
+  }
+}
+
+export class CarteiraModel extends Carteira {
+  static fromJson(json: JsonMap): CarteiraModel {
+    const dependentes = optionalList(json, 'dependentes');
+    return new CarteiraModel({
+      nomeBeneficiario: optionalText(json, 'nome_beneficiario'),
+      carteiraBeneficiario: optionalText(json, 'carteira_beneficiario'),
+      carteiraTitular: optionalText(json, 'carteira_titular'),
+      codigoContrato: optionalText(json, 'codigo_contrato'),
+      codigoBeneficiario: optionalText(json, 'codigo_beneficiario'),
+      cpf: optionalText(json, 'cpf'),
+      dependentes: dependentes && readEach(dependentes, 'dependentes', (m) => CarteiraModel.fromJson(m)),
+      tipo: optionalText(json, 'tipo'),
+    });
+  }
+
+  /** A model copy of any card record, dependants copied the same way. */
+  static fromEntity(entity: CarteiraFields): CarteiraModel {
+    return new CarteiraModel({
+      ...entity,
+      dependentes: entity.dependentes?.map((d) => CarteiraModel.fromEntity(d)),
+    });
+  }
+
+  toMap(): JsonMap {
+    return {
+      nome_beneficiario: this.nomeBeneficiario ?? null,
+      carteira_beneficiario: this.carteiraBeneficiario ?? null,
+      carteira_titular: this.carteiraTitular ?? null,
+      codigo_contrato: this.codigoContrato ?? null,
+      codigo_beneficiario: this.codigoBeneficiario ?? null,
+      cpf: this.cpf ?? null,
+      dependentes: this.dependentes?.map((d) => CarteiraModel.fromEntity(d).toMap()) ?? null,
+      tipo: this.tipo ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toString(): string {
+    return (
+      `CarteiraModel{nomeBeneficiario: ${show(this.nomeBeneficiario)}, carteiraBeneficiario: ${show(this.carteiraBeneficiario)}, ` +
+      `carteiraTitular: ${show(this.carteiraTitular)}, codigoContrato: ${show(this.codigoContrato)}, ` +
+      `codigoBeneficiario: ${show(this.codigoBeneficiario)}, cpf: ${show(this.cpf)}, ` +
+      `dependentes: ${show(this.dependentes?.map((d) => CarteiraModel.fromEntity(d)))}, tipo: ${show(this.tipo)}}`
+    );
+  }
+}
