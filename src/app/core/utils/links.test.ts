@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer, type DemoServer } from '../../../../demo-server/server.ts';
+import { NotFoundFailure, QueryFailure } from '../data/failure';
+import { ModelAlert } from '../dialogs/dialog-service';
+import { ApiClient } from '../network/api-client';
+import { FakeApiSession } from '../network/fake-api-session';
+import { createTestPlatform } from '../platform/test-platform';
+import { getRemoteDocument, launchPhoneCall, openExternalLink } from './links';
+
+describe('openExternalLink', () => {
+  const dialogs = () => ({ showAppDialog: vi.fn(() => Promise.resolve([true, false] as [boolean, boolean])) });
+
+  it.each([
+    ['https://velorabrevanta.coop.br/x', true],
+    ['http://exemplo.com.br', true],
+    ['tel:4733334444', true],
+    ['mailto:atendimento@velorabrevanta.coop.br', true],
+    ['market://details?id=br.coop.velorabrevanta', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://x#Intent;end', false],
+    ['não é endereço', false],
+  ])('%s opens: %s', async (address, opens) => {
+    const platform = createTestPlatform({ canOpen: () => true });
+    const d = dialogs();
+    await openExternalLink(address, d, false);
+    expect(platform.opened).toEqual(opens ? [{ url: address, inApp: false }] : []);
+    expect(d.showAppDialog).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
+  it('shows the "Ops" dialog when no application can handle the address', async () => {
+    createTestPlatform({ canOpen: () => false });
+    const d = dialogs();
+    await openExternalLink(launchPhoneCall('4733334444'), d);
+    expect(d.showAppDialog).toHaveBeenCalledWith(ModelAlert.SINGLE_BUTTON, {
+      title: 'Ops',
+      description: 'Não foi possivel abrir',
+      mainButton: 'Tentar Novamente',
+      alertType: 'error',
+    });
+  });
+});
+
+describe('getRemoteDocument', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await createDemoServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    createTestPlatform();
+  });
+  const api = () => new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve() });
+
+  it('gives the stored value, not-found for null and the fixed text for errors', async () => {
+    const value = await getRemoteDocument('politicadeprivacidade', api());
+    expect(value.fold(() => null, (v) => v)).toBe('https://velorabrevanta.coop.br/politica-de-privacidade');
+
+    const missing = await getRemoteDocument('nada', api());
+    expect(missing.fold((f) => f, () => null)).toEqual(new QueryFailure('Erro na consulta'));
+
+    server.setFault('POST', '/sistema/firebasedb/get', { kind: 'null-data' });
+    const empty = await getRemoteDocument('termosdeuso', api());
+    expect(empty.fold((f) => f, () => null)).toEqual(new NotFoundFailure());
+    expect(server.requests.filter((r) => r.path === '/v1/sistema/firebasedb/get')).toHaveLength(3);
+  });
+});

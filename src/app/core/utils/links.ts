@@ -1,0 +1,95 @@
+import { appConfig } from '../config/app-config';
+import { AlertType, ModelAlert, type DialogService } from '../dialogs/dialog-service';
+import { getPlatform } from '../platform/platform';
+
+export { getRemoteDocument, GetRemoteDocumentUseCase, RemoteDocumentRepository, RemoteDocumentDatasource } from './remote-document';
+
+const OPENABLE = new Set(['https:', 'http:', 'tel:', 'mailto:']);
+
+/** Only web, phone and mail addresses and the app's store page leave the app; nothing else is handed on. */
+function mayOpen(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (OPENABLE.has(url.protocol)) return true;
+  if (url.protocol === 'market:') return getPlatform().kind !== 'web';
+  return appConfig.storeUrl !== '' && address === appConfig.storeUrl;
+}
+
+function cannotOpen(dialogs: Pick<DialogService, 'showAppDialog'>): void {
+  void dialogs
+    .showAppDialog(ModelAlert.SINGLE_BUTTON, {
+      title: 'Ops',
+      description: 'Não foi possivel abrir',
+      mainButton: 'Tentar Novamente',
+      alertType: AlertType.error,
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Opens an address with the platform's handler (browser, dialer, mail, store). An address it may
+ * not or cannot open gets the "Ops" dialog, which is not awaited. Never throws.
+ */
+export async function openExternalLink(
+  address: string,
+  dialogs: Pick<DialogService, 'showAppDialog'>,
+  inApp?: boolean,
+): Promise<void> {
+  try {
+    const launcher = getPlatform().urlLauncher;
+    if (mayOpen(address) && (await launcher.canOpen(address)) && (await launcher.open(address, inApp))) return;
+  } catch {
+    // Falls through to the dialog.
+  }
+  cannotOpen(dialogs);
+}
+
+/** "tel:" and the number, for `openExternalLink`. */
+export function launchPhoneCall(number: string): string {
+  return `tel:${number}`;
+}
+
+export const buildTelLink = launchPhoneCall;
+
+/** Opens this app's page in the system settings, where the platform has one. */
+export async function openSystemAppSettings(): Promise<void> {
+  try {
+    await getPlatform().appSettings.openAppSettings();
+  } catch {
+    // Nothing to show: the settings page is a convenience.
+  }
+}
+
+/** An SVG asset drawn at its own size and encoded as PNG; empty bytes on any failure. */
+export async function assetImageBytes(assetPath: string): Promise<Uint8Array> {
+  try {
+    const response = await fetch(assetPath);
+    if (!response.ok) return new Uint8Array(0);
+    const svg = await response.text();
+    const source = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+    try {
+      const image = new Image();
+      await new Promise<void>((resolve, reject) => {
+        image.onload = () => resolve();
+        image.onerror = () => reject(new Error('svg not drawable'));
+        image.src = source;
+      });
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0 || canvas.height === 0) return new Uint8Array(0);
+      context.drawImage(image, 0, 0);
+      const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+      return png ? new Uint8Array(await png.arrayBuffer()) : new Uint8Array(0);
+    } finally {
+      URL.revokeObjectURL(source);
+    }
+  } catch {
+    return new Uint8Array(0);
+  }
+}
