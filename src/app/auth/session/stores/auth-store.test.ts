@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../core/data/either';
+import { Failure } from '../../../core/data/failure';
+import { readPreference, writePreference } from '../../../core/preferences/preferences';
+import type { FakePlatform } from '../../../core/platform/fake-platform';
+import { createTestPlatform } from '../../../core/platform/test-platform';
+import type { BiometricUseCase } from '../../biometric/biometric-service';
+import type { AuthRepository } from '../data/auth-repository';
+import { UserModel } from '../models/user-model';
+import type { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from '../usecases/session-use-cases';
+import { AuthStatus } from './auth-status';
+import { AuthStore, type AuthStoreDeps } from './auth-store';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createTestPlatform();
+});
+
+function makeStore(overrides: Partial<AuthStoreDeps> = {}) {
+  const calls: string[] = [];
+  const saved: UserModel[] = [];
+  const deps: AuthStoreDeps = {
+    getLoggedUserUseCase: { call: () => Promise.resolve(left(new Failure('none'))) } as unknown as GetLoggedUserUseCase,
+    logoutUseCase: {
+      call: () => {
+        calls.push('clear secure store');
+        return platform.secureStore.clear().then(() => right(undefined));
+      },
+    } as unknown as LogoutUseCase,
+    loginUseCase: {
+      call: () => {
+        calls.push('login');
+        return Promise.resolve(right('new-token'));
+      },
+    } as unknown as LoginUseCase,
+    getPerfilUseCase: { call: () => Promise.resolve(left(new Failure('x'))) } as unknown as GetPerfilUseCase,
+    authRepository: {
+      saveUser: (user: UserModel) => {
+        saved.push(user);
+        return Promise.resolve(right(true));
+      },
+    } as unknown as AuthRepository,
+    biometricUseCase: { call: () => Promise.resolve(true) } as unknown as BiometricUseCase,
+    startUpData: { loadInitApp: () => Promise.resolve(true) },
+    unregisterDevice: () => {
+      calls.push('unregister device');
+      return Promise.resolve();
+    },
+    navigator: { navigateTo: () => undefined, currentPath: () => '/' },
+    ...overrides,
+  };
+  return { store: new AuthStore(deps), calls, saved };
+}
+
+const member = () =>
+  new UserModel({ token: 'old-token', dadosPessoais: { cpf: '52998224725', nome: 'MARIANA', senha: 'velora123' }, subscribe: ['todos'] });
+
+describe('logout', () => {
+  it.each(['unregister device', 'preferences', 'secure store'])('runs every clearing step when the %s step throws', async (failing) => {
+    const { store } = makeStore({
+      unregisterDevice: () => (failing === 'unregister device' ? Promise.reject(new Error('boom')) : Promise.resolve()),
+      logoutUseCase: {
+        call: () => (failing === 'secure store' ? Promise.reject(new Error('boom')) : platform.secureStore.clear().then(() => right(undefined))),
+      } as unknown as LogoutUseCase,
+    });
+    if (failing === 'preferences') vi.spyOn(platform.preferences, 'clear').mockRejectedValueOnce(new Error('boom'));
+    await writePreference('bool', 'biometricsEnabled', true);
+    await platform.secureStore.write('userLogged', '{}');
+    await store.setUsuario(member());
+    await store.logout();
+    expect(store.status).toBe(AuthStatus.Unauthenticated);
+    expect(store.user).toBeUndefined();
+    if (failing !== 'preferences') expect(await readPreference('bool', 'biometricsEnabled')).toBe(false);
+    if (failing !== 'secure store') expect(await platform.secureStore.read('userLogged')).toBeNull();
+  });
+
+  it('leaves an Uninitialized status as it is', async () => {
+    const { store } = makeStore();
+    store.markUninitialized();
+    await store.logout();
+    expect(store.status).toBe(AuthStatus.Uninitialized);
+  });
+});
+
+describe('re-login', () => {
+  it('for the API client logs out without any request when no password is kept', async () => {
+    const { store, calls } = makeStore();
+    await store.setUsuario(new UserModel({ token: 't', dadosPessoais: { cpf: '52998224725' } }));
+    expect(await store.reLoginForRetry()).toBe(false);
+    expect(calls).not.toContain('login');
+    expect(store.status).toBe(AuthStatus.Unauthenticated);
+  });
+
+  it('for the API client stores the new token and keeps the status', async () => {
+    const { store } = makeStore();
+    await store.setUsuario(member());
+    store.setAuthStatus(AuthStatus.Authenticated);
+    expect(await store.reLoginForRetry()).toBe(true);
+    expect(store.currentToken()).toBe('new-token');
+    expect(store.user?.dadosPessoais.senha).toBe('velora123');
+    expect(store.status).toBe(AuthStatus.Authenticated);
+  });
+
+  it('without a user logs out', async () => {
+    const { store, calls } = makeStore();
+    expect(await store.reLogin(undefined)).toBe(false);
+    expect(calls).toEqual(['unregister device', 'clear secure store']);
+  });
+});
+
+describe('session merges', () => {
+  it('setCredentials without a user keeps only the token and the password', async () => {
+    const { store } = makeStore();
+    await store.setCredentials('segredo', 'tok');
+    expect(store.user?.token).toBe('tok');
+    expect(store.user?.dadosPessoais).toMatchObject({ senha: 'segredo', cpf: undefined });
+  });
+
+  it('mergeProfile keeps the current token and password and drops the profile own token', async () => {
+    const { store } = makeStore();
+    await store.setUsuario(member());
+    await store.mergeProfile(new UserModel({ token: 'profile-token', dadosPessoais: { cpf: '52998224725', nome: 'MARIANA LIMA' } }));
+    expect(store.user).toMatchObject({ token: 'old-token', subscribe: ['todos'], notificationcard: [] });
+    expect(store.user?.dadosPessoais).toMatchObject({ nome: 'MARIANA LIMA', senha: 'velora123' });
+  });
+
+  it('mirrors the profile photo into foto and keeps it after a logout', async () => {
+    const { store } = makeStore();
+    const photo = new Uint8Array([1, 2, 3]);
+    await store.setUsuario(new UserModel({ dadosPessoais: { cpf: '1', foto: photo } }));
+    expect(store.foto).toBe(photo);
+    await store.logout();
+    expect(store.foto).toBe(photo);
+  });
+
+  it('the store text form shows neither token nor password', async () => {
+    const { store } = makeStore();
+    await store.setUsuario(member());
+    expect(store.toString()).not.toMatch(/old-token|velora123/);
+    expect(store.toString()).toContain('status: null');
+  });
+});

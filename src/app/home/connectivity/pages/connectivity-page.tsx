@@ -1,0 +1,48 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
+import { useInject, useScope } from '../../../core/di/scope-context';
+import { MaterialIcon } from '../../../core/views/icons';
+import { EmptyStateView, ProgressIndicator } from '../../../core/views/states';
+import type { AuthStore } from '../../../auth/public';
+import { userHasCards, type ConnectionScreenController } from '../stores/connection-screen-controller';
+import { AccessCardsButton, OfflineScreenBar } from './offline-screen-parts';
+
+/** Route "/connectivityscreen": offline, with the stored cards still at hand. */
+const ConnectivityPage = observer(function ConnectivityPage() {
+  const scope = useScope();
+  const controller = useInject<ConnectionScreenController>('ConnectionScreenController');
+  const authStore = useInject<AuthStore>('AuthStore');
+  const refresh = () => void scope.get<ConnectivityService>('ConnectivityService').checkBackendHealth();
+  return (
+    <IonPage>
+      <OfflineScreenBar
+        title="SEM CONEXÃO"
+        action={
+          <button type="button" className="offline-bar__action" aria-label="Atualizar" onClick={refresh}>
+            <MaterialIcon code={0xe514} color={0xffffffff} size={24} />
+          </button>
+        }
+      />
+      <IonContent>
+        {controller.loading ? (
+          <div className="offline-body__progress" role="progressbar">
+            <ProgressIndicator />
+          </div>
+        ) : (
+          <div className="offline-body">
+            <EmptyStateView
+              illustration="assets/ilustration/server_down.svg"
+              title="Conecte-se á Internet"
+              subtitle="Você está off-line. Verifique sua conexão."
+            />
+            {userHasCards(authStore) ? <AccessCardsButton /> : null}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default ConnectivityPage;
+export { ConnectivityPage };
