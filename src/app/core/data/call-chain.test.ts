@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { readAnswer } from './answer-rule';
+import { runRepository, withRequiredParams } from './call-chain';
+import { right } from './either';
+import { Failure, InvalidParamsFailure, NotFoundFailure, PlainException, QueryFailure, errorText } from './failure';
+
+describe('errorText', () => {
+  it.each([
+    [new Failure('Exception: CPF inválido'), 'CPF inválido'],
+    [new QueryFailure('Exception: Exception: a'), 'a'],
+    [new Failure(), 'Erro'],
+    [new QueryFailure(''), ''],
+    [new NotFoundFailure(), 'Não foram encontrados registros'],
+    [null, 'Erro'],
+  ])('%o gives %j', (failure, text) => {
+    expect(errorText(failure)).toBe(text);
+  });
+});
+
+describe('the layers', () => {
+  it.each([
+    ['a plain exception with a message', () => new PlainException('Sem dados'), 'Exception: Sem dados', 'Sem dados'],
+    ['a plain exception without one', () => new PlainException(), 'Exception', 'Exception'],
+    ['a failure without message', () => new Failure(), '', ''],
+    ['a failure with one', () => new Failure('Erro na consulta'), 'Erro na consulta', 'Erro na consulta'],
+  ])('a repository turns %s into a QueryFailure', async (_name, thrown, message, shown) => {
+    const result = await runRepository(() => Promise.reject(thrown()));
+    const failure = result.fold((f) => f, () => null)!;
+    expect(failure).toBeInstanceOf(QueryFailure);
+    expect(failure.message).toBe(message);
+    expect(errorText(failure)).toBe(shown);
+  });
+
+  it('reads nothing as not found and keeps the fixed text where a repository asks for it', async () => {
+    expect((await runRepository(() => Promise.resolve(null))).fold((f) => f, () => null)).toEqual(new NotFoundFailure());
+    const fixed = await runRepository(() => Promise.reject(new Failure('x')), { queryFailureText: 'Erro na consulta' });
+    expect(fixed.fold((f) => f.message, () => '')).toBe('Erro na consulta');
+  });
+
+  it.each([
+    [[''], true],
+    [[null], true],
+    [['a', undefined], true],
+    [[' '], false],
+    [['a', 'b'], false],
+  ])('a use case with %j refuses: %s', async (params, refused) => {
+    let called = false;
+    const result = await withRequiredParams(params, () => {
+      called = true;
+      return Promise.resolve(right<string, Failure>('ok'));
+    });
+    expect(called).toBe(!refused);
+    if (refused) expect(result.fold((f) => f, () => null)).toEqual(new InvalidParamsFailure());
+  });
+
+  it.each([
+    [{ status: 200, data: { data: { a: 1 } } }, { a: 1 }],
+    [{ status: 200, data: { data: null } }, null],
+    [{ status: 500, data: { message: 'ignorada' } }, new Failure()],
+    [{ status: 404, data: { message: 'Nada' } }, new Failure('Nada')],
+    [{ status: 401, data: null }, new Failure('Erro')],
+  ])('the answer rule reads %j', (response, expected) => {
+    if (expected instanceof Failure) {
+      expect(() => readAnswer(response, 'Erro')).toThrow(expected);
+      try {
+        readAnswer(response, 'Erro');
+      } catch (thrown) {
+        expect((thrown as Failure).failureMessage).toBe(expected.failureMessage);
+      }
+    } else {
+      expect(readAnswer(response)).toEqual(expected);
+    }
+  });
+});
