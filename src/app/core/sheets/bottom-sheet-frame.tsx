@@ -1,0 +1,139 @@
+import { IonContent, IonFooter, IonModal } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ModuleHostView, ScopeProvider } from '../di';
+import { assetUrl } from '../views/icons';
+import { BottomSheetContext, type BottomSheetHandle } from './bottom-sheet-context';
+import { buildBottomSheetPage, moduleForBottomSheetPage } from './bottom-sheet-pages';
+import { activeModuleScope, type OpenSheet } from './bottom-sheet-router';
+import { fitSheetHeight, SHEET_BREAKPOINTS, SHEET_INITIAL, SHEET_MIN, sheetBreakpointFor } from './sheet-fit';
+import type { TypePagesBottomSheet } from './type-pages-bottom-sheet';
+import './bottom-sheet.css';
+
+export interface BottomSheetFrameProps {
+  page: TypePagesBottomSheet;
+  fitToContent: boolean;
+  title?: string | null;
+  child?: ReactNode;
+  overlay?: ReactNode;
+}
+
+interface BodyProps extends BottomSheetFrameProps {
+  /** Receives the element of the page, which the frame measures to fit the sheet. */
+  pageRef: (element: HTMLDivElement | null) => void;
+  close: () => void;
+}
+
+/** The draggable panel: swipe hint, title, page and the room the pinned overlay needs. */
+export function BottomSheetBody({ page, title, child, overlay, pageRef, close }: BodyProps) {
+  const [built] = useState(() => child ?? buildBottomSheetPage(page)());
+  return (
+    <>
+      <div className="vk-sheet-hint" data-testid="sheet-swipe-hint" onClick={close} role="button" aria-label="Fechar">
+        <span className="vk-sheet-hint-image" style={{ maskImage: `url("${assetUrl('assets/icons/swipe_hint.svg')}")` }} />
+      </div>
+      <IonContent className="vk-sheet-panel" scrollY>
+        <div className="vk-sheet-list">
+          {title ? <h2 className="vk-sheet-title">{title}</h2> : null}
+          <div ref={pageRef} className="vk-sheet-page" data-testid="sheet-page">
+            {built}
+          </div>
+          {overlay ? (
+            <div className="vk-sheet-overlay-room" aria-hidden>
+              {overlay}
+            </div>
+          ) : null}
+        </div>
+      </IonContent>
+      {overlay ? <IonFooter className="vk-sheet-overlay">{overlay}</IonFooter> : null}
+    </>
+  );
+}
+
+/** Moves the sheet to the height that fits the page, now and whenever the page's height changes. */
+function useFitToContent(enabled: boolean, presented: boolean, page: HTMLDivElement | null, modal: RefObject<HTMLIonModalElement | null>): RefObject<boolean> {
+  const moving = useRef(false);
+  useEffect(() => {
+    const sheet = modal.current;
+    if (!enabled || !presented || !page || !sheet) return undefined;
+    const state = { last: SHEET_INITIAL };
+    const refit = () => {
+      const target = fitSheetHeight(page.getBoundingClientRect().height, window.innerHeight);
+      if (target === null) return;
+      const breakpoint = sheetBreakpointFor(target);
+      if (breakpoint === state.last) return;
+      state.last = breakpoint;
+      moving.current = true;
+      void sheet.setCurrentBreakpoint(breakpoint).finally(() => {
+        moving.current = false;
+      });
+    };
+    refit();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(refit) : undefined;
+    observer?.observe(page);
+    return () => observer?.disconnect();
+  }, [enabled, presented, page, modal]);
+  return moving;
+}
+
+/** The sheet's module scope: the opener's own module when it is that module, else a scope of the sheet's own. */
+function SheetModuleScope({ sheet, children }: { sheet: OpenSheet; children: ReactNode }) {
+  const module = moduleForBottomSheetPage(sheet.options.page);
+  const [shared] = useState(() => (module ? activeModuleScope(sheet.openerScope, module.name) : undefined));
+  if (!module) return <>{children}</>;
+  if (shared) return <ScopeProvider scope={shared}>{children}</ScopeProvider>;
+  return (
+    <ModuleHostView name={module.name} bindings={module.bindings}>
+      {children}
+    </ModuleHostView>
+  );
+}
+
+/** One open sheet: the Ionic sheet modal with the frame inside it. */
+export function BottomSheetFrame({ sheet }: { sheet: OpenSheet }) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const result = useRef<unknown>(undefined);
+  const [presented, setPresented] = useState(false);
+  const [pageElement, setPageElement] = useState<HTMLDivElement | null>(null);
+  const { page, fitToContent = true, title, child, overlay } = sheet.options;
+
+  const close = useCallback((value?: unknown) => {
+    if (value !== undefined) result.current = value;
+    void modal.current?.dismiss();
+  }, []);
+  const handle = useMemo<BottomSheetHandle>(() => ({ close }), [close]);
+  const moving = useFitToContent(fitToContent, presented, pageElement, modal);
+
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className="vk-sheet"
+      breakpoints={SHEET_BREAKPOINTS as number[]}
+      initialBreakpoint={SHEET_INITIAL}
+      handle={false}
+      expandToScroll={false}
+      backdropDismiss
+      data-testid="bottom-sheet"
+      data-page={page}
+      onDidPresent={() => setPresented(true)}
+      onIonBreakpointDidChange={(event) => {
+        if (!moving.current && event.detail.breakpoint <= SHEET_MIN) close();
+      }}
+      onDidDismiss={() => sheet.settle(result.current)}
+    >
+      <BottomSheetContext.Provider value={handle}>
+        <SheetModuleScope sheet={sheet}>
+          <BottomSheetBody
+            page={page}
+            fitToContent={fitToContent}
+            title={title}
+            child={child}
+            overlay={overlay}
+            pageRef={setPageElement}
+            close={() => close()}
+          />
+        </SheetModuleScope>
+      </BottomSheetContext.Provider>
+    </IonModal>
+  );
+}

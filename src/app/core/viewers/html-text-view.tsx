@@ -1,0 +1,21 @@
+import { useMemo, type MouseEvent } from 'react';
+import { sanitizeHtml } from './sanitize-html';
+
+export interface HtmlTextViewProps {
+  html: string;
+  /** Called with the address of a tapped link; the tap counts as handled. */
+  onLinkTap: (address: string) => void;
+}
+
+/** The one view that shows HTML from the back end: sanitised, sized to its content, links through the handler. */
+export function HtmlTextView({ html, onLinkTap }: HtmlTextViewProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest?.('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href) onLinkTap(href);
+  };
+  return <div className="vk-html" data-testid="html-text" onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} style={{ overflowWrap: 'anywhere' }} />;
+}

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../../router/placeholder-page';
+import type { PageProps } from '../../router/module-def';
+
+/** Placeholder of `RendererHtmlPage`. */
+export default function RendererHtmlPage(props: PageProps<{ appBarTitle: string; id: string }, unknown>) {
+  return <PlaceholderPage screen="RendererHtmlPage" {...props} />;
+}

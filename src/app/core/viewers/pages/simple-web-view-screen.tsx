@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../../router/placeholder-page';
+import type { PageProps } from '../../router/module-def';
+
+/** Placeholder of `SimpleWebViewScreen`. */
+export default function SimpleWebViewScreen(props: PageProps<{ url: string; appBarTitle: string }, unknown>) {
+  return <PlaceholderPage screen="SimpleWebViewScreen" {...props} />;
+}

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { rootScope } from '../di/injector';
+import { StatusNetwork, type NetworkStatusHolder } from '../connectivity/status-network';
+import { SESSION_VIEW_KEY, type SessionView } from '../router/guards';
+import { goBack, navigateTo } from '../router/navigation';
+import { isShellTabPath, publicHomePath, shellTabPath } from '../router/shell-segment';
+import { colorToCss } from './colors';
+import { IconsaxIcon } from './icons';
+import { AppTextStyles, oneLine } from './text-styles';
+
+/** The binding that holds the network status (the session store), read through its port only. */
+export const NETWORK_STATUS_KEY = 'AuthStore';
+
+export interface AppBarOptions {
+  /** Build the bar even inside the logged-in shell. */
+  forceShow?: boolean;
+  onBack?: () => void;
+  /** Appended after the home button. */
+  extraActions?: ReactNode[];
+  /** No action views at all (extraActions included). */
+  hideActions?: boolean;
+  /** Shown in place of the title text. */
+  titleView?: ReactNode;
+}
+
+export interface AppBarFacts {
+  path: string;
+  forceShow?: boolean;
+  hideActions?: boolean;
+  statusNetwork: StatusNetwork | undefined;
+}
+
+export interface AppBarLayout {
+  showHome: boolean;
+  showExtras: boolean;
+}
+
+/** Whether a bar is built and which actions it has; null inside the shell's tabs unless forced. */
+export function appBarLayout({ path, forceShow, hideActions, statusNetwork }: AppBarFacts): AppBarLayout | null {
+  if (isShellTabPath(path) && forceShow !== true) return null;
+  if (hideActions) return { showHome: false, showExtras: false };
+  return { showHome: statusNetwork !== StatusNetwork.FALSE, showExtras: true };
+}
+
+/** The home button's target: the first shell tab when logged in, else the public home. */
+export function appBarHomeTarget(loggedIn: boolean): string {
+  return loggedIn ? shellTabPath(1) : publicHomePath;
+}
+
+const BLACK = 0xff000000;
+const buttonStyle = {
+  background: 'transparent',
+  border: 0,
+  padding: '16px 32px',
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  color: colorToCss(0xffffffff),
+} as const;
+
+export interface AppBarProps extends AppBarOptions {
+  title: string;
+}
+
+/** The shared app bar of stand-alone pages: back, centred title, home and extra actions. */
+export const AppBar = observer(function AppBar({ title, forceShow, onBack, extraActions, hideActions, titleView }: AppBarProps) {
+  const location = useLocation();
+  const root = rootScope();
+  const network = root.find<NetworkStatusHolder>(NETWORK_STATUS_KEY);
+  const session = root.find<SessionView>(SESSION_VIEW_KEY);
+  const layout = appBarLayout({ path: location.pathname, forceShow, hideActions, statusNetwork: network?.statusNetwork });
+  if (!layout) return null;
+  return (
+    <header
+      data-testid="app-bar"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
+        alignItems: 'center',
+        background: colorToCss(0xffffffff),
+        boxShadow: '0 3px 7px 5px rgba(0, 0, 0, 0.02)',
+        paddingTop: 'var(--ion-safe-area-top, 0px)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        <button type="button" aria-label="Voltar" style={buttonStyle} onClick={() => (onBack ? onBack() : goBack())}>
+          <IconsaxIcon code={0xe931} color={BLACK} size={24} />
+        </button>
+      </div>
+      <div style={{ minWidth: 0, textAlign: 'center' }}>
+        {titleView ?? (
+          <h1 style={{ ...AppTextStyles.bold, ...oneLine, fontSize: 16, fontWeight: 600, color: colorToCss(BLACK), margin: 0 }}>{title}</h1>
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {layout.showHome ? (
+          <button
+            type="button"
+            aria-label="Início"
+            style={buttonStyle}
+            onClick={() => void navigateTo(appBarHomeTarget(session?.isLoggedIn ?? false))}
+          >
+            <IconsaxIcon code={0xeab2} color={BLACK} size={24} />
+          </button>
+        ) : null}
+        {layout.showExtras ? extraActions?.map((action, i) => <span key={i} style={{ display: 'flex' }}>{action}</span>) : null}
+      </div>
+    </header>
+  );
+});
+
+/** The page's app bar element; it draws nothing inside the shell's tabs unless forced. */
+export function buildAppBar(title: string, options: AppBarOptions = {}) {
+  return <AppBar title={title} {...options} />;
+}

@@ -1,0 +1,123 @@
+import { IonIcon } from '@ionic/react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { colorToCss, type ArgbColor } from './colors';
+import { iconsaxGlyph, materialGlyph } from './glyphs';
+
+export interface GlyphProps {
+  code: number;
+  size?: number;
+  color?: ArgbColor;
+  label?: string;
+}
+
+function glyphStyle(size: number | undefined, color: ArgbColor | undefined): CSSProperties {
+  return {
+    fontSize: size === undefined ? undefined : `${size}px`,
+    color: color === undefined ? undefined : colorToCss(color),
+    flex: 'none',
+  };
+}
+
+/** A glyph of the app's line-icon font, by code point. */
+export function IconsaxIcon({ code, size, color, label }: GlyphProps) {
+  return (
+    <IonIcon
+      icon={iconsaxGlyph(code)}
+      style={glyphStyle(size, color)}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-glyph={`iconsax-${code.toString(16)}`}
+    />
+  );
+}
+
+/** A glyph of the standard Material icon font, by code point. */
+export function MaterialIcon({ code, size, color, label }: GlyphProps) {
+  return (
+    <IonIcon
+      icon={materialGlyph(code)}
+      style={glyphStyle(size, color)}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-glyph={`material-${code.toString(16)}`}
+    />
+  );
+}
+
+export type IconSource = { kind: 'glyph'; code: number } | { kind: 'svg'; path: string } | { kind: 'image'; path: string };
+
+const HEX = /^[0-9a-fA-F]+$/;
+// Asset paths are relative paths inside the app's own assets; anything else (addresses, "..") is refused.
+const ASSET_PATH = /^[A-Za-z0-9_\-/.]+$/;
+
+/** What an icon text names: a glyph code point, an SVG asset or a bitmap asset; null when it names nothing usable. */
+export function parseIconText(text: string | null | undefined): IconSource | null {
+  if (typeof text !== 'string' || text.length === 0) return null;
+  const rest = text.startsWith('0x') ? text.slice(2) : text;
+  if (HEX.test(rest)) {
+    const code = Number.parseInt(rest, 16);
+    return code <= 0x10ffff ? { kind: 'glyph', code } : null;
+  }
+  if (!ASSET_PATH.test(text) || text.split('/').includes('..') || text.startsWith('/')) return null;
+  const extension = text.slice(text.lastIndexOf('.') + 1);
+  return extension === 'svg' ? { kind: 'svg', path: text } : { kind: 'image', path: text };
+}
+
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
+}
+
+interface AssetIconProps {
+  path: string;
+  size?: number;
+  color?: ArgbColor;
+  label?: string;
+  svg: boolean;
+}
+
+/** An asset picture; tinted through a mask when a colour is given; draws nothing when the asset fails. */
+function AssetIcon({ path, size, color, label, svg }: AssetIconProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  const url = assetUrl(path);
+  const box: CSSProperties = { width: size, height: size, display: 'inline-block', flex: 'none' };
+  if (color !== undefined) {
+    return (
+      <span
+        role={label ? 'img' : undefined}
+        aria-label={label}
+        data-asset={path}
+        style={{
+          ...box,
+          backgroundColor: colorToCss(color),
+          mask: `url("${url}") center / contain no-repeat`,
+          WebkitMask: `url("${url}") center / contain no-repeat`,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt={label ?? ''}
+      data-asset={path}
+      data-kind={svg ? 'svg' : 'image'}
+      style={{ ...box, objectFit: 'contain' }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+export interface IconOptions {
+  size?: number;
+  color?: ArgbColor;
+  label?: string;
+}
+
+/** Turns a configuration icon text into a view: a glyph, an SVG asset or a bitmap asset; null for unusable text. */
+export function iconFromString(text: string | null | undefined, options: IconOptions = {}): ReactElement | null {
+  const source = parseIconText(text);
+  if (!source) return null;
+  if (source.kind === 'glyph') return <IconsaxIcon code={source.code} size={options.size} color={options.color} label={options.label} />;
+  return <AssetIcon path={source.path} size={options.size} color={options.color} label={options.label} svg={source.kind === 'svg'} />;
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { colorToCss, withOpacity, type ArgbColor } from './colors';
+import { dashedBorderSegments, DASHED_BORDER_COLOUR, paintGauge, rippleCircles, type GaugeBand } from './gauge-painter';
+
+function context2d(canvas: HTMLCanvasElement | null, w: number, h: number): CanvasRenderingContext2D | null {
+  if (!canvas) return null;
+  let ctx: CanvasRenderingContext2D | null;
+  try {
+    ctx = canvas.getContext('2d');
+  } catch {
+    return null;
+  }
+  if (!ctx) return null;
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.round(w * ratio);
+  canvas.height = Math.round(h * ratio);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.clearRect(0, 0, w, h);
+  return ctx;
+}
+
+export interface GaugeViewProps {
+  value: number;
+  maximum: number;
+  bands: readonly GaugeBand[];
+}
+
+const GAUGE_SIZE = 360;
+
+/** The dial gauge on a 360 × 360 canvas, centred; it shrinks with narrow screens. */
+export function GaugeView({ value, maximum, bands }: GaugeViewProps) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const ctx = context2d(ref.current, GAUGE_SIZE, GAUGE_SIZE);
+    if (ctx) paintGauge(ctx, GAUGE_SIZE, GAUGE_SIZE, { value, maximum, bands });
+  }, [value, maximum, bands]);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <canvas
+        ref={ref}
+        role="img"
+        aria-label={`${value} de ${maximum}`}
+        style={{ width: GAUGE_SIZE, maxWidth: '100%', aspectRatio: '1 / 1', height: 'auto' }}
+      />
+    </div>
+  );
+}
+
+export interface RippleDotProps {
+  color?: ArgbColor;
+  size?: number;
+}
+
+const RIPPLE_PERIOD_MS = 1500;
+
+/** The pulsing status dot: five discs growing with the animation value, repeating. */
+export function RippleDot({ color, size = 20 }: RippleDotProps) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const ctx = context2d(ref.current, size, size);
+    if (!ctx) return;
+    let frame = 0;
+    const started = performance.now();
+    const paint = (now: number) => {
+      const t = ((now - started) % RIPPLE_PERIOD_MS) / RIPPLE_PERIOD_MS;
+      ctx.clearRect(0, 0, size, size);
+      for (const circle of rippleCircles(t, size, color)) {
+        ctx.beginPath();
+        ctx.arc(size / 2, size / 2, circle.radius, 0, Math.PI * 2);
+        ctx.fillStyle = colorToCss(withOpacity(circle.color, circle.opacity));
+        ctx.fill();
+      }
+      frame = requestAnimationFrame(paint);
+    };
+    frame = requestAnimationFrame(paint);
+    return () => cancelAnimationFrame(frame);
+  }, [color, size]);
+  return <canvas ref={ref} aria-hidden style={{ width: size, height: size, overflow: 'visible' }} />;
+}
+
+export interface DashedBorderBoxProps {
+  width: number;
+  height: number;
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A box framed by the dashed border of the document-photo placeholders. */
+export function DashedBorderBox({ width, height, children, style }: DashedBorderBoxProps) {
+  return (
+    <div style={{ position: 'relative', width, height, ...style }}>
+      <svg width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden>
+        {dashedBorderSegments(width, height).map((s, i) => (
+          <line key={i} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} stroke={colorToCss(DASHED_BORDER_COLOUR)} strokeWidth={2} />
+        ))}
+      </svg>
+      {children}
+    </div>
+  );
+}
