@@ -72,7 +72,7 @@ const banner = (id: number, descricao: string, link: string | null) => ({
   mkt_plataformas_id: '2',
 });
 
-/** Banners and stories share the endpoint; the app shows them in reverse order of the answer. */
+/** Banners and stories share the endpoint. */
 export const banners = [
   banner(103, 'Vacinação contra a gripe: saiba onde se vacinar', 'https://velorabrevanta.coop.br/vacinacao'),
   banner(102, 'Velora Bem Viver: grupos de caminhada aos sábados', null),

@@ -34,7 +34,7 @@ export function optList(map: JsonMap, key: string): unknown[] | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new JsonReadError(key, 'a list');
-  return value;
+  return value as unknown[];
 }
 
 export function requiredList(map: JsonMap, key: string): unknown[] {
@@ -57,5 +57,6 @@ export function show(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(show).join(', ')}]`;
   if (typeof value === 'string') return value;
   if (typeof value === 'object') return (value as { toString(): string }).toString();
-  return String(value as number | boolean);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
 }

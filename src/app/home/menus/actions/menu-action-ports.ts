@@ -1,0 +1,54 @@
+import { appConfig } from '../../../core/config/app-config';
+import { AlertType, ModelAlert } from '../../../core/dialogs/dialog-service';
+import { get } from '../../../core/di';
+import { getPlatform } from '../../../core/platform/platform';
+import { isAppRoute } from '../../../core/router/app-router';
+import { navigateTo, pushRoute } from '../../../core/router/navigation';
+import { shellTabPath } from '../../../core/router/shell-segment';
+import { buildBottomSheetPage } from '../../../core/sheets/bottom-sheet-pages';
+import { showPageBottomSheet } from '../../../core/sheets/bottom-sheet-router';
+import { TypePagesBottomSheet } from '../../../core/sheets/type-pages-bottom-sheet';
+import { openExternalLink } from '../../../core/utils/links';
+import { markSuppressed } from '../../popups/suppression-flags';
+import type { UnsubscribeUseCase } from '../../popups/usecases/popup-use-cases';
+import type { Menu } from '../models/menu-model';
+import { dispatchMenuAction, type MenuActionContext, type MenuActionDialogs, type MenuActionPorts } from './open-menu-action';
+
+export const UNSUBSCRIBE_USE_CASE_KEY = 'UnsubscribeUseCase';
+
+/** The dispatcher's ports on the running app. */
+export const appMenuActionPorts: MenuActionPorts = {
+  pushRoute: (path, args) => pushRoute(path, args),
+  navigateTo,
+  isAppRoute,
+  shellHomePath: shellTabPath(1),
+  showPageBottomSheet,
+  buildOtherMenusPage: (entry) => buildBottomSheetPage(TypePagesBottomSheet.OTHERMENUS)(entry),
+  openExternalLink: (address, dialogs) => openExternalLink(address, dialogs),
+  showCannotOpen: (dialogs) => {
+    void dialogs
+      .showAppDialog(ModelAlert.SINGLE_BUTTON, {
+        title: 'Ops',
+        description: 'Não foi possivel abrir',
+        mainButton: 'Tentar Novamente',
+        alertType: AlertType.error,
+      })
+      .catch(() => undefined);
+  },
+  storeAddress: (part) => (getPlatform().kind === 'native' ? `market://${part}` : appConfig.storeUrl),
+  unsubscribe: (id) => get<UnsubscribeUseCase>(UNSUBSCRIBE_USE_CASE_KEY).call({ id }),
+  markSuppressed,
+};
+
+/**
+ * The app's menu dispatcher: menu cells pass their view context; popups and opened pushes pass none, so their
+ * sub-menus and sheets lead to the shell's home instead.
+ */
+export function openMenuAction(
+  entry: Menu,
+  hasSubmenu: boolean,
+  dialogs: MenuActionDialogs,
+  options: { context?: MenuActionContext } = {},
+): Promise<void> {
+  return dispatchMenuAction(appMenuActionPorts, entry, hasSubmenu, dialogs, options);
+}

@@ -1,0 +1,129 @@
+import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { isJsonMap, type JsonMap } from '../../menus/models/json-read';
+import { ListaMenusModel } from '../../menus/models/menu-model';
+import type { LinksHolder } from '../../links/links-holder';
+import type { GetLinksUseCase } from '../../links/usecases/get-links-use-case';
+import type { StoriesController } from '../../stories/stores/stories-controller';
+import type { GetMenuPublicoUseCase } from '../usecases/get-menu-publico-use-case';
+
+/** The public home's store; a new one per visit, which loads the menus and the links as soon as it exists. */
+export class HomePublicoController {
+  listaMenus: ListaMenusModel = new ListaMenusModel(null);
+  loading = false;
+  loadingLinks = false;
+  error = false;
+  /** The "social_networks" part of the links answer; read while the page redraws for `loadingLinks`. */
+  links: JsonMap = {};
+  private readonly firstLoad: IReactionDisposer;
+  private disposed = false;
+
+  constructor(
+    private readonly useCase: GetMenuPublicoUseCase,
+    readonly stories: StoriesController,
+    private readonly linksHolder: LinksHolder,
+    private readonly linksUseCase: GetLinksUseCase,
+  ) {
+    makeAutoObservable<HomePublicoController, 'useCase' | 'linksHolder' | 'linksUseCase' | 'firstLoad' | 'disposed'>(
+      this,
+      {
+        links: false,
+        stories: false,
+        useCase: false,
+        linksHolder: false,
+        linksUseCase: false,
+        firstLoad: false,
+        disposed: false,
+        loadPublicMenus: false,
+        loadPublicLinks: false,
+        loadPublicHome: false,
+        dispose: false,
+      },
+      { name: '_HomePublicoControllerBase' },
+    );
+    this.firstLoad = when(
+      () => this.listaMenus.isEmpty,
+      () => void this.loadPublicHome(),
+    );
+  }
+
+  setList(value: ListaMenusModel): ListaMenusModel {
+    this.listaMenus = value;
+    return value;
+  }
+
+  setLoading(value: boolean): boolean {
+    this.loading = value;
+    return value;
+  }
+
+  setLoadingLinks(value: boolean): boolean {
+    this.loadingLinks = value;
+    return value;
+  }
+
+  setError(value: boolean): boolean {
+    this.error = value;
+    return value;
+  }
+
+  /** Both loads start together; neither waits for the other. */
+  async loadPublicHome(): Promise<void> {
+    await Promise.all([this.loadPublicMenus(), this.loadPublicLinks()]);
+  }
+
+  /** The stories are asked for only once the menus have arrived; `loading` lasts until they are done. */
+  async loadPublicMenus(): Promise<void> {
+    this.setLoading(true);
+    const result = await this.useCase.call();
+    if (this.disposed) return;
+    if (result.isLeft()) {
+      runInAction(() => {
+        this.setLoading(false);
+        this.setError(true);
+      });
+      return;
+    }
+    const lista = result.fold(() => new ListaMenusModel(null), (value) => value);
+    await this.stories.loadStories();
+    if (this.disposed) return;
+    runInAction(() => {
+      this.setError(false);
+      this.setLoading(false);
+      this.setList(lista);
+    });
+  }
+
+  async loadPublicLinks(): Promise<void> {
+    this.setLoadingLinks(true);
+    const result = await this.linksUseCase.call();
+    if (this.disposed) return;
+    runInAction(() => {
+      result.fold(
+        () => {
+          this.linksHolder.links = {};
+        },
+        (value) => {
+          const networks = value.social_networks;
+          this.links = isJsonMap(networks) ? networks : {};
+          this.linksHolder.links = value;
+        },
+      );
+      this.setLoadingLinks(false);
+    });
+  }
+
+  /** The page has gone: answers still on their way are dropped. */
+  dispose(): void {
+    this.disposed = true;
+    this.firstLoad();
+  }
+
+  toString(): string {
+    return [
+      `listaMenus: ${String(this.listaMenus)}`,
+      `loading: ${this.loading}`,
+      `loadingLinks: ${this.loadingLinks}`,
+      `error: ${this.error}`,
+    ].join('\n');
+  }
+}
