@@ -28,5 +28,12 @@ export {
   LogoutUseCase,
   type LoginCredentials,
 } from './session/usecases/session-use-cases';
-export { BiometricService, BiometricUseCase, BIOMETRIC_REASON } from './biometric/biometric-service';
+export {
+  BiometricDatasource,
+  BiometricRepository,
+  BiometricService,
+  BiometricUseCase,
+  BIOMETRIC_REASON,
+} from './biometric/biometric-service';
+export { authenticateWithBiometrics } from './biometric/biometric-gate';
 export { bindSessionServices, type SessionBindingsOptions } from './session/session-bindings';

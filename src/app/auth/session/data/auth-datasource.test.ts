@@ -69,7 +69,7 @@ describe('session record', () => {
     ['a group without sigla', { grupos: [{ nome: 'X', status: 'A' }] }],
     ['a photo that is not Base64', { dadosPessoais: { foto: 'not base64!' } }],
   ])('fails as a whole on %s', (_label, json) => {
-    expect(() => UserModel.fromJson(json as Record<string, unknown>)).toThrow();
+    expect(() => UserModel.fromJson(json)).toThrow();
   });
 
   it('treats a stored text it cannot read, or none, as no session', async () => {

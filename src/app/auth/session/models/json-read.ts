@@ -29,7 +29,7 @@ export function optList(map: JsonMap, key: string): unknown[] | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new JsonReadError(key, 'a list');
-  return value;
+  return value as unknown[];
 }
 
 export function optMap(map: JsonMap, key: string): JsonMap | undefined {
@@ -52,6 +52,11 @@ export function showValue(value: unknown): string {
   if (value instanceof Uint8Array) return `[${Array.from(value).join(', ')}]`;
   if (Array.isArray(value)) return `[${value.map(showValue).join(', ')}]`;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return (value as { toString(): string }).toString();
-  return String(value as number | boolean);
+  if (typeof value === 'object') {
+    // Records without a text form of their own (the card lists as the back end sent them) print as JSON.
+    if (Object.getPrototypeOf(value) === Object.prototype) return JSON.stringify(value);
+    return (value as { toString(): string }).toString();
+  }
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return typeof value;
 }

@@ -109,7 +109,7 @@ export class AuthStore implements ApiSessionPort {
     );
     reaction(
       () => this.statusNetwork,
-      (value) => this.onNetworkStatusChanged(value),
+      (value) => void this.onNetworkStatusChanged(value),
       { name: '_AuthStoreBase.onNetworkStatusChanged' },
     );
     reaction(

@@ -1,26 +1,30 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/server';
-import { ConnectivityService, resetConnectivityWatch } from '../../../core/connectivity/connectivity-service';
-import { StatusNetwork } from '../../../core/connectivity/status-network';
-import { ApiClient } from '../../../core/network/api-client';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
-import { getBiometricPort, setBiometricPort } from '../../../core/platform/biometric';
-import { FakeBiometrics } from '../../../core/platform/biometric-fake';
-import type { FakePlatform } from '../../../core/platform/fake-platform';
-import { createTestPlatform } from '../../../core/platform/test-platform';
+import { createDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { ConnectivityService, resetConnectivityWatch } from '../../core/connectivity/connectivity-service';
+import { ApiClient } from '../../core/network/api-client';
+import { readPreference, writePreference } from '../../core/preferences/preferences';
+import { getBiometricPort, setBiometricPort } from '../../core/platform/biometric';
+import { FakeBiometrics } from '../../core/platform/biometric-fake';
+import type { FakePlatform } from '../../core/platform/fake-platform';
+import { createTestPlatform } from '../../core/platform/test-platform';
 import {
-  GetInitAppUseCase,
-  InitAppDatasource,
-  InitAppLoader,
-  InitAppRepository,
-} from '../../../home/init-app/init-app-chain';
-import { BiometricDatasource, BiometricRepository, BiometricService, BiometricUseCase } from '../../biometric/biometric-service';
-import { AuthDatasource } from '../data/auth-datasource';
-import { AuthRepository } from '../data/auth-repository';
-import { SessionStorage, SESSION_KEY } from '../data/session-storage';
-import { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from '../usecases/session-use-cases';
-import { AuthStatus } from './auth-status';
-import { AuthStore } from './auth-store';
+  AuthDatasource,
+  AuthRepository,
+  AuthStatus,
+  AuthStore,
+  BiometricDatasource,
+  BiometricRepository,
+  BiometricService,
+  BiometricUseCase,
+  GetLoggedUserUseCase,
+  GetPerfilUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  SessionStorage,
+  SESSION_KEY,
+  StatusNetwork,
+} from '../../auth/public';
+import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './init-app-chain';
 
 const MEMBER = '52998224725';
 
@@ -183,7 +187,7 @@ describe('start-up routing', () => {
     await vi.waitFor(() => expect(h.routes.at(-1)).toBe('/start/navigatorPage1'));
   });
 
-  it('does not route a status set while the network is not known to be up', async () => {
+  it('does not route a status set while the network is not known to be up', () => {
     const h = harness();
     h.store.setStatusNetwork(StatusNetwork.LOADING);
     h.store.setAuthStatus(AuthStatus.Authenticated);
