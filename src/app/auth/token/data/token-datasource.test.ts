@@ -51,7 +51,7 @@ describe('token use cases', () => {
     ['token send without cpf', () => new EnviarTokenUseCase(repository).call({ cpf: undefined, idContato: 101 })],
     ['validation without token', () => new ValidarTokenUseCase(repository).call({ cpf: '52998224725', token: '' })],
     ['validation without cpf', () => new ValidarTokenUseCase(repository).call({ cpf: null, token: '123456' })],
-  ])('refuses %s with "Erro ao processar" and sends nothing', async (_name, run) => {
+  ] as [string, () => Promise<Either<Failure, unknown>>][])('refuses %s with "Erro ao processar" and sends nothing', async (_name, run) => {
     expect(leftText(await run())).toBe('Erro ao processar');
     expect(v1Requests()).toHaveLength(0);
   });

@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import type { Either } from '../../../core/data/either';
+import type { Failure } from '../../../core/data/failure';
+import { ContactType, TokenRequest, type ContatoModel } from '../../token/models/token-models';
+import type { IEnviarTokenUseCase, IListarContatosUseCase } from '../../token/usecases/token-use-cases';
+import { showChoiceDialog, showRetryErrorDialog, type AuthDialogs } from '../../views/auth-dialogs';
+import { routerAuthNavigation, routes, type AuthNavigation } from '../../views/auth-navigation';
+
+export const NO_CONTACT_SELECTED = 'Nenhum contato foi selecionado!';
+
+/** The two documents the consent links open; no other name is ever read. */
+export type ConsentDocument = 'termosdeuso' | 'politicadeprivacidade';
+
+export interface ConsentLinks {
+  getRemoteDocument(path: ConsentDocument): Promise<Either<Failure, unknown>>;
+  openExternalLink(url: string): Promise<unknown>;
+}
+
+export interface SnackMessage {
+  text: string;
+  durationMs: number;
+}
+
+/** The contact choice of first access and recovery; one per registration module. */
+export class EscolherContatoController {
+  cpf: string | undefined = undefined;
+  contatos: ContatoModel[] | undefined = undefined;
+  contatoSelected: ContatoModel | undefined = undefined;
+  contactType: ContactType = ContactType.cellPhone;
+  accepted = false;
+  loading = false;
+  error = false;
+  tokenResultSent: TokenRequest | undefined = undefined;
+  /** The red snack bar the page shows; cleared when it has been shown. */
+  snack: SnackMessage | undefined = undefined;
+  private readonly disposeLoad: IReactionDisposer;
+
+  constructor(
+    readonly enviarTokenUseCase: IEnviarTokenUseCase,
+    readonly listarContatosUseCase: IListarContatosUseCase,
+    readonly dialogs: AuthDialogs,
+    readonly links: ConsentLinks,
+    readonly navigation: AuthNavigation = routerAuthNavigation,
+  ) {
+    makeAutoObservable<EscolherContatoController, 'disposeLoad'>(
+      this,
+      {
+        enviarTokenUseCase: false,
+        listarContatosUseCase: false,
+        dialogs: false,
+        links: false,
+        navigation: false,
+        disposeLoad: false,
+      },
+      { name: '_EscolherContatoControllerBase' },
+    );
+    this.disposeLoad = when(
+      () => (this.cpf ?? '') !== '',
+      () => void this.loadContatos(),
+    );
+  }
+
+  get tokenSent(): boolean {
+    return this.tokenResultSent !== undefined;
+  }
+
+  get enable(): boolean {
+    return this.accepted && (this.contatoSelected?.contato ?? '') !== '';
+  }
+
+  setCpf(value: string | undefined): void {
+    this.cpf = value;
+  }
+
+  setContatos(value: ContatoModel[] | undefined): void {
+    this.contatos = value;
+  }
+
+  setContatoSelected(value: ContatoModel | undefined): void {
+    this.contatoSelected = value;
+  }
+
+  setAccepted(value: boolean): void {
+    this.accepted = value;
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  setError(value: boolean): void {
+    this.error = value;
+  }
+
+  setTokenResultSent(value: TokenRequest | undefined): void {
+    this.tokenResultSent = value;
+  }
+
+  setSnack(value: SnackMessage | undefined): void {
+    this.snack = value;
+  }
+
+  /** "Enviar" with a status "0" record needs the consent; recovery and the logged-in change do not. */
+  canSend(status: string | undefined): boolean {
+    return this.enable || (status !== '0' && this.contatoSelected !== undefined);
+  }
+
+  async loadContatos(): Promise<void> {
+    this.setLoading(true);
+    const result = await this.listarContatosUseCase.call({ cpf: this.cpf });
+    runInAction(() => {
+      this.setLoading(false);
+      result.fold(
+        () => this.setError(true),
+        (list) => {
+          this.setError(false);
+          this.setContatos(list);
+        },
+      );
+    });
+  }
+
+  async sendToken(cpf?: string, idContato?: number): Promise<void> {
+    this.dialogs.showPleaseWaitDialog();
+    const result = await this.enviarTokenUseCase.call({
+      cpf: this.cpf || cpf,
+      idContato: this.contatoSelected?.id ?? idContato,
+    });
+    this.dialogs.dismissDialog();
+    await result.fold<unknown>(
+      (failure) => showRetryErrorDialog(this.dialogs, failure.failureMessage ?? ''),
+      (answer) => this.setTokenResultSent(answer),
+    );
+  }
+
+  /** "Já possuo um token": the user says where the token arrived; `picker` shows the contacts to choose from. */
+  async confirmTokenChannel(picker: ReactNode): Promise<void> {
+    const confirmed = await showChoiceDialog(
+      this.dialogs,
+      'Por onde você recebeu o token?',
+      picker,
+      'Continuar',
+    );
+    runInAction(() => {
+      const chosen = this.contatoSelected;
+      if (confirmed && chosen) {
+        this.navigation.navigate(routes.validarToken, new TokenRequest(chosen.contato, this.cpf, chosen.id));
+      } else {
+        this.setSnack({ text: NO_CONTACT_SELECTED, durationMs: 4000 });
+      }
+      this.setContatoSelected(undefined);
+    });
+  }
+
+  /** "Termos de uso" and "Política de Privacidade": a document that cannot be read opens "" and so its error dialog. */
+  async openConsentDocument(path: ConsentDocument): Promise<void> {
+    this.dialogs.showPleaseWaitDialog();
+    const result = await this.links.getRemoteDocument(path);
+    this.dialogs.dismissDialog();
+    const url = result.fold(
+      () => '',
+      (value) => (typeof value === 'string' ? value : ''),
+    );
+    await this.links.openExternalLink(url);
+  }
+
+  /** "Avançar" of the token-sent screen. */
+  goToTokenValidation(): void {
+    if (this.tokenResultSent) this.navigation.navigate(routes.validarToken, this.tokenResultSent);
+  }
+
+  dispose(): void {
+    this.disposeLoad();
+  }
+}

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { PageProps } from '../../../core/router/module-def';
+import { TextController } from '../../../core/views/text-controller';
+import { goBack, goToPublicHome } from '../../views/auth-navigation';
+import { AuthPageFrame, icons, MainButton, PasswordField, SecondaryButton, useMountedForm } from '../../views/auth-views';
+import { FormKey } from '../../views/form-key';
+import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
+import type { LoginController } from '../stores/login-controller';
+
+const LoginPage = observer(function LoginPage({ args, store }: PageProps<VerificacaoDocumentoModel, LoginController>) {
+  const [controller] = useState(() => new TextController());
+  const [formKey] = useState(() => new FormKey('senha'));
+  store.setVerificacaoDocumento(args);
+  store.setFormKey(formKey);
+  useMountedForm(formKey);
+  return (
+    <AuthPageFrame>
+      <PasswordField controller={controller} onChange={(text) => store.setSenha(text)} formKey={formKey} label="Senha" />
+      <MainButton label="Continuar" enabled={store.isValid} onTap={() => void store.submitLogin()} />
+      <SecondaryButton label="Recuperar Senha" icon={icons.key} onTap={() => store.recoverPassword()} />
+      <SecondaryButton label="Acessar com outro CPF" icon={icons.back} onTap={goBack} />
+      <SecondaryButton label="Voltar para o início" icon={icons.home} onTap={goToPublicHome} />
+    </AuthPageFrame>
+  );
+});
+
+export default LoginPage;

@@ -1,0 +1,63 @@
+import { makeAutoObservable } from 'mobx';
+import { isValidCpf } from '../../../core/utils/validators';
+import { showRetryErrorDialog, type AuthDialogs } from '../../views/auth-dialogs';
+import { routerAuthNavigation, routes, type AuthNavigation } from '../../views/auth-navigation';
+import type { FormKey } from '../../views/form-key';
+import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
+import type { IVerificarCpfUseCase } from '../usecases/verificar-cpf-use-case';
+
+export const CONTACT_CENTRE_TEXT = 'Entre em contato com a central de atendimento';
+
+/** The CPF step: the CPF as typed and the last answer of the check. */
+export class VerificarCpfController {
+  cpf = '';
+  verificacaoDocumento: VerificacaoDocumentoModel | undefined = undefined;
+  formKey: FormKey | undefined = undefined;
+
+  constructor(
+    readonly verificarCpfUseCase: IVerificarCpfUseCase,
+    readonly dialogs: AuthDialogs,
+    readonly navigation: AuthNavigation = routerAuthNavigation,
+  ) {
+    makeAutoObservable(
+      this,
+      { formKey: false, verificarCpfUseCase: false, dialogs: false, navigation: false },
+      { name: '_VerificarCpfControllerBase' },
+    );
+  }
+
+  get isValid(): boolean {
+    return isValidCpf(this.cpf);
+  }
+
+  setCPF(value: string): void {
+    this.cpf = value;
+    this.formKey?.validateIfMounted();
+  }
+
+  setVerificacaoDocumento(value: VerificacaoDocumentoModel): void {
+    this.verificacaoDocumento = value;
+  }
+
+  setFormKey(key: FormKey): void {
+    this.formKey = key;
+  }
+
+  async submitCpf(): Promise<void> {
+    this.dialogs.showPleaseWaitDialog();
+    const result = await this.verificarCpfUseCase.call({ cpf: this.cpf });
+    this.dialogs.dismissDialog();
+    await result.fold<unknown>(
+      (failure) => showRetryErrorDialog(this.dialogs, failure.failureMessage ?? ''),
+      (record) => this.routeAfterCpfCheck(record),
+    );
+  }
+
+  async routeAfterCpfCheck(record: VerificacaoDocumentoModel): Promise<void> {
+    this.setVerificacaoDocumento(record);
+    if (record.hasMessage) return showRetryErrorDialog(this.dialogs, record.message ?? '');
+    if (record.hasPassword) return this.navigation.push(routes.senha(this.cpf), record);
+    if (record.isFirstAccess) return this.navigation.push(routes.escolherContato, record);
+    return showRetryErrorDialog(this.dialogs, CONTACT_CENTRE_TEXT);
+  }
+}

@@ -1,0 +1,89 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { UserEntity } from '../../session/models/user-model';
+import type { IAlterarSenhaUseCase } from '../../token/usecases/token-use-cases';
+import { failureDescription, showErrorDialog, type AuthDialogs } from '../../views/auth-dialogs';
+import type { LoginSession } from '../../views/auth-session';
+import type { FormKey } from '../../views/form-key';
+import { passwordRuleMessage } from '../models/password-rules';
+
+/** The new-password form of first access, recovery and the logged-in change. */
+export class AlterarSenhaController {
+  cpf = '';
+  tokenPasswordRecovery = '';
+  senha = '';
+  confirmeSenha = '';
+  sucess = false;
+  /**
+   * The back end took the new password but the login with it failed. The recovery token is used up,
+   * so the form cannot be sent again; the page shows the change as done and leads to the login.
+   */
+  changedWithoutLogin = false;
+  formKey: FormKey | undefined = undefined;
+  confirmeFormKey: FormKey | undefined = undefined;
+
+  constructor(
+    readonly alterarSenhaUseCase: IAlterarSenhaUseCase,
+    readonly dialogs: AuthDialogs,
+    readonly authStore: Pick<LoginSession, 'reLogin'>,
+  ) {
+    makeAutoObservable(
+      this,
+      { formKey: false, confirmeFormKey: false, alterarSenhaUseCase: false, dialogs: false, authStore: false },
+      { name: '_AlterarSenhaControllerBase' },
+    );
+  }
+
+  get isValid(): boolean {
+    return this.senha !== '' && passwordRuleMessage(this.senha) === null;
+  }
+
+  get isValidConfirmeSenha(): boolean {
+    return this.confirmeSenha !== '' && this.confirmeSenha === this.senha;
+  }
+
+  setCPF(value: string): void {
+    this.cpf = value;
+  }
+
+  setTokenPasswordRecovery(value: string): void {
+    this.tokenPasswordRecovery = value;
+  }
+
+  setSenha(value: string): void {
+    this.senha = value;
+    this.formKey?.validateIfMounted();
+  }
+
+  setConfirmeSenha(value: string): void {
+    this.confirmeSenha = value;
+    this.confirmeFormKey?.validateIfMounted();
+  }
+
+  setFormKey(key: FormKey): void {
+    this.formKey = key;
+  }
+
+  setConfirmeFormKey(key: FormKey): void {
+    this.confirmeFormKey = key;
+  }
+
+  setSucess(): void {
+    this.sucess = true;
+  }
+
+  async submitNewPassword(): Promise<void> {
+    this.dialogs.showPleaseWaitDialog();
+    const result = await this.alterarSenhaUseCase.call({ senha: this.senha, token: this.tokenPasswordRecovery });
+    if (result.isLeft()) {
+      this.dialogs.dismissDialog();
+      return showErrorDialog(this.dialogs, 'Erro de Autenticação', failureDescription(result.value));
+    }
+    const user: UserEntity = { dadosPessoais: { cpf: this.cpf, senha: this.senha } };
+    const loggedIn = await this.authStore.reLogin(user);
+    runInAction(() => {
+      this.dialogs.dismissDialog();
+      if (!loggedIn) this.changedWithoutLogin = true;
+      this.setSucess();
+    });
+  }
+}

@@ -1,0 +1,15 @@
+import type { AuthStatus } from '../session/stores/auth-status';
+import type { UserEntity } from '../session/models/user-model';
+
+export { AuthStatus } from '../session/stores/auth-status';
+
+/** What the login-family stores and pages use of the app's session store. */
+export interface LoginSession {
+  readonly status?: AuthStatus;
+  readonly user?: UserEntity;
+  setAuthStatus(status: AuthStatus): void;
+  setCredentials(senha: string, token: string): Promise<void>;
+  fetchProfileAfterLogin(): Promise<boolean>;
+  reLogin(user: UserEntity | undefined): Promise<boolean>;
+  logout(): Promise<void>;
+}
