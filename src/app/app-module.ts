@@ -1,0 +1,170 @@
+import { AuthStatus, AuthStore, bindSessionServices, isCooperado, StatusNetwork } from './auth/public';
+import { AuthModule } from './auth/module';
+import { BoletosModule, BoletosCooperadoModule, CoParticipacaoModule, ImpostoRendaModule, QuitacaoAnualModule, TempoOperadoraModule } from './financeiro/module';
+import { CarteirasModule } from './carteira/module';
+import { ComponenteCadastralModule, DadosBeneficiarioTabRoute, DadosGeraisModule, DadosGeraisTabRoute } from './cadastro/module';
+import {
+  CustoPerCapitaModule,
+  CustoPorConsultaModule,
+  DadosCooperadoTabRoute,
+  DemonstrativoPagamentoModule,
+  EventosModule,
+  EvolucaoProducaoModule,
+  IndicesExamesModule,
+  RecursosPropriosModule,
+  RelatorioProducaoMedicaModule,
+} from './cooperado/module';
+import { HomePublicoModule, homeRootRoutes, NoticiasModule, ProfilePageRoute, StartModule } from './home/module';
+import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
+import { NotificacoesModule, NotificationsRoute } from './notifications/module';
+import { unregisterDeviceToken } from './notifications/device-token/unregister-device-token';
+import { ConnectionScreenController } from './home/connectivity/stores/connection-screen-controller';
+import { sendErrorDetails } from './core/errors/error-reporter';
+import { AutorizacoesModule, CanaisAtendimentoModule, GuiaMedicoModule, PrazosAtendimentoModule, UtilizacaoServicosModule } from './rede/module';
+import { TransparenciaModule } from './transparencia/module';
+import AppLifecycleWatcher from './auth/start/pages/app-lifecycle-watcher';
+import { ConnectivityService } from './core/connectivity/connectivity-service';
+import { combineBindings, type ModuleBindings } from './core/di/bindings';
+import { DialogService } from './core/dialogs/dialog-service';
+import { ApiClient } from './core/network/api-client';
+import { getPlatform } from './core/platform/platform';
+import { SESSION_VIEW_KEY, type SessionView } from './core/router/guards';
+import type { ModuleDef } from './core/router/module-def';
+import { bindThemeModule } from './core/app/theme/theme-module';
+import { bindViewerStores } from './core/viewers/viewer-bindings';
+import { viewerRoutes } from './core/viewers/viewer-routes';
+import { ThemeModeReader } from './core/app/theme/theme-mode';
+
+/** The session as the route guards see it. */
+export function sessionViewOf(store: AuthStore): SessionView {
+  return {
+    get isLoggedIn() {
+      return store.status === AuthStatus.Authenticated && store.user !== undefined;
+    },
+    get isRestoring() {
+      return store.status === AuthStatus.Authenticating;
+    },
+    get hasOfflineSession() {
+      return store.user !== undefined && store.statusNetwork === StatusNetwork.FALSE;
+    },
+    get isCooperado() {
+      return isCooperado(store.user);
+    },
+  };
+}
+
+/** The core group: app-wide services that live for the whole process. */
+export const bindAppModule: ModuleBindings = combineBindings(
+  (b) => {
+    b.factory('ThemeModeReader', () => new ThemeModeReader());
+    b.singleton(
+      'ApiClient',
+      (r) =>
+        new ApiClient({
+          // The store is reached at request time: it is itself built from the client's users.
+          currentToken: () => r.get<AuthStore>('AuthStore').currentToken(),
+          reLoginForRetry: () => r.get<AuthStore>('AuthStore').reLoginForRetry(),
+        }),
+    );
+    b.instance('DialogService', new DialogService(), (service) => {
+      service.dispose();
+      console.log('dispose');
+    });
+    b.factory('InitAppDatasource', (r) => new InitAppDatasource(r.get<ApiClient>('ApiClient')));
+    b.factory('InitAppRepository', (r) => new InitAppRepository(r.get<InitAppDatasource>('InitAppDatasource')));
+    b.factory('GetInitAppUseCase', (r) => new GetInitAppUseCase(r.get<InitAppRepository>('InitAppRepository')));
+    b.lazySingleton('InitAppLoader', (r) => new InitAppLoader(r.get<GetInitAppUseCase>('GetInitAppUseCase'), () => undefined));
+  },
+  bindSessionServices({
+    startUpDataKey: 'InitAppLoader',
+    unregisterDevice: (r) => () =>
+      unregisterDeviceToken({
+        api: r.get<ApiClient>('ApiClient'),
+        currentUser: () => r.get<AuthStore>('AuthStore').user,
+        deviceId: () => getPlatform().appInfo.deviceId(),
+      }),
+    report: (error, stack, extras) => sendErrorDetails(error, stack, extras),
+  }),
+  (b) => {
+    b.factory('ConnectivityService', (r) => new ConnectivityService(r.get<AuthStore>('AuthStore')));
+    b.lazySingleton('ConnectionScreenController', (r) => new ConnectionScreenController(r.get<AuthStore>('AuthStore')));
+    b.lazySingleton(SESSION_VIEW_KEY, (r) => sessionViewOf(r.get<AuthStore>('AuthStore')));
+  },
+);
+
+/** Profile area "/profile/home": the profile page with its three tabs, and the contact changes. */
+export const DadosCadastraisModule: ModuleDef = {
+  name: 'DadosCadastraisModule',
+  routes: [
+    { ...ProfilePageRoute, children: [DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute] },
+    { path: '/dadosgerais', module: DadosGeraisModule },
+  ],
+};
+
+export const ProfileModule: ModuleDef = { name: 'ProfileModule', routes: [{ path: '/home', module: DadosCadastraisModule }] };
+
+export const PublicoModule: ModuleDef = {
+  name: 'PublicoModule',
+  routes: [
+    { path: '/home', module: HomePublicoModule },
+    { path: '/noticias', module: NoticiasModule },
+    { path: '/canaisatendimento', module: CanaisAtendimentoModule },
+    { path: '/prazosatendimento', module: PrazosAtendimentoModule },
+    { path: '/guiamedico', module: GuiaMedicoModule },
+  ],
+};
+
+export const ColaboradorModule: ModuleDef = {
+  name: 'ColaboradorModule',
+  routes: [{ path: '/notificacoes', module: NotificacoesModule }],
+};
+
+export const BeneficiarioModule: ModuleDef = {
+  name: 'BeneficiarioModule',
+  routes: [
+    { path: '/boletos', module: BoletosModule },
+    { path: '/carteiras', module: CarteirasModule },
+    { path: '/utilizacaoservicos', module: UtilizacaoServicosModule },
+    { path: '/tempooperadora', module: TempoOperadoraModule },
+    { path: '/quitacaoanual', module: QuitacaoAnualModule },
+    { path: '/impostorenda', module: ImpostoRendaModule },
+    { path: '/componentecadastral', module: ComponenteCadastralModule },
+    { path: '/coparticipacao', module: CoParticipacaoModule },
+    { path: '/autorizacoes', module: AutorizacoesModule },
+  ],
+};
+
+export const CooperadoModule: ModuleDef = {
+  name: 'CooperadoModule',
+  routes: [
+    { path: '/indicesexames', module: IndicesExamesModule },
+    { path: '/relatorioproducaomedica', module: RelatorioProducaoMedicaModule },
+    { path: '/boletos', module: BoletosCooperadoModule },
+    { path: '/demonstrativopagamento', module: DemonstrativoPagamentoModule },
+    { path: '/custoporconsulta', module: CustoPorConsultaModule },
+    { path: '/custopercapita', module: CustoPerCapitaModule },
+    { path: '/evolucaoproducao', module: EvolucaoProducaoModule },
+    { path: '/portaldatransparencia', module: TransparenciaModule },
+    { path: '/eventos', module: EventosModule },
+    { path: '/recursosproprios', module: RecursosPropriosModule },
+  ],
+};
+
+/** The root module: the core and theme groups, and the whole route tree. */
+export const AppModule: ModuleDef = {
+  name: 'AppModule',
+  bindings: combineBindings(bindAppModule, bindViewerStores, bindThemeModule),
+  routes: [
+    { path: '/', page: 'AppLifecycleWatcher', component: AppLifecycleWatcher },
+    { path: '/auth', module: AuthModule },
+    { path: '/start', module: StartModule },
+    { path: '/publico', module: PublicoModule },
+    { path: '/colaborador', module: ColaboradorModule },
+    { path: '/profile', module: ProfileModule },
+    { path: '/beneficiario', module: BeneficiarioModule },
+    { path: '/cooperado', module: CooperadoModule },
+    ...viewerRoutes(),
+    NotificationsRoute,
+    ...homeRootRoutes,
+  ],
+};

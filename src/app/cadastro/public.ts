@@ -1,0 +1,1 @@
+export { ComponenteCadastralModule, DadosGeraisModule, DadosGeraisTabRoute, DadosBeneficiarioTabRoute } from './module';

@@ -1,0 +1,1 @@
+export { CarteirasModule } from './module';

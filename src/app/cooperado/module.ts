@@ -1,0 +1,105 @@
+import type { ModuleBindings } from '../core/di/bindings';
+import type { ModuleDef, RouteDef } from '../core/router/module-def';
+import { titleArg } from '../core/router/args';
+
+/** Bindings of the first physician programme. */
+export const bindTrelvioModule: ModuleBindings = () => undefined;
+
+/** Bindings of the second physician programme. */
+export const bindQuendaModule: ModuleBindings = () => undefined;
+
+/** Bindings of the medical transfer report, `PdfViewPageController` among them. */
+export const bindRepasseMedicoModule: ModuleBindings = () => undefined;
+
+/** IndicesExamesModule. */
+export const IndicesExamesModule: ModuleDef = {
+  name: 'IndicesExamesModule',
+  routes: [
+    { path: '/', page: 'IndicesExamesPage', load: () => import('./indices-exames/pages/indices-exames-page'), store: 'PreviewIndicesExamesController' },
+  ],
+};
+
+/** RelatorioProducaoMedicaModule. */
+export const RelatorioProducaoMedicaModule: ModuleDef = {
+  name: 'RelatorioProducaoMedicaModule',
+  routes: [
+    { path: '/', page: 'RelatorioProducaoMedicaPage', load: () => import('./producao-medica/pages/relatorio-producao-medica-page'), store: 'PreviewRelatorioProducaoMedicaController' },
+  ],
+};
+
+/** DemonstrativoPagamentoModule. */
+export const DemonstrativoPagamentoModule: ModuleDef = {
+  name: 'DemonstrativoPagamentoModule',
+  routes: [
+    { path: '/', page: 'DemonstrativoPagamentoPage', load: () => import('./demonstrativo-pagamento/pages/demonstrativo-pagamento-page'), store: 'PreviewDemonstrativoPagamentoController' },
+  ],
+};
+
+/** CustoPorConsultaModule. */
+export const CustoPorConsultaModule: ModuleDef = {
+  name: 'CustoPorConsultaModule',
+  routes: [
+    { path: '/', page: 'CustoPorConsultaPage', load: () => import('./custo-por-consulta/pages/custo-por-consulta-page'), store: 'PreviewCustoPorConsultaController' },
+  ],
+};
+
+/** CustoPerCapitaModule. */
+export const CustoPerCapitaModule: ModuleDef = {
+  name: 'CustoPerCapitaModule',
+  routes: [
+    { path: '/', page: 'CustoPerCapitaPage', load: () => import('./custo-per-capita/pages/custo-per-capita-page'), store: 'PreviewCustoPerCapitaBenefiController' },
+  ],
+};
+
+/** EvolucaoProducaoModule. */
+export const EvolucaoProducaoModule: ModuleDef = {
+  name: 'EvolucaoProducaoModule',
+  routes: [
+    { path: '/', page: 'EvolucaoProducaoPage', load: () => import('./evolucao-producao/pages/evolucao-producao-page'), store: 'PreviewEvolucaoProducaoController' },
+  ],
+};
+
+/** The first physician programme at "/cooperado/eventos/trelvio". */
+export const TrelvioModule: ModuleDef = {
+  name: 'TrelvioModule',
+  bindings: bindTrelvioModule,
+  routes: [
+    { path: '/:eventoId/:turmaId', page: 'TrelvioEventoPage', load: () => import('./trelvio/pages/trelvio-evento-page'), args: titleArg },
+  ],
+};
+
+/** The second physician programme at "/cooperado/eventos/quenda". */
+export const QuendaModule: ModuleDef = {
+  name: 'QuendaModule',
+  bindings: bindQuendaModule,
+  routes: [
+    { path: '/', page: 'QuendaPage', load: () => import('./quenda/pages/quenda-page'), args: titleArg },
+  ],
+};
+
+/** The physician events at "/cooperado/eventos". */
+export const EventosModule: ModuleDef = {
+  name: 'EventosModule',
+  routes: [
+    { path: '/trelvio', module: TrelvioModule },
+    { path: '/quenda', module: QuendaModule },
+  ],
+};
+
+/** The medical transfer report at "/cooperado/recursosproprios/relatoriorepasse". */
+export const RelatorioRepasseModule: ModuleDef = {
+  name: 'RelatorioRepasseModule',
+  routes: [
+    { path: '/', page: 'RelatorioRepasseMedicoPage', load: () => import('./repasse/pages/relatorio-repasse-medico-page'), args: titleArg },
+  ],
+};
+
+/** The physician's own resources at "/cooperado/recursosproprios". */
+export const RecursosPropriosModule: ModuleDef = {
+  name: 'RecursosPropriosModule',
+  bindings: bindRepasseMedicoModule,
+  routes: [{ path: '/relatoriorepasse', module: RelatorioRepasseModule }],
+};
+
+/** Profile tab "Dados Cooperado" ("/profile/home/page2"). */
+export const DadosCooperadoTabRoute: RouteDef = { path: '/page2', page: 'DadosCooperadoTabPage', load: () => import('./profile/pages/dados-cooperado-tab-page') };

@@ -1,0 +1,1 @@
+export { bindTrelvioModule, bindQuendaModule, bindRepasseMedicoModule, IndicesExamesModule, RelatorioProducaoMedicaModule, DemonstrativoPagamentoModule, CustoPorConsultaModule, CustoPerCapitaModule, EvolucaoProducaoModule, TrelvioModule, QuendaModule, EventosModule, RelatorioRepasseModule, RecursosPropriosModule, DadosCooperadoTabRoute } from './module';

@@ -1,0 +1,39 @@
+import { readAnswer } from '../../data/answer-rule';
+import { runRepository } from '../../data/call-chain';
+import type { Either } from '../../data/either';
+import type { Failure } from '../../data/failure';
+import type { ApiResponse } from '../../network/api-response';
+import { readAppThemeModel, type AppThemeModel } from './app-theme-model';
+
+/** The part of the API client the theme call needs. */
+export interface ThemeHttp {
+  get(path: string): Promise<ApiResponse>;
+}
+
+export const THEME_PATH = '/ui/core/theme';
+
+export class ThemeDatasource {
+  constructor(private readonly api: ThemeHttp) {}
+
+  /** 200: the "data" object as a model; 500: a failure without text; other: "message" or "Erro na consulta". */
+  async getTheme(): Promise<AppThemeModel | null> {
+    const data = readAnswer<unknown>(await this.api.get(THEME_PATH));
+    return data === null ? null : readAppThemeModel(data);
+  }
+}
+
+export class ThemeRepository {
+  constructor(private readonly datasource: ThemeDatasource) {}
+
+  getTheme(): Promise<Either<Failure, AppThemeModel>> {
+    return runRepository(() => this.datasource.getTheme(), { queryFailureText: 'Erro na consulta' });
+  }
+}
+
+export class GetThemeUseCase {
+  constructor(private readonly repository: ThemeRepository) {}
+
+  call(): Promise<Either<Failure, AppThemeModel>> {
+    return this.repository.getTheme();
+  }
+}

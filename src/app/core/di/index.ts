@@ -1,0 +1,17 @@
+export type { Binder, BindingKind, Builder, DisposeHook, ModuleBindings, Resolver } from './bindings';
+export { combineBindings } from './bindings';
+export { ModuleScope } from './module-scope';
+export {
+  currentScope,
+  ensureRootBindings,
+  get,
+  holdScopes,
+  isScopeAlive,
+  resetInjector,
+  rootScope,
+  scopeFor,
+  setCurrentScope,
+  setUpRootBindings,
+  type ScopeLink,
+} from './injector';
+export { ModuleHostView, ScopeProvider, useHeldScope, useInject, useScope } from './scope-context';

@@ -1,0 +1,178 @@
+import { IonAlert, IonButton, IonContent, IonLoading, IonModal, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { pushRoute } from '../router/navigation';
+import { dialogButtons, dialogLook, type DialogButtonSpec } from './dialog-buttons';
+import {
+  AlertType,
+  CLOSED_RESULT,
+  SERVICE_CHANNEL_ARGS,
+  SERVICE_CHANNEL_ROUTE,
+  type DialogRequest,
+  type DialogResult,
+  type DialogService,
+} from './dialog-service';
+import './dialogs.css';
+
+const ICONS: Record<string, string> = {
+  [AlertType.success]: '✓',
+  [AlertType.error]: '!',
+  [AlertType.warning]: '!',
+  [AlertType.info]: 'i',
+};
+
+function Picture({ request }: { request: DialogRequest }) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  if (request.alertType !== undefined) {
+    if (request.alertType === AlertType.none) return null;
+    return (
+      <div className={`app-dialog-icon app-dialog-icon--${request.alertType}`} aria-hidden="true">
+        {ICONS[request.alertType]}
+      </div>
+    );
+  }
+  if (!request.imageAddress || failed) return null;
+  return (
+    <div className="app-dialog-image">
+      {!loaded && <IonSpinner name="circular" />}
+      <img
+        src={request.imageAddress}
+        alt=""
+        style={loaded ? undefined : { display: 'none' }}
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+      />
+    </div>
+  );
+}
+
+function Panel({ request, onPress }: { request: DialogRequest; onPress: (button: DialogButtonSpec) => void }) {
+  const buttons = dialogButtons(request);
+  return (
+    <IonContent className="app-dialog-panel" scrollY={false}>
+      <div className="app-dialog-body" role="alertdialog" aria-label={request.title}>
+        <Picture request={request} />
+        {request.title && <h2 className="app-dialog-title">{request.title}</h2>}
+        {request.description && <p className="app-dialog-description">{request.description}</p>}
+        {request.content ?? (request.waiting ? <IonSpinner name="circular" className="app-dialog-spinner" /> : null)}
+        {buttons.length > 0 && (
+          <div className="app-dialog-buttons">
+            {buttons.map((button) => (
+              <IonButton
+                key={button.role}
+                className={`app-dialog-button app-dialog-button--${button.role}`}
+                fill={button.role === 'main' ? 'solid' : 'outline'}
+                onClick={() => onPress(button)}
+              >
+                {button.text}
+              </IonButton>
+            ))}
+          </div>
+        )}
+      </div>
+    </IonContent>
+  );
+}
+
+/**
+ * Draws the dialogs of the `DialogService` above the pages. It registers itself into the service once it is
+ * on screen and reports each dialog's result when the dialog has left the screen.
+ */
+export function DialogHost({ service, children }: { service: DialogService; children?: ReactNode }) {
+  const [request, setRequest] = useState<DialogRequest | undefined>(undefined);
+  const [isOpen, setIsOpen] = useState(false);
+  const result = useRef<DialogResult>(CLOSED_RESULT);
+  const afterClose = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    service.attachHost({
+      show: (next) => {
+        result.current = CLOSED_RESULT;
+        afterClose.current = undefined;
+        setRequest(next);
+        setIsOpen(true);
+      },
+      close: () => setIsOpen(false),
+    });
+    return () => service.attachHost(undefined);
+  }, [service]);
+
+  const press = (button: DialogButtonSpec) => {
+    result.current = button.result;
+    if (button.role === 'serviceChannel') {
+      afterClose.current = () => void pushRoute(SERVICE_CHANNEL_ROUTE, { ...SERVICE_CHANNEL_ARGS });
+    }
+    setIsOpen(false);
+  };
+
+  const closed = () => {
+    if (!request) return;
+    const done = request;
+    const then = afterClose.current;
+    afterClose.current = undefined;
+    setIsOpen(false);
+    setRequest(undefined);
+    service.dialogClosed(done.id, result.current);
+    then?.();
+  };
+
+  let overlay: ReactNode = null;
+  if (request) {
+    const look = dialogLook(request);
+    if (look === 'loading') {
+      overlay = (
+        <IonLoading
+          key={request.id}
+          isOpen={isOpen}
+          message={request.title}
+          spinner="circular"
+          backdropDismiss={false}
+          cssClass="app-dialog-loading"
+          onDidDismiss={closed}
+        />
+      );
+    } else if (look === 'alert') {
+      overlay = (
+        <IonAlert
+          key={request.id}
+          isOpen={isOpen}
+          header={request.title || undefined}
+          message={request.description}
+          backdropDismiss={request.barrierDismissible}
+          cssClass="app-dialog-alert"
+          buttons={dialogButtons(request).map((button) => ({
+            text: button.text,
+            role: button.role === 'cancel' ? 'cancel' : undefined,
+            cssClass: `app-dialog-button--${button.role}`,
+            handler: () => {
+              result.current = button.result;
+              if (button.role === 'serviceChannel') {
+                afterClose.current = () => void pushRoute(SERVICE_CHANNEL_ROUTE, { ...SERVICE_CHANNEL_ARGS });
+              }
+            },
+          }))}
+          onDidDismiss={closed}
+        />
+      );
+    } else {
+      overlay = (
+        <IonModal
+          key={request.id}
+          isOpen={isOpen}
+          backdropDismiss={request.barrierDismissible}
+          className="app-dialog-modal"
+          onDidDismiss={closed}
+        >
+          <Panel request={request} onPress={press} />
+        </IonModal>
+      );
+    }
+  }
+
+  return (
+    <>
+      {children}
+      {overlay}
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import { createAnimation, IonRouterOutlet, useIonRouter, type RouterOptions } from '@ionic/react';
+import { useEffect, useMemo, useRef } from 'react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import type { ModuleDef } from './module-def';
+import { setNavigator, setTransitionRule, type NavigatorPort } from './navigation';
+import { flattenRoutes, joinPath, matchAppRoute, type FlatRoute } from './route-table';
+import { RouteHost } from './route-host';
+
+const noAnimation = () => createAnimation().duration(0);
+
+let appRoutes: FlatRoute[] = [];
+
+/** The routes of the running app (empty before the router is built). */
+export function currentAppRoutes(): FlatRoute[] {
+  return appRoutes;
+}
+
+/** Whether an address is one of the app's routes; addresses from the back end or a push are checked with it. */
+export function isAppRoute(path: string): boolean {
+  return matchAppRoute(appRoutes, path) !== undefined;
+}
+
+function buildAppRoutes(module: ModuleDef): FlatRoute[] {
+  appRoutes = flattenRoutes(module);
+  return appRoutes;
+}
+
+function opensWithoutTransition(routes: FlatRoute[], path: string): boolean {
+  const match = matchAppRoute(routes, path);
+  return match?.route.route.transition === 'none' || match?.host?.route.transition === 'none';
+}
+
+/** Loads the page module of an address before navigating, so the page is there when the transition starts. */
+async function preload(routes: FlatRoute[], path: string): Promise<void> {
+  const match = matchAppRoute(routes, path);
+  try {
+    await Promise.all([match?.host?.route.load?.(), match?.route.route.load?.()]);
+  } catch {
+    // The route's own lazy view reports a chunk that fails to load.
+  }
+}
+
+/** Registers Ionic's router as the navigator of the navigation helpers. */
+function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
+  const ionRouter = useIonRouter();
+  const location = useLocation();
+  const latest = useRef({ ionRouter, pathname: location.pathname });
+  latest.current = { ionRouter, pathname: location.pathname };
+
+  useEffect(() => {
+    const port: NavigatorPort = {
+      currentPath: () => latest.current.pathname,
+      push: (path, argsId, animate) => {
+        void preload(routes, path).then(() =>
+          latest.current.ionRouter.push(
+            path,
+            'forward',
+            'push',
+            { argsId } as RouterOptions,
+            animate ? undefined : noAnimation,
+          ),
+        );
+      },
+      replaceAll: (path, animate) => {
+        void preload(routes, path).then(() =>
+          latest.current.ionRouter.navigateRoot(path, animate ? undefined : noAnimation),
+        );
+      },
+      back: (animate) => latest.current.ionRouter.goBack(animate ? undefined : noAnimation),
+      canGoBack: () => latest.current.ionRouter.canGoBack(),
+    };
+    setNavigator(port);
+    setTransitionRule((path) => opensWithoutTransition(routes, path));
+    return () => setNavigator(undefined);
+  }, [routes]);
+  return null;
+}
+
+/** The page stack of the whole route tree. */
+export function AppRouter({ module }: { module: ModuleDef }) {
+  const routes = useMemo(() => buildAppRoutes(module), [module]);
+  return (
+    <>
+      <NavigatorBridge routes={routes} />
+      <IonRouterOutlet>
+        {routes.map((flat) => (
+          <Route
+            key={flat.pattern}
+            path={flat.children.length > 0 ? joinPath(flat.pattern, '*') : flat.pattern}
+            element={<RouteHost flat={flat} routes={routes} />}
+          />
+        ))}
+        <Route path="*" element={<Navigate to="/" replace />} />
+      </IonRouterOutlet>
+    </>
+  );
+}

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  argsFor,
+  navigateTo,
+  pageLeft,
+  popRoute,
+  pushRoute,
+  resetNavigation,
+  setNavigationClock,
+  setNavigator,
+  setTransitionRule,
+  type Clock,
+  type NavigatorPort,
+} from './navigation';
+
+class FakeClock implements Clock {
+  time = 1_000;
+  private timers: { at: number; fn: () => void; id: number }[] = [];
+  private serial = 0;
+  now() {
+    return this.time;
+  }
+  setTimeout(fn: () => void, ms: number) {
+    this.serial += 1;
+    this.timers.push({ at: this.time + ms, fn, id: this.serial });
+    return this.serial;
+  }
+  clearTimeout(handle: unknown) {
+    this.timers = this.timers.filter((t) => t.id !== handle);
+  }
+  advance(ms: number) {
+    this.time += ms;
+    const due = this.timers.filter((t) => t.at <= this.time);
+    this.timers = this.timers.filter((t) => t.at > this.time);
+    for (const t of due) t.fn();
+  }
+}
+
+class FakeNavigator implements NavigatorPort {
+  path = '/';
+  log: string[] = [];
+  lastArgsId: string | undefined;
+  currentPath() {
+    return this.path;
+  }
+  push(path: string, argsId: string | undefined, animate: boolean) {
+    this.log.push(`push ${path}${animate ? '' : ' (no transition)'}`);
+    this.lastArgsId = argsId;
+    this.path = path;
+  }
+  replaceAll(path: string) {
+    this.log.push(`replace ${path}`);
+    this.path = path;
+  }
+  back() {
+    this.log.push('back');
+  }
+  canGoBack() {
+    return true;
+  }
+}
+
+let clock: FakeClock;
+let nav: FakeNavigator;
+
+beforeEach(() => {
+  clock = new FakeClock();
+  nav = new FakeNavigator();
+  setNavigationClock(clock);
+  setNavigator(nav);
+  setTransitionRule((path) => path.startsWith('/profile/home'));
+});
+afterEach(() => {
+  resetNavigation();
+  setNavigator(undefined);
+  setNavigationClock(undefined);
+});
+
+describe('navigateTo', () => {
+  it('does nothing for the current address, trailing slash or not', async () => {
+    nav.path = '/publico/home';
+    await navigateTo('/publico/home/');
+    expect(nav.log).toEqual([]);
+  });
+
+  it('spaces calls by 500 ms and lets the last one win', async () => {
+    await navigateTo('/publico/home/');
+    clock.advance(100);
+    const dropped = navigateTo('/forceupdate');
+    clock.advance(100);
+    const last = navigateTo('/connectivityscreen');
+    expect(nav.log).toEqual(['replace /publico/home/']);
+    // 500 ms after the call before it.
+    clock.advance(399);
+    expect(nav.log).toEqual(['replace /publico/home/']);
+    clock.advance(1);
+    await Promise.all([dropped, last]);
+    expect(nav.log).toEqual(['replace /publico/home/', 'replace /connectivityscreen']);
+  });
+
+  it('runs at once 500 ms after the previous call', async () => {
+    await navigateTo('/a');
+    clock.advance(500);
+    await navigateTo('/b');
+    expect(nav.log).toEqual(['replace /a', 'replace /b']);
+  });
+});
+
+describe('pushRoute', () => {
+  it('keeps the arguments for the page and resolves with the popped result', async () => {
+    const result = pushRoute<string>('/publico/noticias/42', 'Título');
+    const argsId = nav.lastArgsId;
+    expect(argsFor(argsId)).toEqual({ found: true, value: 'Título' });
+    popRoute('feito');
+    expect(nav.log).toEqual(['push /publico/noticias/42', 'back']);
+    pageLeft(argsId);
+    await expect(result).resolves.toBe('feito');
+  });
+
+  it('resolves with nothing after a system back', async () => {
+    const result = pushRoute('/web', { url: 'https://velorabrevanta.coop.br', appBarTitle: 'Site' });
+    pageLeft(nav.lastArgsId);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('opens the profile page without a transition', () => {
+    void pushRoute('/profile/home/');
+    expect(nav.log).toEqual(['push /profile/home/ (no transition)']);
+  });
+
+  it('has no arguments for an unknown id (deep link or reload)', () => {
+    expect(argsFor(undefined)).toEqual({ found: false, value: undefined });
+    expect(argsFor('a999')).toEqual({ found: false, value: undefined });
+  });
+});

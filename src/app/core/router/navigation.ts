@@ -1,0 +1,159 @@
+/**
+ * Navigation for code that holds no view: stores, menu actions, dialogs. The router's bridge registers the
+ * navigator when it mounts.
+ */
+export interface NavigatorPort {
+  currentPath(): string;
+  /** Pushes an address; `argsId` names the arguments kept for the page. */
+  push(path: string, argsId: string | undefined, animate: boolean): void;
+  /** Replaces the whole history with an address. */
+  replaceAll(path: string, animate: boolean): void;
+  back(animate: boolean): void;
+  canGoBack(): boolean;
+}
+
+export interface Clock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const systemClock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export const NAVIGATE_SPACING_MS = 500;
+
+interface PushedPage {
+  argsId: string;
+  path: string;
+  resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+let navigator: NavigatorPort | undefined;
+let clock: Clock = systemClock;
+let lastNavigateAt = Number.NEGATIVE_INFINITY;
+let pendingNavigate: { handle: unknown; done: () => void } | undefined;
+let serial = 0;
+let withoutTransition: (path: string) => boolean = () => false;
+
+/** Arguments by id; kept in memory because records and callbacks cannot go into the browser's history. */
+const argsById = new Map<string, unknown>();
+const MAX_KEPT_ARGS = 100;
+/** Pushed pages that are still open, oldest first. */
+const pushed: PushedPage[] = [];
+
+export function setNavigator(port: NavigatorPort | undefined): void {
+  navigator = port;
+}
+
+export function setNavigationClock(next: Clock | undefined): void {
+  clock = next ?? systemClock;
+}
+
+/** Which addresses open and close without a page transition. */
+export function setTransitionRule(rule: (path: string) => boolean): void {
+  withoutTransition = rule;
+}
+
+function samePath(a: string, b: string): boolean {
+  const norm = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
+  return norm(a) === norm(b);
+}
+
+export function currentPath(): string {
+  return navigator?.currentPath() ?? (typeof location !== 'undefined' ? location.pathname : '/');
+}
+
+/**
+ * Replaces the current navigation with an address. Nothing happens when it is already the current one; a call
+ * within 500 ms of the previous call waits until those 500 ms have passed and is dropped when another call
+ * comes meanwhile. Resolves when the navigation ran or was dropped.
+ */
+export function navigateTo(path: string): Promise<void> {
+  const now = clock.now();
+  const wait = lastNavigateAt + NAVIGATE_SPACING_MS - now;
+  lastNavigateAt = now;
+  if (pendingNavigate) {
+    clock.clearTimeout(pendingNavigate.handle);
+    pendingNavigate.done();
+    pendingNavigate = undefined;
+  }
+  const run = () => {
+    if (!navigator || samePath(navigator.currentPath(), path)) return;
+    const from = navigator.currentPath();
+    navigator.replaceAll(path, !withoutTransition(path) && !withoutTransition(from));
+  };
+  if (wait <= 0) {
+    run();
+    return Promise.resolve();
+  }
+  return new Promise<void>((resolve) => {
+    const handle = clock.setTimeout(() => {
+      pendingNavigate = undefined;
+      run();
+      resolve();
+    }, wait);
+    pendingNavigate = { handle, done: resolve };
+  });
+}
+
+/** Pushes an address with an optional argument; resolves with the page's result when it is popped. */
+export function pushRoute<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+  if (!navigator) return Promise.resolve(undefined);
+  serial += 1;
+  const argsId = `a${serial}`;
+  argsById.set(argsId, args);
+  while (argsById.size > MAX_KEPT_ARGS) {
+    const oldest = argsById.keys().next().value as string;
+    argsById.delete(oldest);
+  }
+  const promise = new Promise<R | undefined>((resolve) => {
+    pushed.push({ argsId, path, resolve: resolve as (result: unknown) => void });
+  });
+  navigator.push(path, argsId, !withoutTransition(path));
+  return promise;
+}
+
+/** Pops the top page, which gives `result` to the code that pushed it. */
+export function popRoute(result?: unknown): void {
+  const top = pushed[pushed.length - 1];
+  if (top && samePath(top.path, currentPath())) top.result = result;
+  goBack();
+}
+
+export function goBack(): void {
+  if (!navigator) return;
+  navigator.back(!withoutTransition(navigator.currentPath()));
+}
+
+export function canGoBack(): boolean {
+  return navigator?.canGoBack() ?? false;
+}
+
+/** The arguments a push left for a page, if they are still in memory. */
+export function argsFor(argsId: string | undefined): { found: boolean; value: unknown } {
+  if (argsId === undefined || !argsById.has(argsId)) return { found: false, value: undefined };
+  return { found: true, value: argsById.get(argsId) };
+}
+
+/** A pushed page has left the stack: its opener gets the result (undefined after a system back). */
+export function pageLeft(argsId: string | undefined): void {
+  if (argsId === undefined) return;
+  const index = pushed.findIndex((page) => page.argsId === argsId);
+  if (index < 0) return;
+  const [page] = pushed.splice(index, 1);
+  page.resolve(page.result);
+}
+
+/** Forgets pending navigations and pushed pages (tests). */
+export function resetNavigation(): void {
+  if (pendingNavigate) clock.clearTimeout(pendingNavigate.handle);
+  pendingNavigate = undefined;
+  lastNavigateAt = Number.NEGATIVE_INFINITY;
+  for (const page of pushed.splice(0)) page.resolve(undefined);
+  argsById.clear();
+}

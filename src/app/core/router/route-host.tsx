@@ -1,0 +1,126 @@
+import { IonContent, IonPage, IonRouterOutlet, IonSpinner, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { rootScope, setCurrentScope } from '../di/injector';
+import { ScopeProvider, useHeldScope } from '../di/scope-context';
+import { checkRouteAccess, homeFor, SESSION_VIEW_KEY, type SessionView } from './guards';
+import type { AnyPage, RouteDef } from './module-def';
+import { argsFor, pageLeft } from './navigation';
+import { matchAppRoute, type FlatRoute } from './route-table';
+
+const lazyPages = new WeakMap<RouteDef, AnyPage>();
+
+/** The page component of a route; lazily loaded pages are wrapped once per route. */
+export function pageOf(route: RouteDef): AnyPage {
+  if (route.component) return route.component;
+  let page = lazyPages.get(route);
+  if (!page) {
+    const load = route.load;
+    page = load ? (lazy(load)) : EmptyView;
+    lazyPages.set(route, page);
+  }
+  return page;
+}
+
+function EmptyView() {
+  return null;
+}
+
+export function sessionView(): SessionView | undefined {
+  return rootScope().find<SessionView>(SESSION_VIEW_KEY);
+}
+
+function WaitingPage() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+          <IonSpinner name="circular" aria-label="Carregando" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface HostProps {
+  flat: FlatRoute;
+  params: Record<string, string>;
+  argsId: string | undefined;
+  body?: ReactNode;
+}
+
+/** Builds one route's page inside its module scope: reads its arguments and hands it its store. */
+function ScopedPage({ flat, params, argsId, body }: HostProps) {
+  const scope = useHeldScope(flat.modules);
+  const [args] = useState(() => {
+    const reader = flat.route.args;
+    if (!reader) return { ok: true as const, value: undefined };
+    return reader(argsFor(argsId).value);
+  });
+  const [store] = useState(() => (flat.route.store ? scope.find(flat.route.store) : undefined));
+  useEffect(() => {
+    setCurrentScope(scope);
+    return () => pageLeft(argsId);
+  }, [scope, argsId]);
+  useIonViewWillEnter(() => setCurrentScope(scope), [scope]);
+
+  const [Page] = useState(() => pageOf(flat.route));
+  if (!args.ok) return <Navigate to={homeFor(sessionView())} replace />;
+  return (
+    <ScopeProvider scope={scope}>
+      <Suspense fallback={null}>
+        <Page params={params} args={args.value} store={store} body={body} />
+      </Suspense>
+    </ScopeProvider>
+  );
+}
+
+/** The element of one child route inside its host page's outlet. */
+function ChildRouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[] }) {
+  const location = useLocation();
+  const ionRouter = useIonRouter();
+  const [entry] = useState(() => ({
+    params: matchAppRoute(routes, location.pathname)?.params ?? {},
+    argsId: (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId,
+  }));
+  return <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} />;
+}
+
+/** The page stack of a page's child routes; the host page stays mounted while they change. */
+function ChildOutlet({ host, routes }: { host: FlatRoute; routes: FlatRoute[] }) {
+  return (
+    <IonRouterOutlet>
+      {host.children.map((child) => (
+        <Route
+          key={child.pattern}
+          path={child.pattern.slice(host.pattern.length).replace(/^\//, '')}
+          element={<ChildRouteHost flat={child} routes={routes} />}
+        />
+      ))}
+    </IonRouterOutlet>
+  );
+}
+
+/** The element of one top-level route: the guard, then the page in its scope. */
+export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[] }) {
+  const location = useLocation();
+  const ionRouter = useIonRouter();
+  const [entry] = useState(() => ({
+    params: matchAppRoute(routes, location.pathname)?.params ?? {},
+    argsId: (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId,
+  }));
+  const decision = checkRouteAccess(flat.pattern === '/' ? '/' : location.pathname, sessionView());
+  const [admitted, setAdmitted] = useState(false);
+  const allowed = admitted || decision.kind === 'allow';
+  useEffect(() => {
+    if (decision.kind === 'allow') setAdmitted(true);
+  }, [decision.kind]);
+
+  if (!allowed) {
+    if (decision.kind === 'redirect') return <Navigate to={decision.to} replace />;
+    return <WaitingPage />;
+  }
+  const body = flat.children.length > 0 ? <ChildOutlet host={flat} routes={routes} /> : undefined;
+  return <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} body={body} />;
+});

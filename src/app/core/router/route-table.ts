@@ -1,0 +1,87 @@
+import { matchRoutes, type RouteObject } from 'react-router-dom';
+import type { ScopeLink } from '../di/injector';
+import { isModuleMount, type ModuleDef, type RouteDef, type RouteNode } from './module-def';
+
+/** One route of the tree with its full address and the modules it lies in. */
+export interface FlatRoute {
+  /** Full pattern without trailing slash: "/publico/noticias/:id"; "/" for the root. */
+  pattern: string;
+  route: RouteDef;
+  /** Modules from the outside in, the root module excluded (its bindings are the root scope). */
+  modules: ScopeLink[];
+  /** The route whose page shows this one as its body, when there is one. */
+  parent?: FlatRoute;
+  /** Routes shown inside this one. */
+  children: FlatRoute[];
+}
+
+export function joinPath(prefix: string, path: string): string {
+  const joined = `${prefix}/${path}`.replace(/\/+/g, '/');
+  return joined.length > 1 ? joined.replace(/\/$/, '') : joined;
+}
+
+function flattenNodes(
+  nodes: RouteNode[],
+  prefix: string,
+  modules: ScopeLink[],
+  parent: FlatRoute | undefined,
+  out: FlatRoute[],
+): void {
+  for (const node of nodes) {
+    if (isModuleMount(node)) {
+      const address = joinPath(prefix, node.path);
+      const link: ScopeLink = { address, name: node.module.name, bindings: node.module.bindings };
+      flattenNodes(node.module.routes, address, [...modules, link], parent, out);
+      continue;
+    }
+    const flat: FlatRoute = { pattern: joinPath(prefix, node.path), route: node, modules, parent, children: [] };
+    if (parent) parent.children.push(flat);
+    else out.push(flat);
+    if (node.children) flattenNodes(node.children, flat.pattern, modules, flat, out);
+  }
+}
+
+/** The top-level routes of a module tree (child routes hang under their parent). */
+export function flattenRoutes(root: ModuleDef): FlatRoute[] {
+  const out: FlatRoute[] = [];
+  flattenNodes(root.routes, '/', [], undefined, out);
+  return out;
+}
+
+function toRouteObjects(routes: FlatRoute[]): (RouteObject & { flat: FlatRoute })[] {
+  return routes.map((flat) => ({
+    path: flat.children.length > 0 ? joinPath(flat.pattern, '*') : flat.pattern,
+    flat,
+  }));
+}
+
+export interface RouteMatch {
+  /** The page route the address opens (the innermost one). */
+  route: FlatRoute;
+  /** The outer page that stays mounted around it, when there is one. */
+  host?: FlatRoute;
+  params: Record<string, string>;
+}
+
+function matchAmong(routes: FlatRoute[], pathname: string) {
+  const objects = toRouteObjects(routes);
+  const matches = matchRoutes(objects, pathname);
+  const hit = matches?.[0];
+  if (!hit) return undefined;
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(hit.params)) {
+    if (key !== '*' && value !== undefined) params[key] = value;
+  }
+  return { flat: (hit.route).flat, params };
+}
+
+/** Which page an address opens, with its path parameters; undefined for an address outside the tree. */
+export function matchAppRoute(routes: FlatRoute[], pathname: string): RouteMatch | undefined {
+  const path = pathname.split(/[?#]/)[0] || '/';
+  const outer = matchAmong(routes, path);
+  if (!outer) return undefined;
+  if (outer.flat.children.length === 0) return { route: outer.flat, params: outer.params };
+  const inner = matchAmong(outer.flat.children, path);
+  if (!inner) return { route: outer.flat, params: outer.params };
+  return { route: inner.flat, host: outer.flat, params: { ...outer.params, ...inner.params } };
+}

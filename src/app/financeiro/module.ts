@@ -1,0 +1,52 @@
+import type { ModuleDef } from '../core/router/module-def';
+import { recordArg } from '../core/router/args';
+
+/** Member bills at "/beneficiario/boletos". */
+export const BoletosModule: ModuleDef = {
+  name: 'BoletosModule',
+  routes: [
+    { path: '/', page: 'ListaBoletosPage', load: () => import('./boletos/pages/lista-boletos-page'), store: 'ListaBoletosController' },
+  ],
+};
+
+/** Physician bills at "/cooperado/boletos". */
+export const BoletosCooperadoModule: ModuleDef = {
+  name: 'BoletosCooperadoModule',
+  routes: [
+    { path: '/', page: 'ListaBoletosPage', load: () => import('./boletos/pages/lista-boletos-cooperado-page'), store: 'ListaBoletosController' },
+  ],
+};
+
+/** Time-with-operator statement at "/beneficiario/tempooperadora". */
+export const TempoOperadoraModule: ModuleDef = {
+  name: 'TempoOperadoraModule',
+  routes: [
+    { path: '/', page: 'TempoOperadoraPage', load: () => import('./tempo-operadora/pages/tempo-operadora-page') },
+  ],
+};
+
+/** Annual-discharge statement at "/beneficiario/quitacaoanual". */
+export const QuitacaoAnualModule: ModuleDef = {
+  name: 'QuitacaoAnualModule',
+  routes: [
+    { path: '/', page: 'QuitacaoAnualReferenciasPage', load: () => import('./quitacao-anual/pages/quitacao-anual-referencias-page') },
+    { path: '/expandir', page: 'DeclaracaoQuitacaoAnualPage', load: () => import('./quitacao-anual/pages/declaracao-quitacao-anual-page'), args: recordArg() },
+  ],
+};
+
+/** Income-tax statement at "/beneficiario/impostorenda". */
+export const ImpostoRendaModule: ModuleDef = {
+  name: 'ImpostoRendaModule',
+  routes: [
+    { path: '/', page: 'ImpostoRendaReferenciasPage', load: () => import('./imposto-renda/pages/imposto-renda-referencias-page') },
+    { path: '/expandir', page: 'DeclaracaoImpostoRendaPage', load: () => import('./imposto-renda/pages/declaracao-imposto-renda-page'), args: recordArg() },
+  ],
+};
+
+/** Co-participation report at "/beneficiario/coparticipacao". */
+export const CoParticipacaoModule: ModuleDef = {
+  name: 'CoParticipacaoModule',
+  routes: [
+    { path: '/', page: 'RelatorioCoParticipacaoPage', load: () => import('./coparticipacao/pages/relatorio-co-participacao-page'), store: 'PreviewRelatorioCoParticipacaoController' },
+  ],
+};

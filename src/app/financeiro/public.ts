@@ -1,0 +1,1 @@
+export { BoletosModule, BoletosCooperadoModule, TempoOperadoraModule, QuitacaoAnualModule, ImpostoRendaModule, CoParticipacaoModule } from './module';

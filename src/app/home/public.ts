@@ -1,0 +1,1 @@
+export { StartModuleBindings, HomePublicoModuleBindings, NoticiasModuleBindings, StartModule, HomePublicoModule, NoticiasModule, ProfilePageRoute, homeRootRoutes } from './module';

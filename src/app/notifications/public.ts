@@ -1,0 +1,1 @@
+export { bindNotificacoesModule, NotificationsRoute, NotificacoesModule } from './module';

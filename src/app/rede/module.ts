@@ -1,0 +1,44 @@
+import type { ModuleDef } from '../core/router/module-def';
+import { mapArg, titleArg } from '../core/router/args';
+
+/** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
+export const GuiaMedicoModule: ModuleDef = {
+  name: 'GuiaMedicoModule',
+  routes: [
+    { path: '/', page: 'GuiaMedicoPage', load: () => import('./guia-medico/pages/guia-medico-page') },
+  ],
+};
+
+/** Authorizations: "/beneficiario/autorizacoes" and the fourth tab of the shell. */
+export const AutorizacoesModule: ModuleDef = {
+  name: 'AutorizacoesModule',
+  routes: [
+    { path: '/', page: 'AutorizacoesPage', load: () => import('./autorizacoes/pages/autorizacoes-page'), store: 'AutorizacoesController' },
+  ],
+};
+
+/** Usage of services: "/beneficiario/utilizacaoservicos" and the fifth tab of the shell. */
+export const UtilizacaoServicosModule: ModuleDef = {
+  name: 'UtilizacaoServicosModule',
+  routes: [
+    { path: '/', page: 'UtilizacaoServicosPage', load: () => import('./utilizacao/pages/utilizacao-servicos-page'), args: titleArg, store: 'ListaCategoriasController' },
+    { path: '/historico', page: 'HistoricoUtilizacaoPage', load: () => import('./utilizacao/pages/historico-utilizacao-page'), args: mapArg({ ano: 'text', semestre: 'text', categoria: 'text', carteiraBeneficiario: 'present' }), store: 'ListaHistoricoController' },
+  ],
+};
+
+/** Service channels at "/publico/canaisatendimento". */
+export const CanaisAtendimentoModule: ModuleDef = {
+  name: 'CanaisAtendimentoModule',
+  routes: [
+    { path: '/', page: 'CanaisAtendimentoListPage', load: () => import('./canais/pages/canais-atendimento-list-page') },
+    { path: '/canal', page: 'CanaisAtendimentoPage', load: () => import('./canais/pages/canais-atendimento-page'), args: mapArg({ tipo: 'text', buttons: 'flag' }), store: 'CanalAtendimentoController' },
+  ],
+};
+
+/** Service deadlines at "/publico/prazosatendimento". */
+export const PrazosAtendimentoModule: ModuleDef = {
+  name: 'PrazosAtendimentoModule',
+  routes: [
+    { path: '/', page: 'PrazosAtendimentoSheet', load: () => import('./prazos/pages/prazos-atendimento-sheet'), store: 'ListaPrazosAtendimentoController' },
+  ],
+};

@@ -1,0 +1,7 @@
+export {
+  AutorizacoesModule,
+  CanaisAtendimentoModule,
+  GuiaMedicoModule,
+  PrazosAtendimentoModule,
+  UtilizacaoServicosModule,
+} from './module';

@@ -1,0 +1,1 @@
+export { CustoAssistencialModule, AvaliacaoVeloraBrasilModule, BalancoAnualModule, DREModule, CredenciamentoModule, PagamentoFornecedoresModule, EstatutoSocialModule, ArquivosModule, SinistralidadeModule, AplicacoesFinanceirasModule, RegimentoInternoModule, TransparenciaModule } from './module';
