@@ -37,3 +37,6 @@ export {
 } from './biometric/biometric-service';
 export { authenticateWithBiometrics } from './biometric/biometric-gate';
 export { bindSessionServices, type SessionBindingsOptions } from './session/session-bindings';
+export { AccountDrawer, type OwnCardsRule } from './drawer/account-drawer';
+export { AuthPageFrame, SafeAreaPage, PasswordField } from './views/auth-views';
+export { goToPublicHome, goToShellStart, goBack } from './views/auth-navigation';
