@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { ApiClient } from '../network/api-client';
+import { FakeApiSession } from '../network/fake-api-session';
+import { GetNotificationHtmlUseCase, NotificationHtmlDatasource, NotificationHtmlRepository, RendererHtmlController } from './notification-html';
+
+let server: DemoServer;
+let controller: RendererHtmlController;
+
+beforeAll(async () => {
+  server = await createDemoServer();
+  const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve(), appVersion: () => Promise.resolve('1.0.0') });
+  controller = new RendererHtmlController(new GetNotificationHtmlUseCase(new NotificationHtmlRepository(new NotificationHtmlDatasource(api))));
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+describe('notification HTML', () => {
+  it('loads the HTML of an id', async () => {
+    await controller.load('1');
+    expect([controller.loading, controller.error]).toEqual([false, false]);
+    expect(controller.html).toContain('Campanha de vacinação');
+  });
+
+  it.each([['3'], [''], ['999']])('id %j ends in the error state', async (id) => {
+    await controller.load(id);
+    expect([controller.loading, controller.error, controller.html]).toEqual([false, true, null]);
+  });
+
+  it('sends the id as one encoded segment and recovers after an earlier failure', async () => {
+    await controller.load('../../auth/perfil');
+    expect(server.requests.at(-1)?.path).toBe('/v1/sistema/notificacoes/html/..%2F..%2Fauth%2Fperfil');
+    await controller.load('1');
+    expect(controller.error).toBe(false);
+  });
+});
