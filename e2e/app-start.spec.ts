@@ -5,7 +5,9 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test('the app opens at a phone size', async ({ page }) => {
+test('the app opens at a phone size and replaces the splash by its first page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Velora Brevanta' })).toBeVisible();
+  expect(page.viewportSize()?.width).toBeLessThanOrEqual(430);
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
 });
