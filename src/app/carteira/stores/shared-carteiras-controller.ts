@@ -1,0 +1,162 @@
+import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import type { Either } from '../../core/data/either';
+import type { Failure } from '../../core/data/failure';
+import type { Carteira } from '../models/carteira-model';
+import type { DadosCarteiraModel } from '../models/dados-carteira-model';
+import type {
+  GetCarteirasSessaoUseCase,
+  GetCarteirasUsuarioUseCase,
+  GetDadosCarteirasSessaoUseCase,
+} from '../usecases/card-use-cases';
+import { show } from '../models/json-fields';
+
+interface CardListUseCase {
+  call(): Promise<Either<Failure, Carteira[]>>;
+}
+
+/** The session's entries followed by each entry's dependants; a dependant's own dependants are not added. */
+export function expandDependentes(carteiras: readonly Carteira[]): Carteira[] {
+  return [...carteiras, ...carteiras.flatMap((c) => c.dependentes ?? [])];
+}
+
+/**
+ * The app-wide store of the member's cards: the card data of the home carousel, the cards a page offers
+ * to choose from and the chosen one. A card load whose answer arrives after a newer load started is
+ * dropped, so one page's cards never replace another's.
+ */
+export class SharedCarteirasController {
+  carteiras: Carteira[] = [];
+  carteirasDadosCompleto: DadosCarteiraModel[] = [];
+  selectedCarteira: Carteira | undefined = undefined;
+
+  readonly #getCarteirasSessao: GetCarteirasSessaoUseCase;
+  readonly #getDadosCarteirasSessao: GetDadosCarteirasSessaoUseCase;
+  readonly #getCarteirasUsuario: GetCarteirasUsuarioUseCase;
+  readonly #oneCard: IReactionDisposer;
+  #cardsSerial = 0;
+  #latestCardsLoad: Promise<boolean> = Promise.resolve(false);
+  #dadosSerial = 0;
+  #latestDadosLoad: Promise<boolean> = Promise.resolve(false);
+
+  constructor(
+    getCarteirasSessao: GetCarteirasSessaoUseCase,
+    getDadosCarteirasSessao: GetDadosCarteirasSessaoUseCase,
+    getCarteirasUsuario: GetCarteirasUsuarioUseCase,
+  ) {
+    this.#getCarteirasSessao = getCarteirasSessao;
+    this.#getDadosCarteirasSessao = getDadosCarteirasSessao;
+    this.#getCarteirasUsuario = getCarteirasUsuario;
+    makeAutoObservable(
+      this,
+      {
+        carteiras: observableRef,
+        carteirasDadosCompleto: observableRef,
+        selectedCarteira: observableRef,
+        reset: false,
+        load: false,
+        loadCarteirasSessao: false,
+        loadCarteirasUsuario: false,
+        dispose: false,
+      },
+      { name: '_SharedCarteirasControllerBase', autoBind: true },
+    );
+    this.#oneCard = reaction(
+      () => this.carteiras.length,
+      (count) => {
+        if (count === 1) this.setCarteira(this.carteiras[0]);
+      },
+      { name: '_SharedCarteirasControllerBase.oneCard' },
+    );
+  }
+
+  /** Worth showing a selector: two or more cards. */
+  get carteirasVisible(): boolean {
+    return this.carteiras.length >= 2;
+  }
+
+  setCarteiras(list: Carteira[]): Carteira[] {
+    this.carteiras = list;
+    return list;
+  }
+
+  setCarteira(carteira: Carteira | undefined): Carteira | undefined {
+    this.selectedCarteira = carteira;
+    return carteira;
+  }
+
+  setCarteirasDadosCompletos(list: DadosCarteiraModel[]): void {
+    this.carteirasDadosCompleto = list;
+  }
+
+  reset(): void {
+    this.setCarteira(undefined);
+    this.setCarteiras([]);
+  }
+
+  /** The card data of the home carousel; a failure keeps the data of the last load that worked. */
+  load(): Promise<boolean> {
+    const serial = ++this.#dadosSerial;
+    const run = async (): Promise<boolean> => {
+      this.reset();
+      const result = await this.#getDadosCarteirasSessao.call();
+      if (serial !== this.#dadosSerial) return this.#latestDadosLoad;
+      return runInAction(() =>
+        result.fold(
+          () => false,
+          (list) => {
+            this.setCarteirasDadosCompletos(list);
+            return true;
+          },
+        ),
+      );
+    };
+    this.#latestDadosLoad = run();
+    return this.#latestDadosLoad;
+  }
+
+  /** Every card of the session, each titular followed later by its dependants. */
+  loadCarteirasSessao(): Promise<boolean> {
+    return this.loadCards(this.#getCarteirasSessao, expandDependentes);
+  }
+
+  /** Only the logged user's own cards. */
+  loadCarteirasUsuario(): Promise<boolean> {
+    return this.loadCards(this.#getCarteirasUsuario, (list) => [...list]);
+  }
+
+  /** Ends the store: pending loads are dropped and the choice cleared. */
+  dispose(): void {
+    this.#cardsSerial += 1;
+    this.#dadosSerial += 1;
+    this.reset();
+    this.#oneCard();
+  }
+
+  private loadCards(useCase: CardListUseCase, shape: (list: Carteira[]) => Carteira[]): Promise<boolean> {
+    const serial = ++this.#cardsSerial;
+    const run = async (): Promise<boolean> => {
+      this.reset();
+      const result = await useCase.call();
+      // A newer load decides the cards; this caller gets that load's outcome.
+      if (serial !== this.#cardsSerial) return this.#latestCardsLoad;
+      return runInAction(() =>
+        result.fold(
+          () => false,
+          (list) => {
+            this.setCarteiras(shape(list));
+            return true;
+          },
+        ),
+      );
+    };
+    this.#latestCardsLoad = run();
+    return this.#latestCardsLoad;
+  }
+
+  toString(): string {
+    return (
+      `carteiras: ${show(this.carteiras)},\ncarteirasDadosCompleto: ${show(this.carteirasDadosCompleto)},\n` +
+      `selectedCarteira: ${show(this.selectedCarteira)},\ncarteirasVisible: ${String(this.carteirasVisible)}\n    `
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import { IonIcon } from '@ionic/react';
+import { cardOutline, chevronDownOutline, chevronUpOutline, walletOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { EmptyStateView } from '../../core/views/states';
+import type { Carteira } from '../models/carteira-model';
+
+export const NO_CARD_SELECTED = 'Nenhuma carteira selecionada';
+export const SELECT_CARD_PROMPT = 'Selecione uma carteira';
+const PRIMARY = 'var(--ion-color-primary, #00995D)';
+const PANEL = 'var(--app-color-surface-variant, #F2F4F3)';
+
+export interface SeletorCarteiraWidgetProps {
+  carteiras: readonly Carteira[];
+  /** The collapsed selector's text; hosts pass the selected card's holder name. */
+  title?: string;
+  selected?: Carteira;
+  showPrompt: boolean;
+  onSelect: (carteira: Carteira) => void;
+  onExpansionChanged?: (expanded: boolean) => void;
+  expanded: boolean;
+}
+
+/** The card selector at the top of every page that works on one card. */
+export function SeletorCarteiraWidget(props: SeletorCarteiraWidgetProps) {
+  // A new tile at every build: it opens exactly as the host says, whatever the member did before.
+  const builds = useRef(0);
+  builds.current += 1;
+  return <SelectorTile key={builds.current} {...props} />;
+}
+
+function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpansionChanged, expanded }: SeletorCarteiraWidgetProps) {
+  const [open, setOpen] = useState(expanded);
+  const toggle = () => {
+    setOpen(!open);
+    onExpansionChanged?.(!open);
+  };
+  return (
+    <div data-testid="seletor-carteira">
+      <div style={{ margin: 8, borderRadius: 10, background: PANEL, overflow: 'hidden' }}>
+        <button
+          type="button"
+          aria-expanded={open}
+          onClick={toggle}
+          style={{ width: '100%', display: 'flex', alignItems: 'center', padding: 16, border: 'none', background: 'transparent', font: 'inherit', cursor: 'pointer' }}
+        >
+          <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: selected ? PRIMARY : undefined }}>{title ?? NO_CARD_SELECTED}</span>
+          <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY, fontSize: 20 }} aria-hidden />
+        </button>
+        {open ? (
+          <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {carteiras.map((carteira, i) => {
+              const isSelected = carteira === selected;
+              const color = isSelected ? PRIMARY : '#000000';
+              return (
+                <li key={`${carteira.carteiraBeneficiario ?? ''}-${i}`} role="option" aria-selected={isSelected}>
+                  <button
+                    type="button"
+                    onClick={() => onSelect(carteira)}
+                    style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', border: 'none', background: 'transparent', font: 'inherit', color, textAlign: 'left', cursor: 'pointer' }}
+                  >
+                    <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden />
+                    <span>
+                      <span style={{ display: 'block', fontWeight: 600 }}>{carteira.nomeBeneficiario ?? ''}</span>
+                      <span style={{ display: 'block' }}>{carteira.carteiraBeneficiario ?? ''}</span>
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        ) : null}
+      </div>
+      {!selected && showPrompt ? (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 16 }}>
+          <IonIcon icon={walletOutline} style={{ fontSize: 50, color: '#009B63' }} aria-hidden />
+          <div style={{ fontSize: 18, fontWeight: 600, marginTop: 8 }}>{SELECT_CARD_PROMPT}</div>
+          <EmptyStateView illustration="assets/ilustration/select.svg" title="" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
