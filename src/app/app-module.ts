@@ -14,7 +14,7 @@ import {
   RecursosPropriosModule,
   RelatorioProducaoMedicaModule,
 } from './cooperado/module';
-import { HomePublicoModule, homeRootRoutes, NoticiasModule, ProfilePageRoute, StartModule } from './home/module';
+import { bindHomeServices, HomePublicoModule, homeRootRoutes, NoticiasModule, ProfilePageRoute, StartModule } from './home/module';
 import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
 import { NotificacoesModule, NotificationsRoute } from './notifications/module';
 import { unregisterDeviceToken } from './notifications/device-token/unregister-device-token';
@@ -153,7 +153,7 @@ export const CooperadoModule: ModuleDef = {
 /** The root module: the core and theme groups, and the whole route tree. */
 export const AppModule: ModuleDef = {
   name: 'AppModule',
-  bindings: combineBindings(bindAppModule, bindViewerStores, bindThemeModule),
+  bindings: combineBindings(bindAppModule, bindViewerStores, bindThemeModule, bindHomeServices),
   routes: [
     { path: '/', page: 'AppLifecycleWatcher', component: AppLifecycleWatcher },
     { path: '/auth', module: AuthModule },

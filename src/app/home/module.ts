@@ -2,14 +2,17 @@ import type { ModuleBindings } from '../core/di/bindings';
 import { titleArg } from '../core/router/args';
 import type { ModuleDef, RouteDef } from '../core/router/module-def';
 import { shellSegment } from '../core/router/shell-segment';
+import { bindNoticias } from './news/news-bindings';
 import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '../rede/public';
+import { HomePublicoModuleBindings, registerHomeSheetPages } from './public-home/home-bindings';
 
 /** Bindings of "/start": shell store, home store, menu chain and popup store. */
 export const StartModuleBindings: ModuleBindings = () => undefined;
-/** Bindings of the public home. */
-export const HomePublicoModuleBindings: ModuleBindings = () => undefined;
+export { bindHomeServices, BannersBindings, StoriesBindings } from './public-home/home-bindings';
+export { HomePublicoModuleBindings };
+registerHomeSheetPages();
 /** Bindings of the news module. */
-export const NoticiasModuleBindings: ModuleBindings = () => undefined;
+export const NoticiasModuleBindings: ModuleBindings = bindNoticias;
 
 /** The logged-in shell at "/start/": five tab routes shown in its body, and the intro slides. */
 export const StartModule: ModuleDef = {
@@ -56,7 +59,7 @@ export const NoticiasModule: ModuleDef = {
   name: 'NoticiasModule',
   bindings: NoticiasModuleBindings,
   routes: [
-    { path: '/', page: 'NoticiasPage', load: () => import('./news/pages/noticias-page') },
+    { path: '/', page: 'NoticiasPage', load: () => import('./news/pages/noticias-page'), store: 'ListaNoticiasController' },
     {
       path: '/:id',
       page: 'NoticiaDetailPage',

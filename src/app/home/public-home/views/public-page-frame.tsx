@@ -1,0 +1,103 @@
+import { IonIcon } from '@ionic/react';
+import { menuOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AccountDrawer, AuthStatus, type AuthStore } from '../../../auth/public';
+import { assetUrl } from '../../../core/views/icons';
+import { ProgressIndicator } from '../../../core/views/states';
+import { BannersCarousel } from '../../banners/views/banners-carousel';
+import type { BannersController } from '../../banners/stores/banners-controller';
+
+export const SLOGAN = 'Cuidar de você,\nesse é o plano!';
+const HEADER_IMAGE = 'assets/img/header/background_header_drawer.svg';
+
+/** One header block: a strip of the scrolling area that scrolls away with the content. */
+export interface HeaderBlock {
+  key: string;
+  height?: number;
+  view: ReactNode;
+}
+
+function useHeaderImage(): { loading: boolean; failed: boolean } {
+  const [state, setState] = useState({ loading: true, failed: false });
+  useEffect(() => {
+    let live = true;
+    const image = new Image();
+    image.onload = () => live && setState({ loading: false, failed: false });
+    image.onerror = () => live && setState({ loading: false, failed: true });
+    image.src = assetUrl(HEADER_IMAGE);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+function SloganBlock({ failed }: { failed: boolean }) {
+  return (
+    <div
+      className="ph-slogan"
+      data-testid="public-slogan"
+      style={{ backgroundColor: 'var(--ion-color-primary, #00995D)', backgroundImage: failed ? undefined : `url("${assetUrl(HEADER_IMAGE)}")` }}
+    >
+      <p>{SLOGAN}</p>
+      <img src={assetUrl('assets/img/logo_velora_v2.svg')} alt="Velora Brevanta" />
+    </div>
+  );
+}
+
+/**
+ * The public page frame: its top block (the slogan for a visitor, the banner carousel and the side menu for a
+ * logged-in user), then the header blocks and the body, all in one scrolling column.
+ */
+export const PublicPageFrame = observer(function PublicPageFrame({
+  authStore,
+  banners,
+  headerBlocks,
+  body,
+}: {
+  authStore: AuthStore;
+  banners: BannersController;
+  headerBlocks: HeaderBlock[];
+  body: ReactNode;
+}) {
+  const image = useHeaderImage();
+  const [drawer, setDrawer] = useState(false);
+  const loggedIn = authStore.status === AuthStatus.Authenticated;
+  if (image.loading) {
+    return (
+      <div style={{ padding: '24px 0' }}>
+        <ProgressIndicator />
+      </div>
+    );
+  }
+  return (
+    <div className="ph-frame">
+      {loggedIn ? (
+        <div style={{ position: 'relative' }}>
+          <BannersCarousel controller={banners} />
+          <div className="ph-appbar">
+            <button type="button" aria-label="Abrir menu" onClick={() => setDrawer(true)}>
+              <IonIcon icon={menuOutline} />
+            </button>
+          </div>
+        </div>
+      ) : (
+        <SloganBlock failed={image.failed} />
+      )}
+      {headerBlocks.map((block) => (
+        <div key={block.key} style={{ minHeight: block.height ?? 56 }}>
+          {block.view}
+        </div>
+      ))}
+      {body}
+      {loggedIn && drawer ? (
+        <div className="ph-drawer-backdrop" onClick={() => setDrawer(false)}>
+          <div className="ph-drawer" onClick={(event) => event.stopPropagation()}>
+            <AccountDrawer />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+});
