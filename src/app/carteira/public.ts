@@ -52,3 +52,11 @@ export {
 export { HomeCarteirasSection } from './views/home-carteiras-section';
 export { SeletorCarteiraWidget, type SeletorCarteiraWidgetProps } from './views/seletor-carteira-widget';
 export { formatCardNumber, maskNonSpaceCharacters, applyCardNumberMask, CARD_NUMBER_MASK } from './views/card-number';
+export { ReguladorInfoView } from './details/views/regulador-info-view';
+export { CarteiraFrenteView } from './details/views/carteira-frente-view';
+export { CarteiraQrCodeView } from './details/views/carteira-qr-code-view';
+export { CarteiraVersoView, SEM_CARENCIAS } from './details/views/carteira-verso-view';
+export { TitularDependentesView } from './details/views/titular-dependentes-view';
+export { CarteiraExpandidaModalController } from './expanded/stores/carteira-expandida-modal-controller';
+export { ListaCarteirasController } from './list/stores/lista-carteiras-controller';
+export { CARD_PDF_NAME } from './pdf/card-pdf';

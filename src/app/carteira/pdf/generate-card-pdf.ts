@@ -1,0 +1,37 @@
+import { captureCardFaces, type CardFaceCapturer } from './capture-card-faces';
+import { CARD_PDF_NAME, CARD_SHARE_ANCHOR, createCardPdf } from './card-pdf';
+
+export interface CardShareService {
+  /** [can print, can share]. */
+  capabilities: () => Promise<[boolean, boolean]>;
+  share: (bytes: Uint8Array, fileName: string, anchor: typeof CARD_SHARE_ANCHOR) => Promise<boolean>;
+}
+
+export interface GenerateCardPdfDeps {
+  capturer: CardFaceCapturer;
+  /** The sheet's generating flag ("Gerando carteirinha..."). */
+  setGenerating: (value: boolean) => void;
+  shareService: CardShareService;
+}
+
+/**
+ * Pictures both sides of the card, writes them as a two-page PDF and hands it to the share service.
+ * True only when the service reports the file as shared. Without a share capability, or when the pictures
+ * or the document cannot be made, it ends quietly with false; the generating flag is cleared in every case.
+ */
+export async function generateCardPdf({ capturer, setGenerating, shareService }: GenerateCardPdfDeps): Promise<boolean> {
+  setGenerating(true);
+  try {
+    const faces = await captureCardFaces(capturer);
+    if (!faces) return false;
+    const doc = await createCardPdf(faces[0], faces[1]);
+    const [, canShare] = await shareService.capabilities();
+    if (!canShare) return false;
+    const bytes = await doc.save();
+    return await shareService.share(bytes, CARD_PDF_NAME, CARD_SHARE_ANCHOR);
+  } catch {
+    return false;
+  } finally {
+    setGenerating(false);
+  }
+}
