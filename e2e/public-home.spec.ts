@@ -14,11 +14,11 @@ test('the public home shows the grouped menus and the social links from the back
   await openPublicHome(page);
   const groups = page.getByTestId('menu-group');
   await expect(groups).toHaveCount(3);
-  await expect(page.getByRole('button', { name: 'Atendimento' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Atendimento', exact: true })).toBeVisible();
   const atendimento = page.locator('[data-testid="menu-group"][data-title="Atendimento"]');
   // A collapsed group shows its first two rows; opening it shows all four.
   await expect(atendimento.getByTestId('menu-row')).toHaveCount(2);
-  await page.getByRole('button', { name: 'Atendimento' }).click();
+  await page.getByRole('button', { name: 'Atendimento', exact: true }).click();
   await expect(atendimento.getByTestId('menu-row')).toHaveCount(4);
   const social = page.getByTestId('social-links').getByRole('button');
   await expect(social).toHaveText(['', '', '']);
