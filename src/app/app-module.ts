@@ -1,7 +1,10 @@
 import { AuthStatus, AuthStore, bindSessionServices, isCooperado, StatusNetwork } from './auth/public';
 import { AuthModule } from './auth/module';
+import { bindProfilePhoto } from './auth/public';
+import { bindPushTokenService } from './notifications/public';
 import { BoletosModule, BoletosCooperadoModule, CoParticipacaoModule, ImpostoRendaModule, QuitacaoAnualModule, TempoOperadoraModule } from './financeiro/module';
 import { CarteirasModule } from './carteira/module';
+import { bindCarteiraRootServices } from './carteira/carteira-bindings';
 import { ComponenteCadastralModule, DadosBeneficiarioTabRoute, DadosGeraisModule, DadosGeraisTabRoute } from './cadastro/module';
 import {
   CustoPerCapitaModule,
@@ -14,7 +17,7 @@ import {
   RecursosPropriosModule,
   RelatorioProducaoMedicaModule,
 } from './cooperado/module';
-import { bindHomeServices, HomePublicoModule, homeRootRoutes, NoticiasModule, ProfilePageRoute, StartModule } from './home/module';
+import { bindHomeServices, HomePublicoModule, homeRootRoutes, NoticiasModule, ProfileHomeBindings, ProfilePageRoute, StartModule } from './home/module';
 import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
 import { NotificacoesModule, NotificationsRoute } from './notifications/module';
 import { unregisterDeviceToken } from './notifications/device-token/unregister-device-token';
@@ -90,11 +93,15 @@ export const bindAppModule: ModuleBindings = combineBindings(
     b.lazySingleton('ConnectionScreenController', (r) => new ConnectionScreenController(r.get<AuthStore>('AuthStore')));
     b.lazySingleton(SESSION_VIEW_KEY, (r) => sessionViewOf(r.get<AuthStore>('AuthStore')));
   },
+  bindCarteiraRootServices,
+  bindProfilePhoto,
+  bindPushTokenService,
 );
 
 /** Profile area "/profile/home": the profile page with its three tabs, and the contact changes. */
 export const DadosCadastraisModule: ModuleDef = {
   name: 'DadosCadastraisModule',
+  bindings: ProfileHomeBindings,
   routes: [
     { ...ProfilePageRoute, children: [DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute] },
     { path: '/dadosgerais', module: DadosGeraisModule },

@@ -2,7 +2,7 @@ import { IonIcon, IonRippleEffect, IonToast } from '@ionic/react';
 import { cardOutline, copyOutline, eyeOffOutline, eyeOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useScope } from '../../core/di';
 import { readPreference, writePreference } from '../../core/preferences/preferences';
 import { colorOr, colorToCss } from '../../core/views/colors';
@@ -67,13 +67,15 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
   const [ownVisible, setOwnVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [toastOpen, setToastOpen] = useState(false);
+  // An eye tap before the stored flag has been read wins over the stored flag.
+  const tapped = useRef(false);
 
   useEffect(() => {
     // A new face makes the home's faces follow the home-wide flag again.
     if (home) runInAction(() => (home.hideDataWalletLocal = false));
     let live = true;
     void readPreference('bool', carteira).then((stored) => {
-      if (live) setOwnVisible(stored);
+      if (live && !tapped.current) setOwnVisible(stored);
     });
     return () => {
       live = false;
@@ -106,6 +108,7 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
 
   const tapEye = async () => {
     const next = !visible;
+    tapped.current = true;
     setOwnVisible(next);
     home?.setHideDataWalletLocal(true);
     void writePreference('bool', carteira, next);
