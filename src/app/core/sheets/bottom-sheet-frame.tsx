@@ -119,7 +119,10 @@ export function BottomSheetFrame({ sheet }: { sheet: OpenSheet }) {
       onIonBreakpointDidChange={(event) => {
         if (!moving.current && event.detail.breakpoint <= SHEET_MIN) close();
       }}
-      onDidDismiss={() => sheet.settle(result.current)}
+      onDidDismiss={() => {
+        // Ionic finishes its own clean-up of the overlay after this event; the modal leaves React only then.
+        setTimeout(() => sheet.settle(result.current), 0);
+      }}
     >
       <BottomSheetContext.Provider value={handle}>
         <SheetModuleScope sheet={sheet}>

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { pdfDataUrl } from './pdf-data';
 
 /** Page size and margins in PDF points. */
 export interface PdfPageFormat {
@@ -86,7 +87,6 @@ export function createCapacitorPrintSharePort(): PrintSharePort {
     },
     share: async (bytes, fileName) => {
       try {
-        const { pdfDataUrl } = await import('./pdf-data');
         const data = pdfDataUrl(bytes).slice('data:application/pdf;base64,'.length);
         const written = await files.writeFile({ path: fileName, data, directory: 'CACHE' });
         await share.share({ files: [written.uri] });
