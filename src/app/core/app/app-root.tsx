@@ -8,6 +8,7 @@ import { DialogHost } from '../dialogs/dialog-host';
 import { DialogService } from '../dialogs/dialog-service';
 import { getPlatform } from '../platform/platform';
 import { AppRouter } from '../router/app-router';
+import { BottomSheetHost } from '../sheets/bottom-sheet-host';
 import type { ModuleDef } from '../router/module-def';
 import type { AppController } from './theme/app-controller';
 import { LightThemeVariant } from './theme/app-theme-variant';
@@ -64,6 +65,7 @@ export function AppRoot({ module }: { module: ModuleDef }) {
       <IonReactRouter>
         <DialogHost service={dialogs}>
           <AppRouter module={module} />
+          <BottomSheetHost />
         </DialogHost>
       </IonReactRouter>
     </IonApp>
