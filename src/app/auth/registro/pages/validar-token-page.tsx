@@ -94,11 +94,7 @@ const TokenField = observer(function TokenField({ store }: { store: ValidarToken
 
 const ValidarTokenPage = observer(function ValidarTokenPage({ args, store }: PageProps<TokenRequest, ValidarTokenController>) {
   const session = useLoginSession();
-  useState(() => {
-    store.setTokenResultSent(args);
-    store.setToken(undefined);
-    store.startResendCountdown();
-  });
+  useEffect(() => store.openWith(args), [store, args]);
   return (
     <AuthPageFrame headerMode={1}>
       <p style={{ textAlign: 'center', margin: 0, fontSize: 16 }}>

@@ -27,7 +27,9 @@ describe('resend countdown', () => {
     const { store, resender } = setUp();
     const shown = () => (store.isFinished ? (store.isTimeout ? 'Não recebi meu coódigo' : 'Reenviar o código') : formatCountdown(store.seconds));
 
-    store.startResendCountdown();
+    const opened = new TokenRequest('(47) 9****-7766', '52998224725', 101);
+    store.openWith(opened);
+    store.openWith(opened);
     expect(shown()).toBe('01:00');
     vi.advanceTimersByTime(1000);
     expect(shown()).toBe('00:59');
@@ -36,6 +38,8 @@ describe('resend countdown', () => {
 
     await store.resendToken();
     expect(resender.sendToken).toHaveBeenCalledWith('52998224725', 101);
+    expect(shown()).toBe('03:00');
+    store.openWith(opened);
     expect(shown()).toBe('03:00');
     vi.advanceTimersByTime(180_000);
     expect(shown()).toBe('Reenviar o código');

@@ -85,6 +85,17 @@ export class ValidarTokenController {
     this.errorController = sink;
   }
 
+  /**
+   * The page's start: stores its argument and starts the countdown. A page built again for the same
+   * argument (the router may mount it more than once) does not start another countdown.
+   */
+  openWith(request: TokenRequest): void {
+    if (this.tokenResultSent === request) return;
+    this.setTokenResultSent(request);
+    this.setToken(undefined);
+    this.startResendCountdown();
+  }
+
   startResendCountdown(): void {
     if (this.isTimeout) return;
     const next = this.summation === 0 ? FIRST_WAIT_S : this.summation + WAIT_STEP_S;

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, resetDemo } from './demo.ts';
+
+const MEMBER = { cpf: '52998224725', masked: '529.982.247-25', senha: 'velora123' };
+const FIRST_ACCESS = { cpf: '12345678909', masked: '123.456.789-09' };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+/** Starts the app past the intro and opens the CPF step from the public home's "Login". */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/start\/onboarding$/);
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/auth\/login\/?$/);
+}
+
+async function typeCpf(page: Page, cpf: string): Promise<void> {
+  const field = page.getByPlaceholder('Digite o CPF');
+  await field.click();
+  await field.pressSequentially(cpf);
+}
+
+test('CPF step, then password step, then the shell', async ({ page, request }) => {
+  await openLogin(page);
+  const continuar = page.getByRole('button', { name: 'Continuar' });
+  await typeCpf(page, '111111111');
+  await expect(page.getByText('CPF inválido')).toBeVisible();
+  await expect(continuar).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByPlaceholder('Digite o CPF').fill('');
+  await typeCpf(page, MEMBER.cpf);
+  await expect(page.getByPlaceholder('Digite o CPF')).toHaveValue(MEMBER.masked);
+  await continuar.click();
+  await expect(page).toHaveURL(new RegExp(`/auth/login/${MEMBER.masked.replace(/\./g, '\\.')}/senha$`));
+
+  await page.getByPlaceholder('Digite a senha').fill(MEMBER.senha);
+  await page.getByRole('button', { name: 'Continuar' }).last().click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+
+  const requests = await demoRequests(request);
+  expect(requests.some((r) => r.path === `/v1/auth/verificarcpf/${MEMBER.cpf}`)).toBe(true);
+  const login = requests.find((r) => r.path === '/v1/auth/login');
+  expect((login?.body as { usuario: string }).usuario).toBe(MEMBER.cpf);
+});
+
+test('a wrong password shows the dialog and keeps the page', async ({ page }) => {
+  await openLogin(page);
+  await typeCpf(page, MEMBER.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/senha$/);
+
+  await page.getByPlaceholder('Digite a senha').fill('errada');
+  await page.getByRole('button', { name: 'Continuar' }).last().click();
+  await expect(page.getByText('Erro de Autenticação')).toBeVisible();
+  await expect(page.getByText('CPF ou senha inválida')).toBeVisible();
+  await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+  await expect(page).toHaveURL(/\/senha$/);
+  await expect(page.getByPlaceholder('Digite a senha')).toHaveValue('errada');
+});
+
+test('first access: contact choice, token, new password, then the shell', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLogin(page);
+  await typeCpf(page, FIRST_ACCESS.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/auth\/registro\/escolhercontato$/);
+  await expect(page.getByText('Recuperar senha')).toBeVisible();
+
+  const enviar = page.getByRole('button', { name: 'Enviar' });
+  await page.getByText('(47) 9****-4321').click();
+  await expect(enviar).toHaveAttribute('aria-disabled', 'true');
+  await page.getByText('Concordo com os').click();
+  await expect(enviar).not.toHaveAttribute('aria-disabled', 'true');
+  await enviar.click();
+  await expect(page.getByText('Token de validação enviado para:')).toBeVisible();
+  await page.getByRole('button', { name: 'Avançar' }).click();
+
+  await expect(page).toHaveURL(/\/auth\/registro\/validartoken$/);
+  await expect(page.getByTestId('countdown')).toHaveText('01:00');
+  await page.evaluate(() => navigator.clipboard.writeText('123456789'));
+  const field = page.getByTestId('token-field');
+  const box = (await field.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByText('Colar token')).toBeVisible();
+  await expect(page.getByText('123456', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'COLAR' }).click();
+  const send = page.getByRole('button', { name: 'Enviar' }).last();
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  await send.click();
+
+  await expect(page).toHaveURL(/\/auth\/registro\/alterarsenha$/);
+  await page.getByPlaceholder('Digite a senha').first().fill('nova2024');
+  await expect(page.getByText('Pelo menos uma letra maiúscula').first()).toBeVisible();
+  await page.getByPlaceholder('Digite a senha').first().fill('Nova@2024');
+  await page.getByLabel('Confirmação da senha').fill('Nova@2024');
+  await page.getByRole('button', { name: 'Continuar' }).last().click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 20_000 });
+});
