@@ -7,10 +7,10 @@ import { useScope } from '../../core/di';
 import { readPreference, writePreference } from '../../core/preferences/preferences';
 import { colorOr, colorToCss } from '../../core/views/colors';
 import { assetUrl } from '../../core/views/icons';
-import { ScaleToFit } from '../../core/views/scale-to-fit';
 import type { EstiloCarteiraModel } from '../models/dados-carteira-model';
 import { copyToClipboard } from './clipboard';
 import { formatCardNumber, maskNonSpaceCharacters } from './card-number';
+import { FitOneLine } from './fit-one-line';
 import './carteira-face.css';
 
 /** The home store's hide flags as the card faces use them; bound as "HomePageController" by the logged home. */
@@ -153,21 +153,19 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
           if (e.key === 'Enter') copyNumber();
         }}
       >
-        <div style={{ maxWidth: 288, minWidth: 0, flex: '0 1 auto' }}>
-          <ScaleToFit>
-            <span className="carteira-face-number-text" data-testid="carteira-numero">
-              {shownNumber}
-            </span>
-          </ScaleToFit>
-        </div>
+        <FitOneLine maxWidth={288} style={{ flex: '0 1 auto', width: 'auto', minWidth: 0 }}>
+          <span className="carteira-face-number-text" data-testid="carteira-numero">
+            {shownNumber}
+          </span>
+        </FitOneLine>
         {visible && !busy ? <IonIcon icon={copyOutline} style={{ fontSize: 16, flex: 'none', color: textColor }} aria-hidden /> : null}
         {visible ? <IonRippleEffect /> : null}
       </div>
-      <ScaleToFit style={{ marginTop: 8 }}>
-        <span className="carteira-face-name" data-testid="carteira-nome" style={{ marginTop: 0, display: 'block' }}>
+      <FitOneLine style={{ marginTop: 8 }}>
+        <span className="carteira-face-name" data-testid="carteira-nome">
           {shownName}
         </span>
-      </ScaleToFit>
+      </FitOneLine>
       <div className="carteira-face-line">Nome do Beneficiário</div>
       {busy ? null : (
         <div className="carteira-face-buttons">
