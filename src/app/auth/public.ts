@@ -40,3 +40,9 @@ export { bindSessionServices, type SessionBindingsOptions } from './session/sess
 export { AccountDrawer, type OwnCardsRule } from './drawer/account-drawer';
 export { AuthPageFrame, SafeAreaPage, PasswordField } from './views/auth-views';
 export { goToPublicHome, goToShellStart, goBack } from './views/auth-navigation';
+export { ProfilePhotoService, PICK_FAILED_TEXT, UPLOAD_FAILED_TEXT } from './photo/profile-photo-service';
+export { ImagePickerService } from './photo/image-picker-service';
+export { AtualizarImagemUseCase } from './photo/usecases/atualizar-imagem-use-case';
+export { bindProfilePhoto } from './photo/photo-bindings';
+export { ProfilePhotoAvatar, type PhotoSource } from './photo/views/profile-photo-avatar';
+export { showImageOptionsSheet, IMAGE_SHEET_TITLE, type PhotoChanger } from './photo/views/image-options-sheet';

@@ -3,6 +3,8 @@ import { titleArg } from '../core/router/args';
 import type { ModuleDef, RouteDef } from '../core/router/module-def';
 import { shellSegment } from '../core/router/shell-segment';
 import { bindNoticias } from './news/news-bindings';
+import { HomeProfileController } from './logged-home/stores/home-profile-controller';
+import type { AuthStore } from '../auth/public';
 import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '../rede/public';
 import { HomePublicoModuleBindings, registerHomeSheetPages } from './public-home/home-bindings';
 
@@ -68,6 +70,11 @@ export const NoticiasModule: ModuleDef = {
       store: 'NoticiaController',
     },
   ],
+};
+
+/** The profile page's store, bound with the profile area and released with it. */
+export const ProfileHomeBindings: ModuleBindings = (b) => {
+  b.singleton('HomeProfileController', (r) => new HomeProfileController(r.get<AuthStore>('AuthStore')));
 };
 
 /** The profile page of "/profile/home/"; its tab routes come from the registration and physician areas. */

@@ -37,3 +37,5 @@ export { GetStoriesUseCase } from './stories/usecases/get-stories-use-case';
 export { CanaisAtendimentoModel } from './canais/models/canais-atendimento-model';
 export { ListaCanaisAtendimentoModel } from './canais/models/lista-canais-atendimento-model';
 export { PrazosAtendimentoSheet, type PrazosAtendimentoState } from './canais/views/prazos-atendimento-sheet';
+export { ProfileHomeBindings } from './module';
+export { ResumoNoticiaModel, NoticiaModel, ListaNoticiasModel } from './news/models/noticia-models';

@@ -1,0 +1,45 @@
+import type { PickOptions } from './image-picker-port';
+
+/** The size of an image fitted inside the box, keeping its proportions; it is never enlarged. */
+export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
+  if (width <= 0 || height <= 0) return { width: 0, height: 0 };
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** What the resize needs of the browser; tests give a stand-in. */
+export interface CanvasKit {
+  decode(blob: Blob): Promise<{ width: number; height: number; source: CanvasImageSource; close?: () => void }>;
+  /** Draws the source at the given size and encodes it as JPEG at the quality (0 to 1). */
+  encode(source: CanvasImageSource, width: number, height: number, quality: number): Promise<Blob | null>;
+}
+
+export const browserCanvasKit: CanvasKit = {
+  async decode(blob) {
+    const bitmap = await createImageBitmap(blob);
+    return { width: bitmap.width, height: bitmap.height, source: bitmap, close: () => bitmap.close() };
+  },
+  encode(source, width, height, quality) {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) return Promise.resolve(null);
+    context.drawImage(source, 0, 0, width, height);
+    return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  },
+};
+
+/** The image scaled down to fit the picking box and re-encoded as JPEG at the picking quality. */
+export async function resizeImage(blob: Blob, options: PickOptions, kit: CanvasKit = browserCanvasKit): Promise<Uint8Array> {
+  const image = await kit.decode(blob);
+  try {
+    const size = fitWithin(image.width, image.height, options.maxWidth, options.maxHeight);
+    if (size.width === 0) throw new Error('empty image');
+    const encoded = await kit.encode(image.source, size.width, size.height, options.quality / 100);
+    if (!encoded) throw new Error('image not encodable');
+    return new Uint8Array(await encoded.arrayBuffer());
+  } finally {
+    image.close?.();
+  }
+}

@@ -1,0 +1,25 @@
+import { readAnswer } from '../../../core/data/answer-rule';
+import type { GetApi } from '../../menus/data/get-api';
+import { ListaNoticiasModel, NoticiaModel } from '../models/noticia-models';
+import { noticiaPathSegment } from '../usecases/noticia-id';
+
+export const NOTICIAS_PATH = '/publico/noticias/obter';
+
+/** The two public news endpoints. */
+export class NoticiasDatasource {
+  constructor(private readonly api: GetApi) {}
+
+  async getNoticias(perfis: readonly string[]): Promise<ListaNoticiasModel> {
+    const response = await this.api.get(NOTICIAS_PATH, { 'perfis[]': perfis });
+    return ListaNoticiasModel.fromData(readAnswer(response));
+  }
+
+  /** The id goes into the path: it is checked and encoded as one segment, or nothing is sent. */
+  async getNoticia(id: string): Promise<NoticiaModel | null> {
+    const segment = noticiaPathSegment(id);
+    if (segment === null) throw new RangeError('news id not usable as a path segment');
+    const response = await this.api.get(`${NOTICIAS_PATH}/${segment}`);
+    const data = readAnswer(response);
+    return data === null ? null : NoticiaModel.fromJson(data);
+  }
+}

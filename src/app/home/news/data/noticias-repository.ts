@@ -1,0 +1,18 @@
+import { runRepository } from '../../../core/data/call-chain';
+import type { Either } from '../../../core/data/either';
+import { QUERY_ERROR_TEXT, type Failure } from '../../../core/data/failure';
+import type { ListaNoticias, Noticia } from '../models/noticia-models';
+import type { NoticiasDatasource } from './noticias-datasource';
+
+/** Nothing gives "Não foram encontrados registros"; anything thrown gives "Erro na consulta". */
+export class NoticiasRepository {
+  constructor(private readonly datasource: NoticiasDatasource) {}
+
+  getNoticias(perfis: readonly string[]): Promise<Either<Failure, ListaNoticias>> {
+    return runRepository(() => this.datasource.getNoticias(perfis), { queryFailureText: QUERY_ERROR_TEXT });
+  }
+
+  getNoticia(id: string): Promise<Either<Failure, Noticia>> {
+    return runRepository(() => this.datasource.getNoticia(id), { queryFailureText: QUERY_ERROR_TEXT });
+  }
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { assetImageBytes } from '../../../core/utils/links';
+import { assetUrl } from '../../../core/views/icons';
+import { ProgressIndicator } from '../../../core/views/states';
+
+export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
+
+type HeaderImage = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; url: string | null };
+
+/** The header background rendered once to image bytes, as a blob address; null when there are no bytes. */
+export function useHeaderImage(asset: string = HEADER_BACKGROUND, render: (path: string) => Promise<Uint8Array> = assetImageBytes): HeaderImage {
+  const [image, setImage] = useState<HeaderImage>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    let url: string | null = null;
+    render(assetUrl(asset)).then(
+      (bytes) => {
+        if (!live) return;
+        url = bytes.length > 0 ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' })) : null;
+        setImage({ kind: 'ready', url });
+      },
+      () => {
+        if (live) setImage({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [asset, render]);
+  return image;
+}
+
+/** What stands in for a header image that is not there: the spinner, the error text or an empty box. */
+export function HeaderImageFallback({ image }: { image: HeaderImage }) {
+  if (image.kind === 'loading') {
+    return (
+      <div style={{ padding: '24px 0' }}>
+        <ProgressIndicator />
+      </div>
+    );
+  }
+  if (image.kind === 'failed') return <div style={{ textAlign: 'center', padding: 16 }}>Erro ao processar a imagem</div>;
+  return <div />;
+}
+
+/** The news header: title, subtitle and illustration over the branded background. */
+export function NoticiasHeader() {
+  const image = useHeaderImage();
+  if (image.kind !== 'ready' || image.url === null) return <HeaderImageFallback image={image} />;
+  return (
+    <div
+      data-testid="noticias-header"
+      style={{
+        background: `var(--ion-color-primary, #00995D) url(${image.url}) center / cover no-repeat`,
+        paddingTop: 'var(--ion-safe-area-top, 0px)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0 3px 32px' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h2 style={{ color: '#fff', fontSize: 30, textAlign: 'left', margin: 0 }}>Notícias</h2>
+          <p style={{ color: '#fff', fontSize: 12, textAlign: 'justify', whiteSpace: 'pre-line', margin: 0 }}>
+            {'Confira as notícias da\nVelora Brevanta'}
+          </p>
+        </div>
+        <img src={assetUrl('assets/ilustration/noticias_velora.svg')} alt="" style={{ maxHeight: 140, maxWidth: '50%' }} />
+      </div>
+    </div>
+  );
+}
