@@ -19,7 +19,7 @@ import {
 } from './cooperado/module';
 import { bindHomeServices, HomePublicoModule, homeRootRoutes, NoticiasModule, ProfileHomeBindings, ProfilePageRoute, StartModule } from './home/module';
 import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
-import { NotificacoesModule, NotificationsRoute } from './notifications/module';
+import { bindNotificationStores, NotificacoesModule, NotificationsRoute } from './notifications/module';
 import { unregisterDeviceToken } from './notifications/device-token/unregister-device-token';
 import { ConnectionScreenController } from './home/connectivity/stores/connection-screen-controller';
 import { sendErrorDetails } from './core/errors/error-reporter';
@@ -94,6 +94,7 @@ export const bindAppModule: ModuleBindings = combineBindings(
     b.lazySingleton(SESSION_VIEW_KEY, (r) => sessionViewOf(r.get<AuthStore>('AuthStore')));
   },
   bindCarteiraRootServices,
+  bindNotificationStores,
   bindProfilePhoto,
   bindPushTokenService,
 );

@@ -46,3 +46,4 @@ export { AtualizarImagemUseCase } from './photo/usecases/atualizar-imagem-use-ca
 export { bindProfilePhoto } from './photo/photo-bindings';
 export { ProfilePhotoAvatar, type PhotoSource } from './photo/views/profile-photo-avatar';
 export { showImageOptionsSheet, IMAGE_SHEET_TITLE, type PhotoChanger } from './photo/views/image-options-sheet';
+export { VerificacaoDocumentoModel } from './login/models/verificacao-documento-model';

@@ -8,8 +8,9 @@ import type { AuthStore } from '../auth/public';
 import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '../rede/public';
 import { HomePublicoModuleBindings, registerHomeSheetPages } from './public-home/home-bindings';
 
-/** Bindings of "/start": shell store, home store, menu chain and popup store. */
-export const StartModuleBindings: ModuleBindings = () => undefined;
+import { StartModuleBindings } from './start/start-module-bindings';
+
+export { StartModuleBindings };
 export { bindHomeServices, BannersBindings, StoriesBindings } from './public-home/home-bindings';
 export { HomePublicoModuleBindings };
 registerHomeSheetPages();

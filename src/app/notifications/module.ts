@@ -17,3 +17,5 @@ export const NotificacoesModule: ModuleDef = {
     { path: '/criar', page: 'CreateNotificacaoPage', load: () => import('./staff/pages/create-notificacao-page'), args: mapArg({ type: 'present' }), store: 'CreateNotificacaoController' },
   ],
 };
+
+export { bindNotificationStores, registerNotificationSheetPages } from './store/notification-bindings';

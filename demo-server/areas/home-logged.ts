@@ -1,0 +1,131 @@
+import { ok, requireAccount, isAnswer, type DemoContext } from '../context.ts';
+
+// Logged-in home of the demo back end: the home layout and the user's menu tree. Every text here is invented.
+
+type Menu = {
+  id: number | string;
+  descricao: string;
+  web_view: string;
+  rota?: string;
+  rota_secundaria?: string;
+  icone?: string;
+  submenu?: Menu[];
+};
+
+export const homeConfig = {
+  header: {
+    avatar: { profileImageUrl: null },
+    backgroundColor: '#00995D',
+    buttons: [
+      { id: 'hide_data', color: '#FFFFFF', active: true },
+      { id: 'story', color: '#FFFFFF', active: true },
+      { id: 'seach', color: '#FFFFFF', active: false, enable: true },
+      { id: 'notify', color: '#FFFFFF', active: true },
+    ],
+  },
+  body: {
+    cardQuickAccess: [
+      { type: 'beneficiario', active: true, typePagesBottomSheet: 'OTHERMENUS', label: 'Financeiro', icon: '0xEC7B' },
+      { type: 'cooperado', active: true, typePagesBottomSheet: 'OTHERMENUS', label: 'Portal da transparência', icon: '0xEB9B' },
+    ],
+  },
+  footer: {
+    navigationItems: [
+      { icon: '0xEAB0', label: 'Home', active: true },
+      { icon: '0xEAA7', label: 'Guia médico', active: true },
+    ],
+  },
+};
+
+const memberMenus: Menu[] = [
+  {
+    id: 100,
+    descricao: 'Serviços',
+    web_view: '0',
+    submenu: [
+      { id: 101, descricao: 'Guia médico', web_view: '0', rota: '/start/navigatorPage2', icone: '0xEAA7' },
+      { id: 102, descricao: 'Autorizações', web_view: '0', rota: '/start/navigatorPage4', icone: '0xEC32' },
+      { id: 103, descricao: 'Minhas carteiras', web_view: '0', rota: '/beneficiario/carteiras/', icone: '0xEBE5' },
+      { id: 104, descricao: 'Canais de atendimento', web_view: '0', rota_secundaria: 'CANAIS_ATENDIMENTO', icone: '0xE998' },
+      { id: 105, descricao: 'Portal do cliente', web_view: '1', rota: 'https://velorabrevanta.coop.br/portal-do-cliente' },
+      { id: 106, descricao: 'Blog Velora', web_view: '2', rota: 'https://velorabrevanta.coop.br/blog' },
+      { id: 107, descricao: 'App Velora Saúde em Dia', web_view: '3', rota: 'https://play.google.com/store/apps/details?id=br.coop.velora.saudeemdia' },
+      { id: 108, descricao: 'Não receber avisos', web_view: '4' },
+      { id: 109, descricao: 'Barra de navegação', web_view: '5' },
+    ],
+  },
+  {
+    id: 200,
+    descricao: 'Financeiro',
+    web_view: '0',
+    icone: '0xEC7B',
+    submenu: [
+      { id: 201, descricao: 'Boletos', web_view: '0', rota: '/beneficiario/boletos/', icone: '0xEC7B' },
+      { id: 202, descricao: 'Imposto de renda', web_view: '0', rota: '/beneficiario/impostorenda/', icone: '0xEA77' },
+      { id: 203, descricao: 'Coparticipação', web_view: '0', rota: '/beneficiario/coparticipacao/' },
+    ],
+  },
+];
+
+const physicianMenus: Menu[] = [
+  ...memberMenus,
+  {
+    id: 300,
+    descricao: 'Portal da transparência',
+    web_view: '0',
+    icone: '0xEB9B',
+    submenu: [
+      { id: 301, descricao: 'Balanço anual', web_view: '0', rota: '/cooperado/portaldatransparencia/balancoanual/' },
+      { id: 302, descricao: 'Estatuto social', web_view: '0', rota: '/cooperado/portaldatransparencia/estatutosocial/' },
+    ],
+  },
+  {
+    id: 400,
+    descricao: 'Cooperado',
+    web_view: '0',
+    rota_secundaria: 'tabs',
+    submenu: [
+      { id: 401, descricao: 'Demonstrativo de pagamento', web_view: '0', rota: '/cooperado/demonstrativopagamento/' },
+      { id: 402, descricao: 'Boletos do cooperado', web_view: '0', rota: '/cooperado/boletos/' },
+    ],
+  },
+];
+
+export interface LoggedHomeDemoState {
+  /** "full", "empty" (no menus at all) or "none" ("data" null). */
+  menus: 'full' | 'empty' | 'none';
+}
+
+function state(ctx: DemoContext): LoggedHomeDemoState {
+  let value = ctx.state.get('home-logged') as LoggedHomeDemoState | undefined;
+  if (!value) {
+    value = { menus: 'full' };
+    ctx.state.set('home-logged', value);
+  }
+  return value;
+}
+
+export function register(ctx: DemoContext): void {
+  ctx.get('/ui/home/config', (req) => {
+    const account = requireAccount(req);
+    if (isAnswer(account)) return account;
+    return ok(homeConfig);
+  });
+
+  ctx.get('/sistema/mobile/menu/usuario', (req) => {
+    const account = requireAccount(req);
+    if (isAnswer(account)) return account;
+    const { menus } = state(ctx);
+    if (menus === 'empty') return ok([]);
+    if (menus === 'none') return ok(null);
+    return ok(account.kind === 'cooperado' ? physicianMenus : memberMenus);
+  });
+
+  // Demo switch (never part of the real back end): POST {"menus": "empty"}.
+  ctx.post('/__demo/home-logged', (req) => {
+    const value = state(ctx);
+    const body = (req.body ?? {}) as Partial<LoggedHomeDemoState>;
+    if (body.menus === 'full' || body.menus === 'empty' || body.menus === 'none') value.menus = body.menus;
+    return ok(value);
+  });
+}

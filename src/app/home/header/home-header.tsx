@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { useInject } from '../../core/di';
+import type { DialogService } from '../../core/dialogs/dialog-service';
+import { buildBottomSheetPage } from '../../core/sheets/bottom-sheet-pages';
+import { sheetStack, showPageBottomSheet } from '../../core/sheets/bottom-sheet-router';
+import { TypePagesBottomSheet } from '../../core/sheets/type-pages-bottom-sheet';
+import { colorOr } from '../../core/views/colors';
+import { assetUrl } from '../../core/views/icons';
+import { ProgressIndicator } from '../../core/views/states';
+import type { HomeHeaderConfig } from '../home-config/models/home-ui-config';
+import type { HomePageController } from '../logged-home/stores/home-page-controller';
+import { openMenuAction } from '../menus/actions/menu-action-ports';
+import { VIEW_CONTEXT } from '../menus/actions/open-menu-action';
+import { flattenMenus, type MenuModel } from '../menus/models/menu-model';
+import { ShellGlyph } from '../shell/views/shell-glyph';
+import { useShellDrawer } from '../shell/views/shell-drawer-context';
+import { StoryViewerPage } from '../stories/views/story-viewer-page';
+import { shownHeaderButtons, type HeaderButtonId } from './header-buttons';
+import { HeaderIconButton, HomeGreeting, ProfileAvatar } from './home-header-parts';
+import { useAssetBackground } from './use-asset-background';
+import './home-header.css';
+
+export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
+export const SEARCH_SHEET_TITLE = 'Buscar no aplicativo';
+export const NOTIFICATIONS_SHEET_TITLE = 'Notificações';
+const DEFAULT_ICON_COLOR = 0xffffffff;
+
+/** Closes the sheet on top, the one the search page sits in. */
+function closeTopSheet(): void {
+  const sheets = sheetStack.snapshot();
+  sheets[sheets.length - 1]?.settle(undefined);
+}
+
+export function openMenuSearch(store: HomePageController, dialogs: DialogService): Promise<unknown> {
+  const onSelected = (item: MenuModel) => {
+    closeTopSheet();
+    void openMenuAction(item, item.hasSubmenu, dialogs, { context: VIEW_CONTEXT });
+  };
+  return showPageBottomSheet({
+    page: TypePagesBottomSheet.SEARCH_PAGE,
+    title: SEARCH_SHEET_TITLE,
+    fitToContent: false,
+    child: buildBottomSheetPage(TypePagesBottomSheet.SEARCH_PAGE)([flattenMenus(store.listaMenus), onSelected]),
+  });
+}
+
+export function openNotifications(store: HomePageController): Promise<unknown> {
+  store.notificationsStore.setHasUnviewedUotifications(false);
+  return showPageBottomSheet({ page: TypePagesBottomSheet.NOTIFICACAO, title: NOTIFICATIONS_SHEET_TITLE, fitToContent: false });
+}
+
+export interface HomeHeaderProps {
+  header: HomeHeaderConfig | undefined;
+  subtitle: string;
+  store: HomePageController;
+}
+
+const HeaderButtonView = observer(function HeaderButtonView({
+  id,
+  color,
+  store,
+  onStory,
+}: {
+  id: HeaderButtonId;
+  color: string | null;
+  store: HomePageController;
+  onStory: () => void;
+}) {
+  const dialogs = useInject<DialogService>('DialogService');
+  const tint = colorOr(color, DEFAULT_ICON_COLOR);
+  switch (id) {
+    case 'hide_data':
+      return (
+        <HeaderIconButton
+          label={store.hideAllDataWallet ? 'Ocultar dados' : 'Mostrar dados'}
+          testId="header-hide-data"
+          active={store.hideAllDataWallet}
+          icon={<ShellGlyph code={0xea47} size={28} color={tint} />}
+          activeIcon={<ShellGlyph code={0xea48} size={28} color={tint} />}
+          onPress={() => void store.toggleHideAllDataWallet()}
+        />
+      );
+    case 'story':
+      return (
+        <HeaderIconButton
+          label="Stories"
+          testId="header-story"
+          active={store.notificationNewStories}
+          icon={<img src={assetUrl('assets/img/story.svg')} alt="" data-asset="assets/img/story.svg" />}
+          activeIcon={<img src={assetUrl('assets/img/story_notify.svg')} alt="" data-asset="assets/img/story_notify.svg" />}
+          onPress={onStory}
+        />
+      );
+    case 'seach':
+      if (store.listaMenus.isEmpty) {
+        return (
+          <span className="hh-icon-button" data-testid="header-search-waiting" role="progressbar" aria-label="Carregando menus">
+            <span className="hh-spinner" />
+          </span>
+        );
+      }
+      return (
+        <HeaderIconButton
+          label="Buscar"
+          testId="header-search"
+          active={false}
+          icon={<ShellGlyph code={0xebcc} size={28} color={tint} />}
+          onPress={() => void openMenuSearch(store, dialogs)}
+        />
+      );
+    case 'notify':
+      return (
+        <HeaderIconButton
+          label="Notificações"
+          testId="header-notify"
+          active={store.hasUnviewedUotifications}
+          icon={<ShellGlyph code={0xeb55} size={27} color={tint} />}
+          activeIcon={<img src={assetUrl('assets/img/notification_new.svg')} alt="" data-asset="assets/img/notification_new.svg" />}
+          onPress={() => void openNotifications(store)}
+        />
+      );
+  }
+});
+
+/** The home's header band: photo, greeting and the configured action buttons. */
+export const HomeHeader = observer(function HomeHeader({ header, subtitle, store }: HomeHeaderProps) {
+  const background = useAssetBackground(HEADER_BACKGROUND);
+  const drawer = useShellDrawer();
+  const closerKey = useId();
+  const [storiesOpen, setStoriesOpen] = useState(false);
+
+  const closeStories = useCallback(() => {
+    store.overlayClosers.delete(closerKey);
+    setStoriesOpen(false);
+  }, [store, closerKey]);
+
+  useEffect(() => () => void store.overlayClosers.delete(closerKey), [store, closerKey]);
+
+  const openStories = () => {
+    store.overlayClosers.set(closerKey, () => setStoriesOpen(false));
+    setStoriesOpen(true);
+  };
+
+  if (background.kind === 'waiting') {
+    return (
+      <div className="hh-waiting">
+        <ProgressIndicator size={28} />
+      </div>
+    );
+  }
+  if (background.kind === 'failed') return <div className="hh-error">Erro ao processar a imagem</div>;
+  if (background.kind === 'none') return null;
+
+  return (
+    <>
+      <header className="hh-band" data-testid="home-header" style={{ backgroundImage: `url("${background.url}")` }}>
+        <ProfileAvatar store={store} size={54} badge={<ShellGlyph code={0xebdf} size={14} />} onTap={() => drawer.openDrawer()} />
+        <HomeGreeting subtitle={subtitle.length > 0 ? subtitle : 'Tudo bem ?'} />
+        <div className="hh-buttons">
+          {shownHeaderButtons(header?.buttons).map((button, index) => (
+            <HeaderButtonView key={`${button.id}-${index}`} id={button.id} color={button.color} store={store} onStory={openStories} />
+          ))}
+        </div>
+      </header>
+      {storiesOpen ? <StoryViewerPage store={store.storiesController} stories={store.stories} overlayClosers={store.overlayClosers} onClose={closeStories} /> : null}
+    </>
+  );
+});

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createDemoServer, type DemoServer } from '../../../../../demo-server/server.ts';
+import { LOGIN_CLIENT_ID } from '../../../../../demo-server/areas/auth.ts';
+import type { Either } from '../../../core/data/either';
+import type { Failure } from '../../../core/data/failure';
+import { ApiClient } from '../../../core/network/api-client';
+import { FakeApiSession } from '../../../core/network/fake-api-session';
+import { createTestPlatform } from '../../../core/platform/test-platform';
+import { flattenMenus } from '../../menus/models/menu-model';
+import { HomeUiConfig } from '../models/home-ui-config';
+import { MenuDatasource, MenuRepository } from './menu-datasource';
+
+describe('home configuration reader', () => {
+  it.each([
+    ['without footer and avatar', { header: { buttons: [{ id: 'notify', active: true }] }, body: {} }, true],
+    ['without header', { body: { cardQuickAccess: [] } }, true],
+    ['footer item without label', { footer: { navigationItems: [{ icon: 'x', active: true }] } }, false],
+    ['header of another kind', { header: [] }, false],
+    ['quick-access card without label', { body: { cardQuickAccess: [{ type: 'beneficiario', active: true, typePagesBottomSheet: 'OTHERMENUS', icon: 'x' }] } }, false],
+  ])('%s', (_name, data, readable) => {
+    const read = () => HomeUiConfig.fromJson(data);
+    if (readable) expect(read).not.toThrow();
+    else expect(read).toThrow();
+  });
+
+  it('reads a button without "enable" as enabled and keeps the rest', () => {
+    const config = HomeUiConfig.fromJson({ header: { buttons: [{ id: 'story', active: false, color: '#FFFFFF' }, null] } });
+    expect(config.header.buttons).toHaveLength(1);
+    expect(config.header.buttons[0]).toMatchObject({ id: 'story', active: false, enable: true, color: '#FFFFFF' });
+  });
+});
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await createDemoServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  server.reset();
+  createTestPlatform({ version: '1.0.0', signature: 'sig' });
+});
+
+async function repositoryFor(cpf: string): Promise<MenuRepository> {
+  const answer = await fetch(`${server.baseUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ usuario: cpf, senha: 'velora123', client_id: LOGIN_CLIENT_ID }),
+  });
+  const { data } = (await answer.json()) as { data: { token: string } };
+  const api = new ApiClient(new FakeApiSession({ token: data.token }), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+  return new MenuRepository(new MenuDatasource(api));
+}
+
+const rightOf = <R>(result: Either<Failure, R>): R =>
+  result.fold(
+    (failure) => {
+      throw failure;
+    },
+    (value) => value,
+  );
+
+describe('logged-home requests on the demo back end', () => {
+  it('reads the layout with its four header buttons and both quick-access cards', async () => {
+    const config = rightOf(await (await repositoryFor('52998224725')).getHomeConfig());
+    expect(config.header.buttons.map((b) => b.id)).toEqual(['hide_data', 'story', 'seach', 'notify']);
+    expect(config.body.cardQuickAccess.map((c) => c.type)).toEqual(['beneficiario', 'cooperado']);
+  });
+
+  it('gives a physician the transparency portal and a member not', async () => {
+    const member = flattenMenus(rightOf(await (await repositoryFor('52998224725')).getMenusUsuario()));
+    const physician = flattenMenus(rightOf(await (await repositoryFor('11144477735')).getMenusUsuario()));
+    expect(member.some((m) => m.descricao === 'Portal da transparência')).toBe(false);
+    expect(physician.some((m) => m.descricao === 'Portal da transparência')).toBe(true);
+  });
+
+  it('turns a refused token into a failure with the back end message', async () => {
+    const api = new ApiClient(new FakeApiSession({ token: 'nope' }), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+    const result = await new MenuRepository(new MenuDatasource(api)).getHomeConfig();
+    expect(result.isLeft()).toBe(true);
+  });
+});

@@ -1,0 +1,196 @@
+import { computed, makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { readPreference, writePreference } from '../../../core/preferences/preferences';
+import type { NotificationCardModel, UserModel } from '../../../auth/public';
+import type { NotificationCardController, NotificationsStore } from '../../../notifications/public';
+import type { BannerModel } from '../../banners/models/banner-model';
+import type { HomeUiConfig } from '../../home-config/models/home-ui-config';
+import type { LinksHolder } from '../../links/links-holder';
+import type { GetLinksUseCase } from '../../links/usecases/get-links-use-case';
+import { ListaMenusModel } from '../../menus/models/menu-model';
+import { loadPopups, type PopupStore } from '../../popups/stores/popup-store';
+import type { GetPopupsUseCase } from '../../popups/usecases/popup-use-cases';
+import type { StoriesController } from '../../stories/stores/stories-controller';
+import type { OverlayClosers } from '../../stories/views/story-viewer-page';
+
+/** Card data shown in clear on the home when true. */
+export const ALL_WALLET_KEY = 'all_wallet';
+
+/** What the home store reads of the session store. */
+export interface HomeSession {
+  readonly user: UserModel | undefined;
+  readonly foto: Uint8Array | undefined;
+  readonly loadFoto: boolean;
+}
+
+export interface HomePageControllerDeps {
+  notificationCards: NotificationCardController;
+  stories: StoriesController;
+  auth: HomeSession;
+  popupsUseCase: GetPopupsUseCase;
+  popupStore: PopupStore;
+  notifications: NotificationsStore;
+  linksHolder: LinksHolder;
+  linksUseCase: () => GetLinksUseCase;
+}
+
+const show = (value: { toString(): string } | readonly { toString(): string }[] | undefined | null): string => {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map((item: { toString(): string }) => item.toString()).join(', ')}]`;
+  return value.toString();
+};
+
+/** The logged-in home's store: menus, home layout, card-data hiding flags and what other stores say. */
+export class HomePageController {
+  listaMenus: ListaMenusModel = new ListaMenusModel();
+  uiConfig: HomeUiConfig | undefined = undefined;
+  loading = false;
+  error = false;
+  isLayoutHorizontal = false;
+  hideAllDataWallet = false;
+  hideDataWalletLocal = false;
+
+  /** Closers of the overlays opened from the home, by key; the shell's back handling drains it. */
+  readonly overlayClosers: OverlayClosers = new Map();
+  readonly linksHolder: LinksHolder;
+  private readonly deps: HomePageControllerDeps;
+
+  constructor(deps: HomePageControllerDeps) {
+    this.deps = deps;
+    this.linksHolder = deps.linksHolder;
+    makeAutoObservable<HomePageController, 'deps'>(
+      this,
+      {
+        listaMenus: observableRef,
+        uiConfig: observableRef,
+        overlayClosers: false,
+        linksHolder: false,
+        deps: false,
+        hasUnviewedUotifications: computed,
+        setHideAllDataWallet: false,
+        loadStories: false,
+        loadLinks: false,
+        loadPopups: false,
+        refreshNotificationCards: false,
+      },
+      { name: '_HomePageControllerBase' },
+    );
+  }
+
+  get hasUnviewedUotifications(): boolean {
+    return this.deps.notifications.hasUnviewedUotifications;
+  }
+
+  get notificationNewStories(): boolean {
+    return this.deps.stories.newStory;
+  }
+
+  get stories(): BannerModel[] {
+    return this.deps.stories.listaStories;
+  }
+
+  get notificationCard(): NotificationCardModel[] {
+    return this.deps.notificationCards.listNotificationCards;
+  }
+
+  get foto(): Uint8Array | undefined {
+    return this.deps.auth.foto;
+  }
+
+  get loadFoto(): boolean {
+    return this.deps.auth.loadFoto;
+  }
+
+  get user(): UserModel | undefined {
+    return this.deps.auth.user;
+  }
+
+  get storiesController(): StoriesController {
+    return this.deps.stories;
+  }
+
+  get notificationsStore(): NotificationsStore {
+    return this.deps.notifications;
+  }
+
+  setList(value: ListaMenusModel): void {
+    this.listaMenus = value;
+  }
+
+  setUiHomeConfig(value: HomeUiConfig | undefined): void {
+    this.uiConfig = value;
+  }
+
+  setHideDataWalletLocal(value: boolean): void {
+    this.hideDataWalletLocal = value;
+  }
+
+  /** With a value: stores it under "all_wallet" and takes it. Without: takes the stored value (absent is false). */
+  async setHideAllDataWallet(value?: boolean): Promise<void> {
+    let next: boolean;
+    if (value === undefined) {
+      next = await readPreference('bool', ALL_WALLET_KEY);
+    } else {
+      await writePreference('bool', ALL_WALLET_KEY, value);
+      next = value;
+    }
+    runInAction(() => this.applyHideAllDataWallet(next));
+  }
+
+  private applyHideAllDataWallet(value: boolean): void {
+    this.hideAllDataWallet = value;
+  }
+
+  /** The header's eye: the faces follow the header again, with the flag flipped. */
+  async toggleHideAllDataWallet(): Promise<void> {
+    this.setHideDataWalletLocal(false);
+    await this.setHideAllDataWallet(!this.hideAllDataWallet);
+  }
+
+  loadStories(): Promise<void> {
+    return this.deps.stories.loadStories();
+  }
+
+  async loadLinks(): Promise<void> {
+    const result = await this.deps.linksUseCase().call();
+    const links = result.fold(
+      () => ({}),
+      (map) => map,
+    );
+    runInAction(() => {
+      this.linksHolder.links = links;
+    });
+  }
+
+  loadPopups(): Promise<void> {
+    return loadPopups(this.deps.popupsUseCase, this.deps.popupStore);
+  }
+
+  refreshNotificationCards(): Promise<void> {
+    return this.deps.notificationCards.refreshNotificationCards(this.deps.auth.user?.notificationcard);
+  }
+
+  toString(): string {
+    return [
+      `listaMenus: ${String(this.listaMenus)}`,
+      `uiConfig: ${show(this.uiConfig)}`,
+      `loading: ${this.loading}`,
+      `error: ${this.error}`,
+      `hideAllDataWallet: ${this.hideAllDataWallet}`,
+      `hideDataWalletLocal: ${this.hideDataWalletLocal}`,
+      `isLayoutHorizontal: ${this.isLayoutHorizontal}`,
+      `hasUnviewedUotifications: ${this.hasUnviewedUotifications}`,
+      `stories: ${show(this.stories)}`,
+      `notificationNewStories: ${this.notificationNewStories}`,
+      `notificationCard: ${show(this.notificationCard)}`,
+      `foto: ${this.foto ? `[${this.foto.length} bytes]` : 'null'}`,
+      `loadFoto: ${this.loadFoto}`,
+    ].join(',\n');
+  }
+}
+
+/** The first word of the logged user's name ("" without a user or a name; a leading blank gives ""). */
+export function firstNameOfUser(store: { readonly user: UserModel | undefined }): string {
+  const nome = store.user?.dadosPessoais.nome;
+  if (!nome) return '';
+  return nome.split(' ')[0];
+}

@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../core/data/either';
+import { Failure } from '../../../core/data/failure';
+import { createTestPlatform } from '../../../core/platform/test-platform';
+import { readPreference, writePreference } from '../../../core/preferences/preferences';
+import { runCurrentState, StateHolder, type BaseState } from '../../../core/state/state-holder';
+import { NotificationCardController, NotificationsStore } from '../../../notifications/public';
+import { HomeUiConfig } from '../../home-config/models/home-ui-config';
+import type { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '../../home-config/usecases/home-use-cases';
+import { LinksHolder } from '../../links/links-holder';
+import type { GetLinksUseCase } from '../../links/usecases/get-links-use-case';
+import { ListaMenusModel, MenuModel } from '../../menus/models/menu-model';
+import { PopupStore } from '../../popups/stores/popup-store';
+import type { GetPopupsUseCase } from '../../popups/usecases/popup-use-cases';
+import type { StoriesController } from '../../stories/stores/stories-controller';
+import { ALL_WALLET_KEY, HomePageController } from './home-page-controller';
+import { HomeConfigErrorState, HomeLoadAction, HomeLoadedState, HomeWaitingState, type HomeServices } from './home-states';
+import { StartController } from './start-controller';
+
+const config = HomeUiConfig.fromJson({});
+const menus = new ListaMenusModel([new MenuModel({ id: '1', descricao: 'Financeiro', isWebView: null })]);
+
+function makeHome(configAnswer = () => Promise.resolve(right<HomeUiConfig, Failure>(config))) {
+  const order: string[] = [];
+  let release = () => undefined as void;
+  const storiesDone = new Promise<void>((resolve) => (release = resolve));
+  const stories = {
+    listaStories: [],
+    newStory: false,
+    loadStories: vi.fn(async (): Promise<void> => {
+      if (order.includes('stories')) return;
+      order.push('stories');
+      await storiesDone;
+    }),
+  } as unknown as StoriesController;
+  const popups = { call: vi.fn(() => (order.push('popups'), Promise.resolve(right<[], Failure>([])))) } as unknown as GetPopupsUseCase;
+  const links = { call: vi.fn(() => (order.push('links'), Promise.resolve(right<Record<string, unknown>, Failure>({ site: 'x' })))) } as unknown as GetLinksUseCase;
+  const linksHolder = new LinksHolder();
+  const home = new HomePageController({
+    notificationCards: new NotificationCardController(),
+    stories,
+    auth: { user: undefined, foto: undefined, loadFoto: false },
+    popupsUseCase: popups,
+    popupStore: new PopupStore({ showAppDialog: vi.fn() }, vi.fn()),
+    notifications: new NotificationsStore(),
+    linksHolder,
+    linksUseCase: () => links,
+  });
+  const getHomeConfig = { call: vi.fn(configAnswer) } as unknown as GetHomeConfigUseCase;
+  const services: HomeServices = { getHomeConfig: () => getHomeConfig, getMenusUsuario: () => ({}) as GetMenusUsuarioUseCase };
+  return { home, services, getHomeConfig, order, linksHolder, release };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  createTestPlatform();
+});
+
+describe('home load', () => {
+  it('asks for the layout once per store, starts the popups beside stories and links, and reads "all_wallet" only later', async () => {
+    await writePreference('bool', ALL_WALLET_KEY, true);
+    const { home, services, getHomeConfig, order, linksHolder, release } = makeHome();
+    const holder = new StateHolder<BaseState>(new HomeLoadAction(home, services));
+    await runCurrentState(holder);
+    expect(order).toContain('popups');
+    expect(holder.currentState).toBeInstanceOf(HomeWaitingState);
+    release();
+    await settle();
+    expect(holder.currentState).toBeInstanceOf(HomeLoadedState);
+    expect(linksHolder.links).toEqual({ site: 'x' });
+    expect(home.hideAllDataWallet).toBe(false);
+
+    const again = new StateHolder<BaseState>(new HomeLoadAction(home, services));
+    await runCurrentState(again);
+    expect(getHomeConfig.call).toHaveBeenCalledOnce();
+    expect(order.filter((o) => o === 'popups')).toHaveLength(2);
+    expect(home.hideAllDataWallet).toBe(true);
+  });
+
+  it('shows the server-down state on a failed layout, and its retry loads again', async () => {
+    let calls = 0;
+    const { home, services, release } = makeHome(() => Promise.resolve(calls++ === 0 ? left<Failure, HomeUiConfig>(new Failure('x')) : right<HomeUiConfig, Failure>(config)));
+    release();
+    const holder = new StateHolder<BaseState>(new HomeLoadAction(home, services));
+    await runCurrentState(holder);
+    expect(holder.currentState).toBeInstanceOf(HomeConfigErrorState);
+    await runCurrentState(holder);
+    await settle();
+    expect(holder.currentState).toBeInstanceOf(HomeLoadedState);
+  });
+
+  it('the header eye pressed twice restores "all_wallet" and leaves the local flag off', async () => {
+    const { home } = makeHome();
+    home.setHideDataWalletLocal(true);
+    await home.toggleHideAllDataWallet();
+    expect(await readPreference('bool', ALL_WALLET_KEY)).toBe(true);
+    expect(home.hideDataWalletLocal).toBe(false);
+    await home.toggleHideAllDataWallet();
+    expect(await readPreference('bool', ALL_WALLET_KEY)).toBe(false);
+    expect(home.hideAllDataWallet).toBe(false);
+  });
+});
+
+describe('StartController', () => {
+  it.each([
+    ['profile refused', false, right<ListaMenusModel, Failure>(menus), true, null],
+    ['menus failed', true, left<Failure, ListaMenusModel>(new Failure()), true, null],
+    ['both fine', true, right<ListaMenusModel, Failure>(menus), false, menus],
+  ])('%s', async (_name, profiled, answer, error, lista) => {
+    const fetchProfileAfterLogin = vi.fn(() => Promise.resolve(profiled));
+    const useCase = { call: vi.fn(() => Promise.resolve(answer)) } as unknown as GetMenusUsuarioUseCase;
+    const store = new StartController(useCase, { user: undefined, fetchProfileAfterLogin }, new NotificationsStore());
+    await settle();
+    expect(fetchProfileAfterLogin).toHaveBeenCalledOnce();
+    expect(useCase.call).toHaveBeenCalledTimes(profiled ? 1 : 0);
+    expect(store.error).toBe(error);
+    expect(store.loading).toBe(false);
+    expect(store.listaMenus.menus).toBe(lista?.menus ?? null);
+    store.dispose();
+  });
+
+  it('mirrors the unread flag', async () => {
+    const notifications = new NotificationsStore();
+    const store = new StartController({ call: () => Promise.resolve(right(menus)) } as unknown as GetMenusUsuarioUseCase, { user: undefined, fetchProfileAfterLogin: () => Promise.resolve(true) }, notifications);
+    notifications.setHasUnviewedUotifications(true);
+    expect(store.hasUnviewedUotifications).toBe(true);
+    await settle();
+    store.dispose();
+  });
+});

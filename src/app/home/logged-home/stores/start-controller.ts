@@ -1,0 +1,114 @@
+import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
+import type { UserModel } from '../../../auth/public';
+import type { NotificationsStore } from '../../../notifications/public';
+import type { GetMenusUsuarioUseCase } from '../../home-config/usecases/home-use-cases';
+import { ListaMenusModel } from '../../menus/models/menu-model';
+
+/** What the shell's store needs of the session store. */
+export interface StartSession {
+  readonly user: UserModel | undefined;
+  /** GET "/auth/perfil"; logs out and answers false on failure. */
+  fetchProfileAfterLogin(): Promise<boolean>;
+}
+
+function firstWord(user: UserModel | undefined): string {
+  const nome = user?.dadosPessoais.nome;
+  return nome ? nome.split(' ')[0] : '';
+}
+
+/** The shell's store: the fresh profile and the menu tree, and the unread flag mirrored. */
+export class StartController {
+  nome = '';
+  listaMenus: ListaMenusModel = new ListaMenusModel();
+  loading = false;
+  error = false;
+  hasUnviewedUotifications = false;
+
+  private readonly disposers: IReactionDisposer[] = [];
+
+  constructor(
+    private readonly menusUseCase: GetMenusUsuarioUseCase,
+    private readonly auth: StartSession,
+    notifications: NotificationsStore,
+  ) {
+    makeAutoObservable<StartController, 'menusUseCase' | 'auth' | 'disposers'>(
+      this,
+      { listaMenus: observableRef, menusUseCase: false, auth: false, disposers: false, loadStartData: false, dispose: false },
+      { name: '_StartControllerBase' },
+    );
+    this.setNome(firstWord(auth.user));
+    this.disposers.push(
+      when(
+        () => this.listaMenus.isEmpty,
+        () => void this.loadStartData(),
+        { name: '_StartControllerBase.loadStartData' },
+      ),
+      reaction(
+        () => notifications.hasUnviewedUotifications,
+        (value) => this.setHasUnviewedUotifications(value),
+        { name: '_StartControllerBase.hasUnviewedUotifications' },
+      ),
+    );
+  }
+
+  setNome(value: string): void {
+    this.nome = value;
+  }
+
+  setList(value: ListaMenusModel): void {
+    this.listaMenus = value;
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  setError(value: boolean): void {
+    this.error = value;
+  }
+
+  setHasUnviewedUotifications(value: boolean): void {
+    this.hasUnviewedUotifications = value;
+  }
+
+  async loadStartData(): Promise<void> {
+    this.setLoading(true);
+    const profiled = await this.auth.fetchProfileAfterLogin();
+    if (!profiled) {
+      runInAction(() => {
+        this.setLoading(false);
+        this.setError(true);
+      });
+      return;
+    }
+    const result = await this.menusUseCase.call();
+    runInAction(() =>
+      result.fold(
+        () => {
+          this.setLoading(false);
+          this.setError(true);
+        },
+        (model) => {
+          this.setError(false);
+          this.setLoading(false);
+          this.setNome(firstWord(this.auth.user));
+          this.setList(model);
+        },
+      ),
+    );
+  }
+
+  dispose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+
+  toString(): string {
+    return [
+      `nome: ${this.nome}`,
+      `listaMenus: ${String(this.listaMenus)}`,
+      `loading: ${this.loading}`,
+      `error: ${this.error}`,
+      `hasUnviewedUotifications: ${this.hasUnviewedUotifications}`,
+    ].join(',\n');
+  }
+}

@@ -1,0 +1,23 @@
+import { useState, type ReactNode } from 'react';
+import { TabbedMenuScaffold, type MenuTab } from '../../../core/views/tabbed-menu-scaffold';
+import type { ListaMenusModel } from '../../menus/models/menu-model';
+import { MenuViewType } from '../../menus/models/menu-view-type';
+import { NotificationActionType } from '../../menus/models/notification-action-type';
+import { MenuItemTile } from '../../menus/views/menu-cells';
+import { ShortcutStrip } from '../../programmes/shortcut-strip';
+
+/** One group per top-level menu: its sub-entries as icon tiles, navigation-bar entries left out. */
+export function menuTabGroups(lista: ListaMenusModel): MenuTab[] {
+  return (lista.menus ?? []).map((menu) => ({
+    title: menu.descricao,
+    views: (menu.submenu ?? [])
+      .filter((item) => item.isWebView !== NotificationActionType.NAVBAR_APP)
+      .map((item, index): ReactNode => <MenuItemTile key={`${item.id}-${index}`} entry={item} flag viewType={MenuViewType.BOTTOMDESCRIPRIONSIMPLE} />),
+  }));
+}
+
+/** The tabbed menu page of the home: one tab per top-level menu, its shortcuts in a strip. */
+export function MenuTabsPage({ menus }: { menus: ListaMenusModel }) {
+  const [tabs] = useState(() => menuTabGroups(menus));
+  return <TabbedMenuScaffold tabs={tabs} renderStrip={(views) => <ShortcutStrip views={views} />} />;
+}

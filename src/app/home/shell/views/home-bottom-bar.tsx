@@ -1,0 +1,31 @@
+import { IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { typeMenuIcon, typeMenuLabel, type TypeMenu } from '../models/type-menu';
+import { ShellGlyph } from './shell-glyph';
+
+/** The shell's bottom bar: one button per section; the selected one in the theme's primary colour. */
+export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]; selectedIndex: number; onTap: (index: number) => void }) {
+  return (
+    <IonTabBar slot="bottom" data-testid="home-bottom-bar">
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const label = typeMenuLabel(tab);
+        return (
+          <IonTabButton
+            key={tab}
+            tab={tab}
+            selected={selected}
+            aria-label={label}
+            aria-selected={selected}
+            data-testid={`tab-${tab}`}
+            onClick={() => onTap(index)}
+          >
+            <ShellGlyph code={typeMenuIcon(tab)} size={selected ? 30 : 24} css={selected ? 'var(--ion-color-primary, #00995D)' : undefined} />
+            <IonLabel style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%', color: selected ? 'var(--ion-color-primary, #00995D)' : undefined }}>
+              {label}
+            </IonLabel>
+          </IonTabButton>
+        );
+      })}
+    </IonTabBar>
+  );
+}
