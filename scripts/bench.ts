@@ -7,6 +7,7 @@ import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
 const BUDGET_SCORE = 95;
+const BUDGET_CARD_PDF_MS = 500;
 const PREVIEW_PORT = 4174;
 
 const chromium = findChromium();
@@ -59,8 +60,41 @@ try {
   } finally {
     chrome.kill();
   }
+  const cardPdfMs = await measureCardPdf(`http://127.0.0.1:${PREVIEW_PORT}`);
+  console.log(`card PDF in the browser, fixed waits left out: ${cardPdfMs.toFixed(0)} ms (budget ${BUDGET_CARD_PDF_MS} ms) ${cardPdfMs <= BUDGET_CARD_PDF_MS ? 'OK' : 'OVER'}`);
 } finally {
   stopAll();
+}
+
+/** Logs the demo member in, opens the card sheet and shares its PDF; the app records the working time. */
+async function measureCardPdf(origin: string): Promise<number> {
+  const { chromium: browserType } = await import('@playwright/test');
+  const browser = await browserType.launch({ executablePath: chromium ?? undefined, args: ['--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });
+    });
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByPlaceholder('Digite o CPF').pressSequentially('52998224725');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByPlaceholder('Digite a senha').fill('velora123');
+    await page.getByRole('button', { name: 'Continuar' }).last().click();
+    await page.waitForURL(/\/start\/navigatorPage1$/);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/beneficiario/carteiras/');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.locator('[data-testid="titular-dependentes"] > button').first().click();
+    await page.getByRole('button', { name: 'Compartilhar' }).click();
+    const entry = await page.waitForFunction(() => performance.getEntriesByName('carteirinha-pdf')[0]?.duration, undefined, { timeout: 20_000 });
+    return Number(await entry.jsonValue());
+  } finally {
+    await browser.close();
+  }
 }
 
 async function waitFor(url: string): Promise<void> {

@@ -1,6 +1,9 @@
 import { captureCardFaces, type CardFaceCapturer } from './capture-card-faces';
 import { CARD_PDF_NAME, CARD_SHARE_ANCHOR, createCardPdf } from './card-pdf';
 
+/** A performance entry with the time spent picturing the card and writing the PDF, fixed waits left out. */
+export const CARD_PDF_MEASURE = 'carteirinha-pdf';
+
 export interface CardShareService {
   /** [can print, can share]. */
   capabilities: () => Promise<[boolean, boolean]>;
@@ -21,13 +24,23 @@ export interface GenerateCardPdfDeps {
  */
 export async function generateCardPdf({ capturer, setGenerating, shareService }: GenerateCardPdfDeps): Promise<boolean> {
   setGenerating(true);
+  let work = 0;
+  const timed = async <T>(step: () => Promise<T>): Promise<T> => {
+    const start = performance.now();
+    try {
+      return await step();
+    } finally {
+      work += performance.now() - start;
+    }
+  };
   try {
-    const faces = await captureCardFaces(capturer);
+    const faces = await captureCardFaces({ ...capturer, capture: (side) => timed(() => capturer.capture(side)) });
     if (!faces) return false;
-    const doc = await createCardPdf(faces[0], faces[1]);
+    const doc = await timed(() => createCardPdf(faces[0], faces[1]));
     const [, canShare] = await shareService.capabilities();
     if (!canShare) return false;
-    const bytes = await doc.save();
+    const bytes = await timed(() => doc.save());
+    performance.measure(CARD_PDF_MEASURE, { start: performance.now() - work, duration: work });
     return await shareService.share(bytes, CARD_PDF_NAME, CARD_SHARE_ANCHOR);
   } catch {
     return false;
