@@ -15,7 +15,6 @@ export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]
             tab={tab}
             selected={selected}
             aria-label={label}
-            aria-selected={selected}
             data-testid={`tab-${tab}`}
             onClick={() => onTap(index)}
           >

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, resetDemo } from './demo.ts';
+
+const MEMBER = { cpf: '52998224725', senha: 'velora123' };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+async function logIn(page: Page, account: { cpf: string; senha: string }) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  const cpf = page.getByPlaceholder('Digite o CPF');
+  await cpf.click();
+  await cpf.pressSequentially(account.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByPlaceholder('Digite a senha').fill(account.senha);
+  await page.getByRole('button', { name: 'Continuar' }).last().click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+}
+
+test('after login the home shows its header, quick access and menus, and the bar from the menus', async ({ page, request }) => {
+  await logIn(page, MEMBER);
+  const header = page.getByTestId('home-header');
+  await expect(header).toBeVisible();
+  await expect(header.getByTestId('home-greeting')).toContainText('Olá');
+  await expect(header.getByTestId('home-greeting')).toContainText('MARIANA');
+  for (const id of ['header-hide-data', 'header-story', 'header-search', 'header-notify']) await expect(header.getByTestId(id)).toBeVisible();
+  await expect(page.getByTestId('quick-access-card')).toHaveText('Financeiro');
+  await expect(page.getByTestId('tabbed-menu').getByRole('tab', { name: 'Serviços' })).toBeVisible();
+
+  const bar = page.getByTestId('home-bottom-bar');
+  await expect(bar.locator('ion-tab-button')).toHaveCount(4);
+  await expect(bar).toContainText('Guia médico');
+  await expect(bar).toContainText('Financeiro');
+  await expect(bar).toContainText('Autorizações');
+
+  const configCalls = (await demoRequests(request)).filter((r) => r.path === '/v1/ui/home/config');
+  expect(configCalls).toHaveLength(1);
+
+  await header.getByTestId('header-search').click();
+  await expect(page.getByText('Buscar por menus e demais funcionalidades')).toBeVisible();
+  await expect(page.getByTestId('choice-chip').filter({ hasText: 'BOLETOS' })).toBeVisible();
+});
+
+test('"Financeiro" opens its sheet and closing it selects the earlier tab again', async ({ page }) => {
+  await logIn(page, MEMBER);
+  const financeiro = page.getByTestId('tab-FINANCEIRO');
+  await financeiro.click();
+  const sheet = page.locator('ion-modal').filter({ hasText: 'Boletos' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Financeiro');
+  await expect(financeiro).toHaveClass(/tab-selected/);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('tab-HOME')).toHaveClass(/tab-selected/);
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+});
+
+test('the drawer opens from the avatar and "Sair" returns to the public home', async ({ page }) => {
+  await logIn(page, MEMBER);
+  await page.getByTestId('home-header').getByRole('button', { name: 'Perfil' }).click();
+  const drawer = page.getByTestId('home-drawer');
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByTestId('drawer-entry')).toHaveText([
+    'Perfil',
+    'Alterar Senha',
+    'LGPD e Política de Privacidade',
+    'Guia Médico',
+    'Canais de atendimento',
+    'Configurações do Aplicativo',
+    'Sair',
+  ]);
+  await expect(drawer.getByTestId('drawer-version')).toHaveText(/^v\d/);
+  await drawer.getByRole('button', { name: 'Sair' }).click();
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
+});
