@@ -7,29 +7,59 @@ import { getPlatform } from '../../../core/platform/platform';
 import { MaterialIcon } from '../../../core/views/icons';
 import { AppSettingsPageState, type AppSettingsDeps } from '../stores/app-settings-page-state';
 
-/** Snack bars one after another, each for 4 s. */
-function useSnackBars(): [string | undefined, (text: string) => void, () => void] {
-  const [queue, setQueue] = useState<string[]>([]);
-  return [queue[0], (text) => setQueue((q) => [...q, text]), () => setQueue((q) => q.slice(1))];
+interface SnackBar {
+  id: number;
+  text: string;
 }
 
+let snackSerial = 0;
+
+/** Snack bars one after another, each for 4 s; each is its own toast, so that the next one is presented anew. */
+function useSnackBars(): [SnackBar | undefined, (text: string) => void, () => void] {
+  const [queue, setQueue] = useState<SnackBar[]>([]);
+  return [
+    queue[0],
+    (text) => {
+      snackSerial += 1;
+      const id = snackSerial;
+      setQueue((q) => [...q, { id, text }]);
+    },
+    () => setQueue((q) => q.slice(1)),
+  ];
+}
+
+/**
+ * A switch row. The toggle moves by itself when tapped; after the handler it is put back to the page's
+ * value, which may have stayed off (a refused prompt or registration). With `holdOff` it shows off
+ * while the handler runs: it turns on only once the handler says so.
+ */
 const SettingRow = observer(function SettingRow({
   icon,
   title,
   checked,
   onChange,
+  read,
+  holdOff = false,
 }: {
   icon: number;
   title: string;
   checked: boolean;
-  onChange: (value: boolean) => void;
+  onChange: (value: boolean) => Promise<void>;
+  read: () => boolean;
+  holdOff?: boolean;
 }) {
+  const changed = (toggle: HTMLIonToggleElement, value: boolean) => {
+    if (holdOff && value) toggle.checked = false;
+    void onChange(value).finally(() => {
+      toggle.checked = read();
+    });
+  };
   return (
     <IonCard style={{ margin: '20px 0 0' }}>
       <IonItem lines="none">
         <MaterialIcon code={icon} size={24} color={0xff00995d} />
         <IonLabel style={{ marginLeft: 16 }}>{title}</IonLabel>
-        <IonToggle slot="end" aria-label={title} checked={checked} onIonChange={(event) => onChange(event.detail.checked)} />
+        <IonToggle slot="end" aria-label={title} checked={checked} onIonChange={(event) => changed(event.target, event.detail.checked)} />
       </IonItem>
     </IonCard>
   );
@@ -42,13 +72,16 @@ const AppSettingsView = observer(function AppSettingsView({ state }: { state: Ap
         icon={state.notificationsEnabled ? 0xe450 : 0xe452}
         title="Ativar Notificações"
         checked={state.notificationsEnabled}
-        onChange={(value) => void state.toggleNotificationsSetting(value)}
+        onChange={(value) => state.toggleNotificationsSetting(value)}
+        read={() => state.notificationsEnabled}
       />
       <SettingRow
         icon={0xe287}
         title="Ativar Biometria"
         checked={state.biometricsEnabled}
-        onChange={(value) => void state.toggleBiometricsSetting(value)}
+        onChange={(value) => state.toggleBiometricsSetting(value)}
+        read={() => state.biometricsEnabled}
+        holdOff
       />
     </div>
   );
@@ -82,7 +115,7 @@ export default function AppSettingsPage(_props: PageProps<undefined, undefined>)
       </IonHeader>
       <IonContent>
         <AppSettingsView state={state} />
-        <IonToast isOpen={message !== undefined} message={message} duration={4000} position="bottom" onDidDismiss={nextMessage} />
+        {message ? <IonToast key={message.id} isOpen message={message.text} duration={4000} position="bottom" onDidDismiss={nextMessage} /> : null}
       </IonContent>
     </IonPage>
   );

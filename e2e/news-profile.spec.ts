@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, resetDemo, setDemoFault } from './demo.ts';
+
+const MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' };
+const PHYSICIAN = { cpf: '11144477735', senha: 'velora123', nome: 'RAFAEL ANTUNES PEREIRA' };
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+/** Past the intro, to the public home, as a first-time visitor. */
+async function openAsVisitor(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/start\/onboarding$/);
+  await page.evaluate(() => localStorage.clear());
+}
+
+/** The whole login road: past the intro, "Login" on the public home, CPF and password. */
+async function logIn(page: Page, user: { cpf: string; senha: string }): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/start\/onboarding$/);
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByPlaceholder('Digite o CPF').fill(user.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByPlaceholder('Digite a senha').fill(user.senha);
+  // The CPF step stays in the page stack under the password step.
+  await page.getByRole('button', { name: 'Continuar' }).last().click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 15_000 });
+}
+
+/** Opens a drawer entry from the logged-in home: the header's avatar opens the side menu. */
+async function openFromDrawer(page: Page, label: string): Promise<void> {
+  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
+  const drawer = page.getByTestId('home-drawer');
+  await drawer.getByTestId('drawer-entry').filter({ hasText: label }).click();
+  // The side menu lies above the page stack; it is put away if the entry left it open.
+  const close = drawer.getByRole('button', { name: 'Fechar' });
+  if (await close.isVisible()) await close.click();
+  await expect(drawer).toBeHidden();
+}
+
+test('news list opens an item whose body is sanitised and whose links stay inert', async ({ page, request }) => {
+  await openAsVisitor(page);
+  await page.goto('/publico/noticias/');
+  const page1 = page.locator('[data-screen="NoticiasPage"]');
+  await expect(page1.getByRole('heading', { name: 'Últimas notícias' })).toBeVisible();
+  await expect(page1.getByRole('heading', { name: 'Notícias', exact: true })).toBeVisible();
+  const cards = page1.getByTestId('noticia-card');
+  await expect(cards).toHaveCount(3);
+  const list = (await demoRequests(request)).find((r) => r.path === '/v1/publico/noticias/obter');
+  expect(list?.query['perfis[]']).toBe('BENEFICIARIO');
+
+  await cards.filter({ hasText: 'Novos horários de atendimento' }).click();
+  await expect(page).toHaveURL(/\/publico\/noticias\/41$/);
+  const detail = page.locator('[data-screen="NoticiaDetailPage"]');
+  await expect(detail.getByTestId('app-bar')).toContainText('Novos horários de atendimento nas unidades');
+  const body = detail.getByTestId('html-text');
+  await expect(body).toContainText('Confira os novos horários das unidades.');
+  expect(await body.locator('script, iframe, form, input, [onerror]').count()).toBe(0);
+  await expect(body.getByText('Clique aqui')).not.toHaveAttribute('href', /.+/);
+  await body.getByText('Clique aqui').click();
+  expect(await page.evaluate(() => (window as unknown as { __noticiaHack?: boolean }).__noticiaHack)).toBeUndefined();
+  const detailRequests = (await demoRequests(request)).filter((r) => r.path === '/v1/publico/noticias/obter/41');
+  expect(detailRequests.length).toBeGreaterThan(0);
+});
+
+test('an empty news list shows the server-down view', async ({ page, request }) => {
+  await openAsVisitor(page);
+  await setDemoFault(request, 'GET', '/publico/noticias/obter', { kind: 'status', status: 200, data: [] });
+  await page.goto('/publico/noticias/');
+  await expect(page.getByText('Serviço Indisponível no momento.')).toBeVisible();
+  await expect(page.getByTestId('noticia-card')).toHaveCount(0);
+});
+
+for (const [who, user, tabs] of [
+  ['a member', MEMBER, ['Dados Gerais', 'Dados Beneficiário']],
+  ['a physician', PHYSICIAN, ['Dados Gerais', 'Dados Beneficiário', 'Dados Cooperado']],
+] as const) {
+  test(`the profile of ${who} shows its tabs and goes back to the home tab`, async ({ page }) => {
+    await logIn(page, user);
+    await openFromDrawer(page, 'Perfil');
+    const profile = page.locator('[data-screen="ProfilePage"]');
+    await expect(profile.getByText('Perfil', { exact: true })).toBeVisible();
+    await expect(profile.getByTestId('profile-name')).toHaveText(user.nome);
+    await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+    await expect(profile.locator('ion-segment-button')).toHaveText([...tabs]);
+
+    await profile.locator('ion-segment-button').nth(1).click();
+    await expect(page).toHaveURL(/\/profile\/home\/page1$/);
+    await expect(profile.locator('[data-screen="DadosBeneficiarioTabPage"]')).toBeVisible();
+
+    await profile.getByTestId('profile-photo-avatar').click();
+    const sheet = page.getByTestId('image-options');
+    await expect(sheet.getByText('Câmara')).toBeVisible();
+    await expect(sheet.getByText('Galeria')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await profile.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+  });
+}
+
+test('the settings switches write their preferences and tell what the web cannot do', async ({ page }) => {
+  await logIn(page, MEMBER);
+  await openFromDrawer(page, 'Configurações do Aplicativo');
+  const settings = page.locator('[data-screen="AppSettingsPage"]');
+  await expect(settings.getByText('Configurações do Aplicativo')).toBeVisible();
+  const notifications = settings.getByRole('switch', { name: 'Ativar Notificações' });
+  const biometrics = settings.getByRole('switch', { name: 'Ativar Biometria' });
+  await expect(notifications).not.toBeChecked();
+  await expect(biometrics).not.toBeChecked();
+
+  await notifications.click();
+  await expect(page.getByText('Notificações não disponíveis no dispositivo')).toBeVisible();
+  await expect(notifications).not.toBeChecked();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('vb.pref.startNotificationsEnabled'),
+    localStorage.getItem('vb.pref.notificationsEnabled'),
+  ]);
+  expect(stored).toEqual(['true', 'false']);
+
+  await biometrics.click();
+  await expect(page.getByText('Biometria não disponível no dispositivo')).toBeVisible();
+  await expect(biometrics).not.toBeChecked();
+});
