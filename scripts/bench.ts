@@ -72,10 +72,11 @@ async function measureCardPdf(origin: string): Promise<number> {
   const browser = await browserType.launch({ executablePath: chromium ?? undefined, args: ['--no-first-run'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-      Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });
-    });
+    // Given as text: functions compiled for this script may call helpers that the page does not have.
+    await page.addInitScript(
+      "Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });" +
+        "Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });",
+    );
     await page.goto(`${origin}/`);
     await page.getByRole('button', { name: 'PULAR INTRO' }).click();
     await page.getByRole('button', { name: 'Login' }).click();
@@ -84,13 +85,10 @@ async function measureCardPdf(origin: string): Promise<number> {
     await page.getByPlaceholder('Digite a senha').fill('velora123');
     await page.getByRole('button', { name: 'Continuar' }).last().click();
     await page.waitForURL(/\/start\/navigatorPage1$/);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/beneficiario/carteiras/');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await page.evaluate("window.history.pushState({}, '', '/beneficiario/carteiras/'); window.dispatchEvent(new PopStateEvent('popstate'));");
     await page.locator('[data-testid="titular-dependentes"] > button').first().click();
     await page.getByRole('button', { name: 'Compartilhar' }).click();
-    const entry = await page.waitForFunction(() => performance.getEntriesByName('carteirinha-pdf')[0]?.duration, undefined, { timeout: 20_000 });
+    const entry = await page.waitForFunction("performance.getEntriesByName('carteirinha-pdf')[0]?.duration", undefined, { timeout: 20_000 });
     return Number(await entry.jsonValue());
   } finally {
     await browser.close();
