@@ -2,13 +2,17 @@ import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccountDrawer, AuthStatus, type AuthStore } from '../../../auth/public';
+import { AccountDrawer, AuthStatus, type AuthStore, type OwnCardsRule } from '../../../auth/public';
+import { cardsOfLoggedUser } from '../../../carteira/public';
 import { assetUrl } from '../../../core/views/icons';
 import { ProgressIndicator } from '../../../core/views/states';
 import { BannersCarousel } from '../../banners/views/banners-carousel';
 import type { BannersController } from '../../banners/stores/banners-controller';
 
 export const SLOGAN = 'Cuidar de você,\nesse é o plano!';
+/** "Perfil" needs cards of the user's own, not only cards the user pays for. */
+const hasOwnCards: OwnCardsRule = (user) => user !== undefined && cardsOfLoggedUser(user) !== undefined;
+
 const HEADER_IMAGE = 'assets/img/header/background_header_drawer.svg';
 
 /** One header block: a strip of the scrolling area that scrolls away with the content. */
@@ -94,7 +98,7 @@ export const PublicPageFrame = observer(function PublicPageFrame({
       {loggedIn && drawer ? (
         <div className="ph-drawer-backdrop" onClick={() => setDrawer(false)}>
           <div className="ph-drawer" onClick={(event) => event.stopPropagation()}>
-            <AccountDrawer />
+            <AccountDrawer hasOwnCards={hasOwnCards} />
           </div>
         </div>
       ) : null}
