@@ -9,8 +9,7 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-// The logged-in home draws HomeCarteirasSection once the home page is built; until then this road has no page.
-test.fixme('after login the home shows the member cards, hides, shows and copies the number', async ({ page, context }) => {
+test('after login the home shows the member cards, hides, shows and copies the number', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
   await page.getByRole('button', { name: 'PULAR INTRO' }).click();
@@ -30,14 +29,14 @@ test.fixme('after login the home shows the member cards, hides, shows and copies
   await expect(numero).toHaveText(HIDDEN);
   await expect(faces.first().getByTestId('carteira-nome')).toHaveText('******* ***** ****');
 
-  await numero.click();
-  await expect(page.getByText('Número da carteira copiado!')).toHaveCount(0);
+  // Nothing can be copied while the number is hidden.
+  await expect(numero).toBeDisabled();
 
   await faces.first().getByRole('button', { name: 'Mostrar dados da carteira' }).click();
   await expect(numero).toHaveText(TITULAR_SHOWN);
   await expect(faces.first().getByTestId('carteira-nome')).toHaveText('MARIANA SOUZA LIMA');
   await numero.click();
-  await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Número da carteira copiado!');
+  await expect(page.locator('ion-toast[is-open]')).toHaveJSProperty('message', 'Número da carteira copiado!');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(TITULAR_SHOWN);
 
   const pages = page.getByTestId('carteira-carousel-page');
