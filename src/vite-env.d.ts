@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_SIGNATURE?: string;
   readonly VITE_GALLERY?: string;
+  readonly VITE_ANS_HOME_URL?: string;
+  readonly VITE_ANS_ADDRESS_TEXT?: string;
+  readonly VITE_ANS_OFFICES_URL?: string;
 }
 
 interface ImportMeta {
