@@ -10,7 +10,7 @@ import { assetUrl } from '../../core/views/icons';
 import type { EstiloCarteiraModel } from '../models/dados-carteira-model';
 import { copyToClipboard } from './clipboard';
 import { formatCardNumber, maskNonSpaceCharacters } from './card-number';
-import { FitOneLine } from './fit-one-line';
+import { ScaleToFit } from '../../core/views/scale-to-fit';
 import './carteira-face.css';
 
 /** The home store's hide flags as the card faces use them; bound as "HomePageController" by the logged home. */
@@ -153,19 +153,19 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
           if (e.key === 'Enter') copyNumber();
         }}
       >
-        <FitOneLine maxWidth={288} style={{ flex: '0 1 auto', width: 'auto', minWidth: 0 }}>
+        <ScaleToFit align="start" maxWidth={288} style={{ flex: '0 1 auto', width: 'auto', minWidth: 0 }}>
           <span className="carteira-face-number-text" data-testid="carteira-numero">
             {shownNumber}
           </span>
-        </FitOneLine>
+        </ScaleToFit>
         {visible && !busy ? <IonIcon icon={copyOutline} style={{ fontSize: 16, flex: 'none', color: textColor }} aria-hidden /> : null}
         {visible ? <IonRippleEffect /> : null}
       </div>
-      <FitOneLine style={{ marginTop: 8 }}>
+      <ScaleToFit align="start" style={{ marginTop: 8 }}>
         <span className="carteira-face-name" data-testid="carteira-nome">
           {shownName}
         </span>
-      </FitOneLine>
+      </ScaleToFit>
       <div className="carteira-face-line">Nome do Beneficiário</div>
       {busy ? null : (
         <div className="carteira-face-buttons">

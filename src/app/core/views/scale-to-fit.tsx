@@ -2,9 +2,21 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 
 /**
  * Shows its content at its natural size, scaled down (never up, unless `allowGrow`) so that it fits the width of
- * its parent instead of wrapping.
+ * its parent instead of wrapping. `align: 'start'` keeps it on the left edge even when it fits.
  */
-export function ScaleToFit({ children, allowGrow = false, style }: { children: ReactNode; allowGrow?: boolean; style?: CSSProperties }) {
+export function ScaleToFit({
+  children,
+  allowGrow = false,
+  align = 'center',
+  maxWidth,
+  style,
+}: {
+  children: ReactNode;
+  allowGrow?: boolean;
+  align?: 'center' | 'start';
+  maxWidth?: number;
+  style?: CSSProperties;
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -30,11 +42,11 @@ export function ScaleToFit({ children, allowGrow = false, style }: { children: R
   }, [allowGrow]);
 
   return (
-    <div ref={outer} style={{ width: '100%', overflow: 'hidden', height, ...style }}>
+    <div ref={outer} style={{ width: '100%', maxWidth, overflow: 'hidden', height, ...style }}>
       <div
         ref={inner}
         data-scale={scale}
-        style={{ width: 'max-content', maxWidth: allowGrow ? undefined : 'none', transform: `scale(${scale})`, transformOrigin: 'top left', margin: scale < 1 || allowGrow ? undefined : '0 auto' }}
+        style={{ width: 'max-content', maxWidth: allowGrow ? undefined : 'none', transform: `scale(${scale})`, transformOrigin: 'top left', margin: scale < 1 || allowGrow || align === 'start' ? undefined : '0 auto' }}
       >
         {children}
       </div>
