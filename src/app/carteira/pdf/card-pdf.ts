@@ -21,15 +21,28 @@ export function fitInsideMargins(imageWidth: number, imageHeight: number, page =
   return { x: page.margin + (areaWidth - width) / 2, y: page.margin + (areaHeight - height) / 2, width, height };
 }
 
+let writer: Promise<typeof import('pdf-lib')> | undefined;
+
+/** Starts loading the PDF writer; it is not needed before a member shares a card. */
+export function preloadCardPdfWriter(): Promise<unknown> {
+  writer ??= import('pdf-lib');
+  return writer.catch(() => {
+    writer = undefined;
+  });
+}
+
+const isJpeg = (bytes: Uint8Array) => bytes.length > 2 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
 /**
- * The two-page card document: page 1 the front picture, page 2 the back picture (PNG bytes). The PDF writer
- * is loaded on first use; it is not needed before a member shares a card.
+ * The two-page card document: page 1 the front picture, page 2 the back picture (JPEG or PNG bytes). JPEG goes
+ * into the file as it is; PNG has to be decoded and compressed again, which takes far longer.
  */
 export async function createCardPdf(front: Uint8Array, back: Uint8Array): Promise<CardPdfDocument> {
-  const { PDFDocument } = await import('pdf-lib');
+  writer ??= import('pdf-lib');
+  const { PDFDocument } = await writer;
   const doc = await PDFDocument.create();
-  for (const png of [front, back]) {
-    const image = await doc.embedPng(png);
+  for (const picture of [front, back]) {
+    const image = isJpeg(picture) ? await doc.embedJpg(picture) : await doc.embedPng(picture);
     const page = doc.addPage([CARD_PDF_PAGE.width, CARD_PDF_PAGE.height]);
     page.drawImage(image, fitInsideMargins(image.width, image.height));
   }

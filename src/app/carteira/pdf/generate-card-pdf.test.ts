@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { PDFDocument, PDFName, PDFDict, PDFNumber, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it, vi } from 'vitest';
 import { CAPTURE_ATTEMPTS, captureCardFaces, type CardFaceCapturer, type CardSide } from './capture-card-faces';
-import { CARD_PDF_NAME, CARD_PDF_PAGE, fitInsideMargins } from './card-pdf';
+import { CARD_PDF_NAME, CARD_PDF_PAGE, createCardPdf, fitInsideMargins } from './card-pdf';
 import { generateCardPdf, type CardShareService } from './generate-card-pdf';
 
 /** A plain grey PNG of the given size. */
@@ -24,6 +24,12 @@ function png(width: number, height: number): Uint8Array {
   return new Uint8Array(
     Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]),
   );
+}
+
+/** The head of a baseline JPEG of the given size: all the PDF writer reads, since it stores JPEG unchanged. */
+function jpeg(width: number, height: number): Uint8Array {
+  const frame = [0xff, 0xc0, 0x00, 0x11, 8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1];
+  return new Uint8Array([0xff, 0xd8, ...frame, 0xff, 0xd9]);
 }
 
 const FRONT = png(30, 20);
@@ -61,14 +67,18 @@ function shareService(canShare: boolean) {
   return { service, shared };
 }
 
-/** The pixel width of the image drawn on each page, in page order. */
-function pageImageWidths(doc: PDFDocument): number[] {
-  return doc.getPages().map((page) => {
+/** The image drawn on each page, in page order. */
+function pageImages(doc: PDFDocument): PDFRawStream[] {
+  return doc.getPages().flatMap((page) => {
     const xObjects = page.node.Resources()?.lookup(PDFName.of('XObject'), PDFDict);
     const image = xObjects ? page.doc.context.lookup(xObjects.get(xObjects.keys()[0])) : undefined;
-    if (!(image instanceof PDFRawStream)) return 0;
-    return image.dict.lookup(PDFName.of('Width'), PDFNumber).asNumber();
+    return image instanceof PDFRawStream ? [image] : [];
   });
+}
+
+/** The pixel width of the image drawn on each page, in page order. */
+function pageImageWidths(doc: PDFDocument): number[] {
+  return pageImages(doc).map((image) => image.dict.lookup(PDFName.of('Width'), PDFNumber).asNumber());
 }
 
 describe('card PDF', () => {
@@ -121,6 +131,17 @@ describe('card PDF', () => {
       'wait:500', 'flip:back', 'wait:100', 'flip:front',
       'wait:500', 'flip:back', 'wait:150', 'flip:front',
     ]);
+  });
+
+  it('stores a JPEG side unchanged and still takes a PNG one', async () => {
+    const front = jpeg(300, 200);
+    const doc = await PDFDocument.load(await (await createCardPdf(front, BACK)).save());
+    expect(doc.getPageCount()).toBe(2);
+    expect(pageImageWidths(doc)).toEqual([300, 20]);
+    const [first, second] = pageImages(doc);
+    expect(first.dict.get(PDFName.of('Filter'))).toBe(PDFName.of('DCTDecode'));
+    expect(first.getContents()).toEqual(front);
+    expect(second.dict.get(PDFName.of('Filter'))).toBe(PDFName.of('FlateDecode'));
   });
 
   it('fits each picture inside the margins, centred, with its proportions kept', () => {

@@ -1,5 +1,6 @@
 import { captureCardFaces, type CardFaceCapturer } from './capture-card-faces';
-import { CARD_PDF_NAME, CARD_SHARE_ANCHOR, createCardPdf } from './card-pdf';
+import { preloadCapture } from './capture-boundary';
+import { CARD_PDF_NAME, CARD_SHARE_ANCHOR, createCardPdf, preloadCardPdfWriter } from './card-pdf';
 
 /** A performance entry with the time spent picturing the card and writing the PDF, fixed waits left out. */
 export const CARD_PDF_MEASURE = 'carteirinha-pdf';
@@ -24,6 +25,9 @@ export interface GenerateCardPdfDeps {
  */
 export async function generateCardPdf({ capturer, setGenerating, shareService }: GenerateCardPdfDeps): Promise<boolean> {
   setGenerating(true);
+  // Both libraries load during the first fixed wait instead of after it.
+  void preloadCapture();
+  void preloadCardPdfWriter();
   let work = 0;
   const timed = async <T>(step: () => Promise<T>): Promise<T> => {
     const start = performance.now();
