@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { pdfDataUrl } from './pdf-data';
 
 /** Page size and margins in PDF points. */
@@ -58,40 +58,51 @@ export function createWebPrintSharePort(win: Window = window): PrintSharePort {
   };
 }
 
-interface FilesystemPlugin {
-  writeFile(options: { path: string; data: string; directory: string }): Promise<{ uri: string }>;
+/** The two plugins the Android share path needs, loaded on first use. */
+export interface CapacitorShareDeps {
+  isPluginAvailable(name: string): boolean;
+  filesystem(): Promise<Pick<typeof import('@capacitor/filesystem').Filesystem, 'writeFile'>>;
+  share(): Promise<Pick<typeof import('@capacitor/share').Share, 'canShare' | 'share'>>;
 }
 
-interface SharePlugin {
-  canShare(): Promise<{ value: boolean }>;
-  share(options: { files?: string[]; title?: string; dialogTitle?: string }): Promise<unknown>;
+const capacitorPlugins: CapacitorShareDeps = {
+  isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+  filesystem: async () => (await import('@capacitor/filesystem')).Filesystem,
+  share: async () => (await import('@capacitor/share')).Share,
+};
+
+/** The last segment of a name, so that a file always lands in the cache directory itself. */
+function cacheFileName(fileName: string): string {
+  const name = fileName.split(/[\\/]/).pop() ?? '';
+  return name === '' || name === '.' || name === '..' ? SHARED_PDF_NAME : name;
 }
 
 /**
- * Android: the Capacitor share plugin with the file written to the app's cache first. The shell has no print
- * plugin, so printing is reported as not available there.
+ * Android: the file is written to the app's cache and its address handed to the share plugin; the next share
+ * of the same name writes over it, so the cache holds one copy at most. The shell has no print plugin, so
+ * printing is reported as not available there.
  */
-export function createCapacitorPrintSharePort(): PrintSharePort {
-  const share = registerPlugin<SharePlugin>('Share');
-  const files = registerPlugin<FilesystemPlugin>('Filesystem');
-  const hasFiles = () => Capacitor.isPluginAvailable('Filesystem');
+export function createCapacitorPrintSharePort(deps: CapacitorShareDeps = capacitorPlugins): PrintSharePort {
   return {
     canPrint: () => Promise.resolve(false),
     canShare: async () => {
-      if (!hasFiles()) return false;
+      if (!deps.isPluginAvailable('Filesystem') || !deps.isPluginAvailable('Share')) return false;
       try {
-        return (await share.canShare()).value;
+        return (await (await deps.share()).canShare()).value;
       } catch {
         return false;
       }
     },
     share: async (bytes, fileName) => {
       try {
+        const [files, share] = await Promise.all([deps.filesystem(), deps.share()]);
         const data = pdfDataUrl(bytes).slice('data:application/pdf;base64,'.length);
-        const written = await files.writeFile({ path: fileName, data, directory: 'CACHE' });
+        const { Directory } = await import('@capacitor/filesystem');
+        const written = await files.writeFile({ path: cacheFileName(fileName), data, directory: Directory.Cache });
         await share.share({ files: [written.uri] });
         return true;
       } catch {
+        // A dismissed share sheet rejects as well.
         return false;
       }
     },
