@@ -26,11 +26,22 @@ const css = entryAssets(/<link[^>]+href="\/?([^"]+\.css)"/g);
 const jsKb = gz(js);
 const cssKb = gz(css);
 
-const demo = spawn('npx', ['tsx', 'demo-server/main.ts'], { env: { ...process.env, DEMO_PORT: '8788', DEMO_QUIET: '1' }, stdio: 'ignore' });
-const preview = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT)], { stdio: 'ignore' });
+const demo = spawn('npx', ['tsx', 'demo-server/main.ts'], {
+  env: { ...process.env, DEMO_PORT: '8788', DEMO_QUIET: '1' },
+  stdio: 'ignore',
+  detached: true,
+});
+const preview = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT)], { stdio: 'ignore', detached: true });
 const stopAll = () => {
-  demo.kill('SIGTERM');
-  preview.kill('SIGTERM');
+  // npx starts the servers as children of its own; stop the whole process group of each.
+  for (const child of [demo, preview]) {
+    if (child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 };
 
 try {
