@@ -17,7 +17,7 @@ import {
   RecursosPropriosModule,
   RelatorioProducaoMedicaModule,
 } from './cooperado/module';
-import { bindHomeServices, HomePublicoModule, homeRootRoutes, NoticiasModule, ProfileHomeBindings, ProfilePageRoute, StartModule } from './home/module';
+import { bindHomeServices, HomePublicoModule, homeRootRoutes, NoticiasModule, loadProfileHomeBindings, ProfilePageRoute, StartModule } from './home/module';
 import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
 import { bindNotificationStores, NotificacoesModule, NotificationsRoute } from './notifications/module';
 import { unregisterDeviceToken } from './notifications/device-token/unregister-device-token';
@@ -102,7 +102,7 @@ export const bindAppModule: ModuleBindings = combineBindings(
 /** Profile area "/profile/home": the profile page with its three tabs, and the contact changes. */
 export const DadosCadastraisModule: ModuleDef = {
   name: 'DadosCadastraisModule',
-  bindings: ProfileHomeBindings,
+  loadBindings: loadProfileHomeBindings,
   routes: [
     { ...ProfilePageRoute, children: [DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute] },
     { path: '/dadosgerais', module: DadosGeraisModule },

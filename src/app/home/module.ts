@@ -1,26 +1,16 @@
-import type { ModuleBindings } from '../core/di/bindings';
 import { titleArg } from '../core/router/args';
 import type { ModuleDef, RouteDef } from '../core/router/module-def';
 import { shellSegment } from '../core/router/shell-segment';
-import { bindNoticias } from './news/news-bindings';
-import { HomeProfileController } from './logged-home/stores/home-profile-controller';
-import type { AuthStore } from '../auth/public';
 import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '../rede/public';
-import { HomePublicoModuleBindings, registerHomeSheetPages } from './public-home/home-bindings';
-
-import { StartModuleBindings } from './start/start-module-bindings';
-
-export { StartModuleBindings };
+import { registerHomeSheetPages } from './public-home/home-bindings';
 export { bindHomeServices, BannersBindings, StoriesBindings } from './public-home/home-bindings';
-export { HomePublicoModuleBindings };
+
 registerHomeSheetPages();
-/** Bindings of the news module. */
-export const NoticiasModuleBindings: ModuleBindings = bindNoticias;
 
 /** The logged-in shell at "/start/": five tab routes shown in its body, and the intro slides. */
 export const StartModule: ModuleDef = {
   name: 'StartModule',
-  bindings: StartModuleBindings,
+  loadBindings: () => import('./start/start-module-bindings').then((m) => m.StartModuleBindings),
   routes: [
     {
       path: '/',
@@ -46,7 +36,7 @@ export const StartModule: ModuleDef = {
 /** The public home at "/publico/home/". */
 export const HomePublicoModule: ModuleDef = {
   name: 'HomePublicoModule',
-  bindings: HomePublicoModuleBindings,
+  loadBindings: () => import('./public-home/home-publico-bindings').then((m) => m.HomePublicoModuleBindings),
   routes: [
     {
       path: '/',
@@ -60,7 +50,7 @@ export const HomePublicoModule: ModuleDef = {
 /** The news at "/publico/noticias". */
 export const NoticiasModule: ModuleDef = {
   name: 'NoticiasModule',
-  bindings: NoticiasModuleBindings,
+  loadBindings: () => import('./news/news-bindings').then((m) => m.bindNoticias),
   routes: [
     { path: '/', page: 'NoticiasPage', load: () => import('./news/pages/noticias-page'), store: 'ListaNoticiasController' },
     {
@@ -73,10 +63,8 @@ export const NoticiasModule: ModuleDef = {
   ],
 };
 
-/** The profile page's store, bound with the profile area and released with it. */
-export const ProfileHomeBindings: ModuleBindings = (b) => {
-  b.singleton('HomeProfileController', (r) => new HomeProfileController(r.get<AuthStore>('AuthStore')));
-};
+/** Loads the profile page's store, bound with the profile area and released with it. */
+export const loadProfileHomeBindings = () => import('./logged-home/profile-home-bindings').then((m) => m.ProfileHomeBindings);
 
 /** The profile page of "/profile/home/"; its tab routes come from the registration and physician areas. */
 export const ProfilePageRoute: RouteDef = {

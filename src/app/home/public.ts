@@ -1,4 +1,4 @@
-export { StartModuleBindings, HomePublicoModuleBindings, NoticiasModuleBindings, StartModule, HomePublicoModule, NoticiasModule, ProfilePageRoute, homeRootRoutes } from './module';
+export { StartModule, HomePublicoModule, NoticiasModule, ProfilePageRoute, homeRootRoutes } from './module';
 export { bindHomeServices, BannersBindings, StoriesBindings } from './module';
 export { Menu, MenuModel, ListaMenusModel, flattenMenus, type MenuFields } from './menus/models/menu-model';
 export {
@@ -37,5 +37,5 @@ export { GetStoriesUseCase } from './stories/usecases/get-stories-use-case';
 export { CanaisAtendimentoModel } from './canais/models/canais-atendimento-model';
 export { ListaCanaisAtendimentoModel } from './canais/models/lista-canais-atendimento-model';
 export { PrazosAtendimentoSheet, type PrazosAtendimentoState } from './canais/views/prazos-atendimento-sheet';
-export { ProfileHomeBindings } from './module';
+export { loadProfileHomeBindings } from './module';
 export { ResumoNoticiaModel, NoticiaModel, ListaNoticiasModel } from './news/models/noticia-models';

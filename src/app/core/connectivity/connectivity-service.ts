@@ -1,8 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { appConfig } from '../config/app-config';
 import { getPlatform } from '../platform/platform';
 import type { ConnectionKind, Unsubscribe } from '../platform/ports';
 import { StatusNetwork, type NetworkStatusHolder } from './status-network';
+import { loadHttpLibrary, type HttpLibrary } from '../network/http-library';
 
 export const HEALTH_TIMEOUT_MS = 30_000;
 /** Why a probe was called off by a newer connectivity change. */
@@ -84,7 +85,7 @@ export function resetConnectivityWatch(): void {
 
 /** The health probe and the network-status writes; a new instance for every lookup, each with its own client. */
 export class ConnectivityService {
-  private readonly healthClient: AxiosInstance = axios.create();
+  private healthClient: AxiosInstance | undefined;
   private pendingProbe: AbortController | null = null;
 
   constructor(
@@ -118,9 +119,12 @@ export class ConnectivityService {
       if (signal?.aborted && signal.reason === SUPERSEDED) return;
       if (this.store.statusNetwork !== value) this.store.setStatusNetwork(value);
     };
+    let library: HttpLibrary | undefined;
     try {
       this.markNetworkLoading();
       const allowsOrigin = getPlatform().allowsOriginHeader;
+      library = await loadHttpLibrary();
+      this.healthClient ??= library.default.create();
       const response = await this.healthClient.get(this.options.healthUrl ?? appConfig.healthUrl, {
         timeout: HEALTH_TIMEOUT_MS,
         signal,
@@ -129,7 +133,7 @@ export class ConnectivityService {
       });
       write(response.status === 200 ? StatusNetwork.TRUE : StatusNetwork.FALSE);
     } catch (error) {
-      if (axios.isAxiosError(error)) write(error.response ? StatusNetwork.TRUE : StatusNetwork.FALSE);
+      if (library?.isAxiosError(error)) write(error.response ? StatusNetwork.TRUE : StatusNetwork.FALSE);
       else if (!(signal?.aborted && signal.reason === SUPERSEDED)) this.store.setStatusNetwork(StatusNetwork.FALSE);
     }
     return true;

@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleBindings } from './bindings';
-import { get, holdScopes, isScopeAlive, resetInjector, scopeFor, setUpRootBindings, type ScopeLink } from './injector';
+import {
+  chainBindingsReady,
+  get,
+  holdScopes,
+  isScopeAlive,
+  loadChainBindings,
+  resetInjector,
+  scopeFor,
+  setUpRootBindings,
+  type ScopeLink,
+} from './injector';
 
 class Counter {
   static made = 0;
@@ -110,5 +120,34 @@ describe('module scopes', () => {
     release();
     await tick();
     expect(get('AuthStore')).toBe(seen);
+  });
+});
+
+describe('bindings loaded on first entry', () => {
+  it('creates the scope only once the bindings are loaded, loading each once and adding them to the own ones', async () => {
+    setUpRootBindings('Root', () => undefined);
+    const load = vi.fn(() => Promise.resolve<ModuleBindings>((b) => b.factory('Loaded', () => 'loaded')));
+    const chain: ScopeLink[] = [
+      { address: '/lazy', name: 'LazyModule', bindings: (b) => b.factory('Own', () => 'own'), loadBindings: load },
+    ];
+    expect(chainBindingsReady(chain)).toBe(false);
+    expect(() => scopeFor(chain)).toThrow('LazyModule');
+    await Promise.all([loadChainBindings(chain), loadChainBindings(chain)]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(chainBindingsReady(chain)).toBe(true);
+    const scope = scopeFor(chain);
+    expect([scope.get('Own'), scope.get('Loaded')]).toEqual(['own', 'loaded']);
+  });
+
+  it('tries a load that failed again on the next entry', async () => {
+    const load = vi
+      .fn<() => Promise<ModuleBindings>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(() => undefined);
+    const chain: ScopeLink[] = [{ address: '/retry', name: 'RetryModule', loadBindings: load }];
+    await expect(loadChainBindings(chain)).rejects.toThrow('chunk failed');
+    expect(chainBindingsReady(chain)).toBe(false);
+    await loadChainBindings(chain);
+    expect(chainBindingsReady(chain)).toBe(true);
   });
 });

@@ -7,6 +7,52 @@ export interface ScopeLink {
   address: string;
   name: string;
   bindings?: ModuleBindings;
+  /** Loads the bindings when the module has them in a chunk of their own. */
+  loadBindings?: () => Promise<ModuleBindings>;
+}
+
+const loadedBindings = new WeakMap<() => Promise<ModuleBindings>, ModuleBindings>();
+const loadingBindings = new WeakMap<() => Promise<ModuleBindings>, Promise<void>>();
+
+/** Whether every module of the chain has its bindings at hand. */
+export function chainBindingsReady(chain: ScopeLink[]): boolean {
+  return chain.every((link) => !link.loadBindings || loadedBindings.has(link.loadBindings));
+}
+
+/** Loads the bindings of the chain's modules that keep them in a chunk of their own; each loads once. */
+export function loadChainBindings(chain: ScopeLink[]): Promise<void> {
+  return Promise.all(
+    chain.map((link) => {
+      const load = link.loadBindings;
+      if (!load || loadedBindings.has(load)) return Promise.resolve();
+      let loading = loadingBindings.get(load);
+      if (!loading) {
+        loading = load().then(
+          (bindings) => {
+            loadedBindings.set(load, bindings);
+          },
+          (error: unknown) => {
+            loadingBindings.delete(load);
+            throw error;
+          },
+        );
+        loadingBindings.set(load, loading);
+      }
+      return loading;
+    }),
+  ).then(() => undefined);
+}
+
+function bindingsOf(link: ScopeLink): ModuleBindings | undefined {
+  if (!link.loadBindings) return link.bindings;
+  const loaded = loadedBindings.get(link.loadBindings);
+  if (!loaded) throw new Error(`The bindings of ${link.name} are not loaded yet.`);
+  if (!link.bindings) return loaded;
+  const own = link.bindings;
+  return (binder) => {
+    own(binder);
+    loaded(binder);
+  };
 }
 
 interface Entry {
@@ -62,7 +108,7 @@ export function scopeFor(chain: ScopeLink[]): ModuleScope {
   for (const link of chain) {
     let entry = entries.get(link.address);
     if (!entry || entry.scope.isDisposed || entry.scope.parent !== scope) {
-      entry = { scope: scope.child(link.name, link.bindings), users: 0 };
+      entry = { scope: scope.child(link.name, bindingsOf(link)), users: 0 };
       entries.set(link.address, entry);
       scheduleRelease(link.address, entry);
     }

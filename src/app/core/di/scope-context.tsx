@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ModuleBindings } from './bindings';
 import { currentScope, holdScopes, scopeFor, type ScopeLink } from './injector';
 import type { ModuleScope } from './module-scope';
@@ -29,7 +29,8 @@ export function ScopeProvider({ scope, children }: { scope: ModuleScope; childre
 export function useHeldScope(chain: ScopeLink[]): ModuleScope {
   const chainRef = useRef(chain);
   const [scope] = useState(() => scopeFor(chainRef.current));
-  useEffect(() => holdScopes(chainRef.current), []);
+  // Held in the commit itself: a passive effect may run after the release turn when the page was built late.
+  useLayoutEffect(() => holdScopes(chainRef.current), []);
   return scope;
 }
 

@@ -1,11 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { appSignature as platformAppSignature, appVersion as platformAppVersion } from '../app-info';
 import { appConfig } from '../config/app-config';
 import { Failure, TIMEOUT_TEXT } from '../data/failure';
@@ -13,6 +6,7 @@ import { getPlatform } from '../platform/platform';
 import { readPreference, writePreference } from '../preferences/preferences';
 import type { ApiResponse, QueryMap } from './api-response';
 import type { ApiSessionPort } from './api-session-port';
+import { loadHttpLibrary, type HttpLibrary } from './http-library';
 import { serializeQuery } from './query-string';
 import { allowsReLogin, backoffDelayMs, isWriteRequest, pathOf } from './request-policy';
 
@@ -63,7 +57,8 @@ const isTimeout = (error: AxiosError) =>
  * stay failed are returned to the data source, which applies the answer rule.
  */
 export class ApiClient {
-  readonly http: AxiosInstance;
+  private readonly http: Promise<AxiosInstance>;
+  private library: HttpLibrary | undefined;
   private readonly baseUrl: string;
   private readonly options: Required<Omit<ApiClientOptions, 'http' | 'baseUrl' | 'sendOrigin'>> & { sendOrigin: boolean | undefined };
   private reLoginInFlight: Promise<boolean> | null = null;
@@ -86,12 +81,22 @@ export class ApiClient {
       readTextPreference: options.readTextPreference ?? ((key) => readPreference('string', key)),
       writeTextPreference: options.writeTextPreference ?? ((key, value) => writePreference('string', key, value)),
     };
-    this.http = options.http ?? axios.create();
-    this.http.defaults.baseURL = this.baseUrl;
-    this.http.defaults.timeout = this.options.timeoutMs;
-    this.http.defaults.paramsSerializer = { serialize: (params) => serializeQuery(params as QueryMap) };
-    this.http.interceptors.request.use((config) => this.stamp(config));
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.recover(error));
+    this.http = loadHttpLibrary().then((library) => {
+      this.library = library;
+      const http = options.http ?? library.default.create();
+      http.defaults.baseURL = this.baseUrl;
+      http.defaults.timeout = this.options.timeoutMs;
+      http.defaults.paramsSerializer = { serialize: (params) => serializeQuery(params as QueryMap) };
+      http.interceptors.request.use((config) => this.stamp(config));
+      http.interceptors.response.use(undefined, (error: unknown) => this.recover(error));
+      return http;
+    });
+    // A library that fails to load fails each request instead, as a lost connection does.
+    this.http.catch(() => undefined);
+  }
+
+  private isAxiosError(error: unknown): error is AxiosError {
+    return this.library?.isAxiosError(error) ?? false;
   }
 
   get(path: string, query?: QueryMap): Promise<ApiResponse> {
@@ -118,11 +123,12 @@ export class ApiClient {
     headers?: Record<string, string>;
   }): Promise<ApiResponse> {
     try {
-      const response = await this.http.request({ ...config, params: config.params ?? {} });
+      const http = await this.http;
+      const response = await http.request({ ...config, params: config.params ?? {} });
       return { status: response.status, data: response.data as unknown };
     } catch (error) {
-      if (isAxiosError(error)) {
-        if (error.response) return { status: error.response.status, data: error.response.data as unknown };
+      if (this.isAxiosError(error)) {
+        if (error.response) return { status: error.response.status, data: error.response.data };
         throw new Failure(isTimeout(error) ? TIMEOUT_TEXT : '');
       }
       throw new Failure();
@@ -137,7 +143,7 @@ export class ApiClient {
       await this.options.appSignature(),
       sendOrigin ? this.options.webOrigin : null,
     );
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = (this.library as HttpLibrary).AxiosHeaders.from(config.headers);
     for (const [name, value] of Object.entries(stamped)) headers.set(name, value);
     config.headers = headers;
 
@@ -162,15 +168,16 @@ export class ApiClient {
    * Everything else ends the recovery with the first answer.
    */
   private async recover(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || !error.response || !error.config) throw error;
+    if (!this.isAxiosError(error) || !error.response || !error.config) throw error;
+    const library = this.library as HttpLibrary;
     const config = error.config;
     const method = (config.method ?? 'get').toUpperCase();
     const path = pathOf(config.url);
     const firstStatus = error.response.status;
     if (firstStatus !== 401 && isWriteRequest(method, path)) throw error;
 
-    const resender = axios.create();
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    const resender = library.default.create();
+    const headers = library.AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
     for (let attempt = 1; attempt <= this.options.maxResends; attempt += 1) {
       const tokenUsed = this.session.currentToken();
       try {
@@ -184,7 +191,7 @@ export class ApiClient {
           timeout: this.options.resendTimeoutMs,
         });
       } catch (attemptError) {
-        if (!isAxiosError(attemptError) || attempt === this.options.maxResends) break;
+        if (!this.isAxiosError(attemptError) || attempt === this.options.maxResends) break;
         const refusedAgain = attemptError.response?.status === 401;
         if (!(firstStatus === 401 && refusedAgain && allowsReLogin(path))) break;
         if (!(await this.sharedReLogin(tokenUsed))) break;

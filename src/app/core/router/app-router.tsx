@@ -1,6 +1,7 @@
 import { createAnimation, IonRouterOutlet, useIonRouter, type RouterOptions } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { loadChainBindings } from '../di/injector';
 import type { ModuleDef } from './module-def';
 import { setNavigator, setTransitionRule, type NavigatorPort } from './navigation';
 import { flattenRoutes, joinPath, matchAppRoute, type FlatRoute } from './route-table';
@@ -34,7 +35,7 @@ function opensWithoutTransition(routes: FlatRoute[], path: string): boolean {
 async function preload(routes: FlatRoute[], path: string): Promise<void> {
   const match = matchAppRoute(routes, path);
   try {
-    await Promise.all([match?.host?.route.load?.(), match?.route.route.load?.()]);
+    await Promise.all([match?.host?.route.load?.(), match?.route.route.load?.(), match && loadChainBindings(match.route.modules)]);
   } catch {
     // The route's own lazy view reports a chunk that fails to load.
   }

@@ -47,6 +47,11 @@ export type RouteNode = RouteDef | ModuleMount;
 export interface ModuleDef {
   name: string;
   bindings?: ModuleBindings;
+  /**
+   * Loads the module's bindings on first entry, so their stores and data sources stay out of the start-up
+   * bundle; the route host waits for them before it creates the module's scope.
+   */
+  loadBindings?: () => Promise<ModuleBindings>;
   routes: RouteNode[];
 }
 

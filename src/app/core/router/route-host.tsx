@@ -2,7 +2,7 @@ import { IonContent, IonPage, IonRouterOutlet, IonSpinner, useIonRouter, useIonV
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { rootScope, setCurrentScope } from '../di/injector';
+import { chainBindingsReady, loadChainBindings, rootScope, setCurrentScope, type ScopeLink } from '../di/injector';
 import { ScopeProvider, useHeldScope } from '../di/scope-context';
 import { checkRouteAccess, homeFor, SESSION_VIEW_KEY, type SessionView } from './guards';
 import type { AnyPage, RouteDef } from './module-def';
@@ -41,6 +41,29 @@ function WaitingPage() {
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * Whether the bindings of a route's modules are loaded; starts loading the missing ones. Navigation loads them
+ * before it moves, so only an address opened directly waits here.
+ */
+function useChainBindings(chain: ScopeLink[]): boolean {
+  const [ready, setReady] = useState(() => chainBindingsReady(chain));
+  const [failure, setFailure] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadChainBindings(chain).then(
+      () => live && setReady(true),
+      (error: unknown) => live && setFailure(error ?? new Error('The module failed to load.')),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chain, ready]);
+  // A chunk that fails to load is reported by the error boundary, as a failing page chunk is.
+  if (failure !== undefined) throw failure;
+  return ready;
 }
 
 interface HostProps {
@@ -84,6 +107,8 @@ function ChildRouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[]
     params: matchAppRoute(routes, location.pathname)?.params ?? {},
     argsId: (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId,
   }));
+  const ready = useChainBindings(flat.modules);
+  if (!ready) return <WaitingPage />;
   return <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} />;
 }
 
@@ -113,6 +138,7 @@ export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: F
   const decision = checkRouteAccess(flat.pattern === '/' ? '/' : location.pathname, sessionView());
   const [admitted, setAdmitted] = useState(false);
   const allowed = admitted || decision.kind === 'allow';
+  const ready = useChainBindings(flat.modules);
   useEffect(() => {
     if (decision.kind === 'allow') setAdmitted(true);
   }, [decision.kind]);
@@ -121,6 +147,7 @@ export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: F
     if (decision.kind === 'redirect') return <Navigate to={decision.to} replace />;
     return <WaitingPage />;
   }
+  if (!ready) return <WaitingPage />;
   const body = flat.children.length > 0 ? <ChildOutlet host={flat} routes={routes} /> : undefined;
   return <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} body={body} />;
 });

@@ -30,7 +30,12 @@ function flattenNodes(
   for (const node of nodes) {
     if (isModuleMount(node)) {
       const address = joinPath(prefix, node.path);
-      const link: ScopeLink = { address, name: node.module.name, bindings: node.module.bindings };
+      const link: ScopeLink = {
+        address,
+        name: node.module.name,
+        bindings: node.module.bindings,
+        loadBindings: node.module.loadBindings,
+      };
       flattenNodes(node.module.routes, address, [...modules, link], parent, out);
       continue;
     }

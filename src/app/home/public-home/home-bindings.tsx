@@ -19,10 +19,6 @@ import { StoriesDatasource } from '../stories/data/stories-datasource';
 import { StoriesRepository } from '../stories/data/stories-repository';
 import { StoriesController } from '../stories/stores/stories-controller';
 import { GetStoriesUseCase } from '../stories/usecases/get-stories-use-case';
-import { MenuPublicoDatasource } from './data/menu-publico-datasource';
-import { MenuPublicoRepository } from './data/menu-publico-repository';
-import { HomePublicoController } from './stores/home-publico-controller';
-import { GetMenuPublicoUseCase } from './usecases/get-menu-publico-use-case';
 
 const api = (r: { get<T>(key: string): T }) => r.get<ApiClient>('ApiClient');
 
@@ -59,23 +55,6 @@ export const bindHomeServices: ModuleBindings = combineBindings(
   StoriesBindings,
   BannersBindings,
 );
-
-/** The public home's module: its menu chain and a new store for every visit. */
-export const HomePublicoModuleBindings: ModuleBindings = (b) => {
-  b.factory('MenuPublicoDatasource', (r) => new MenuPublicoDatasource(api(r)))
-    .factory('MenuPublicoRepository', (r) => new MenuPublicoRepository(r.get<MenuPublicoDatasource>('MenuPublicoDatasource')))
-    .factory('GetMenuPublicoUseCase', (r) => new GetMenuPublicoUseCase(r.get<MenuPublicoRepository>('MenuPublicoRepository')))
-    .factory(
-      'HomePublicoController',
-      (r) =>
-        new HomePublicoController(
-          r.get<GetMenuPublicoUseCase>('GetMenuPublicoUseCase'),
-          r.get<StoriesController>('StoriesController'),
-          r.get<LinksHolder>('LinksHolder'),
-          r.get<GetLinksUseCase>('GetLinksUseCase'),
-        ),
-    );
-};
 
 const OtherMenusPage = lazy(() => import('../menus/views/menu-layout-chooser'));
 
