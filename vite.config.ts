@@ -18,8 +18,10 @@ export default defineConfig({
     rollupOptions: {
       treeshake: {
         // Ionic registers each web component from its own module; without this every component
-        // lands in the entry chunk.
-        moduleSideEffects: (id) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+        // lands in the entry chunk. An area's public.ts only re-exports: marking it free of side effects
+        // lets the bundler follow each import to the module that defines it, so a view that only lazy
+        // pages use no longer lands in the entry chunk because the start page imports the same barrel.
+        moduleSideEffects: (id) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id) && !/\/src\/app\/\w+\/public\.ts$/.test(id),
       },
     },
   },

@@ -68,7 +68,27 @@ export interface RouteMatch {
   params: Record<string, string>;
 }
 
-function matchAmong(routes: FlatRoute[], pathname: string) {
+type Hit = { flat: FlatRoute; params: Record<string, string> } | undefined;
+
+// The route tree is fixed once built, and react-router ranks every branch again on each match: addresses
+// are matched on every build of a route host and before every navigation, so the answers are kept.
+const hitsByTree = new WeakMap<FlatRoute[], Map<string, Hit>>();
+
+function matchAmong(routes: FlatRoute[], pathname: string): Hit {
+  let hits = hitsByTree.get(routes);
+  if (!hits) {
+    hits = new Map();
+    hitsByTree.set(routes, hits);
+  }
+  if (hits.has(pathname)) return hits.get(pathname);
+  const hit = matchFresh(routes, pathname);
+  // Addresses with ids are many; the kept answers are few hundred at most.
+  if (hits.size >= 256) hits.clear();
+  hits.set(pathname, hit);
+  return hit;
+}
+
+function matchFresh(routes: FlatRoute[], pathname: string): Hit {
   const objects = toRouteObjects(routes);
   const matches = matchRoutes(objects, pathname);
   const hit = matches?.[0];
