@@ -3,7 +3,9 @@
  * "default empty" reads missing or null as ""; "optional" reads missing or null as undefined. A value of
  * the wrong type always fails, and the failure of one element fails the whole list that holds it.
  */
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '../../core/data/json';
+
+export { isJsonMap, type JsonMap } from '../../core/data/json';
 
 export class CardReadError extends Error {
   constructor(key: string, expected: string) {
@@ -12,9 +14,6 @@ export class CardReadError extends Error {
   }
 }
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
 

@@ -1,16 +1,7 @@
 /** Readers for back-end JSON: a value of the wrong kind fails the whole read; absent and null read as absent. */
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, JsonReadError, type JsonMap } from '../../../core/data/json';
 
-export class JsonReadError extends Error {
-  constructor(key: string, expected: string) {
-    super(`"${key}" is not ${expected}`);
-    this.name = 'JsonReadError';
-  }
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { JsonReadError, isJsonMap, type JsonMap } from '../../../core/data/json';
 
 export function asJsonMap(value: unknown, what: string): JsonMap {
   if (!isJsonMap(value)) throw new JsonReadError(what, 'an object');
