@@ -14,9 +14,10 @@ const areaRules = areas.map((area) => ({
       {
         patterns: [
           {
-            regex: `^(\\.\\./)+(${areas.filter((a) => a !== area).join('|')})/(?!public$).+`,
+            regex: `^(#/|(\\.\\./)+)(${areas.filter((a) => a !== area).join('|')})/(?!public$).+`,
             message: 'Import another area only through its public.ts.',
           },
+          { regex: '^(\\.\\./){2,}', message: 'Use the #/ alias for imports that leave the folder.' },
           { regex: '^(\\.\\./)+main$', message: 'Areas never import main.' },
         ],
       },
@@ -51,7 +52,8 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: `^(\\.\\./)+(${areas.join('|')})(/.*)?$`, message: 'core imports no area.' },
+            { regex: `^(#/|(\\.\\./)+)(${areas.join('|')})(/.*)?$`, message: 'core imports no area.' },
+            { regex: '^(\\.\\./){2,}', message: 'Use the #/ alias for imports that leave the folder.' },
             { regex: '^(\\.\\./)+main$', message: 'core never imports main.' },
           ],
         },

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
@@ -6,6 +7,12 @@ import { ionicComponentSplit } from './scripts/ionic-component-split';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
+  resolve: {
+    alias: [
+      { find: /^#\/(.*)$/, replacement: `${fileURLToPath(new URL('./src/app', import.meta.url))}/$1` },
+      { find: /^#demo\/(.*)$/, replacement: `${fileURLToPath(new URL('./demo-server', import.meta.url))}/$1` },
+    ],
+  },
   plugins: [react(), ionicComponentSplit()],
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),

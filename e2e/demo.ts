@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const DEMO_API = 'http://localhost:8788';
+export const DEMO_API = `http://localhost:${process.env.E2E_DEMO_PORT ?? 8788}`;
 
 export interface RecordedRequest {
   method: string;

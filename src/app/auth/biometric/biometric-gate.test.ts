@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { readPreference, writePreference } from '../../core/preferences/preferences';
-import { FakeBiometrics, type FakeBiometricsOptions } from '../../core/platform/biometric-fake';
-import { WebBiometrics } from '../../core/platform/biometric-web';
-import type { BiometricPort } from '../../core/platform/biometric';
-import { createTestPlatform } from '../../core/platform/test-platform';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import { FakeBiometrics, type FakeBiometricsOptions } from '#/core/platform/biometric-fake';
+import { WebBiometrics } from '#/core/platform/biometric-web';
+import type { BiometricPort } from '#/core/platform/biometric';
+import { createTestPlatform } from '#/core/platform/test-platform';
 import { authenticateWithBiometrics } from './biometric-gate';
 import { BiometricDatasource, BiometricRepository, BiometricService, BiometricUseCase } from './biometric-service';
 

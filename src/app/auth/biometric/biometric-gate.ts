@@ -1,4 +1,4 @@
-import { readPreference, writePreference } from '../../core/preferences/preferences';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { BIOMETRIC_REASON, type BiometricUseCase } from './biometric-service';
 
 /**

@@ -1,4 +1,4 @@
-import type { BiometricAuthOptions, BiometricKind, BiometricPort } from '../../core/platform/biometric';
+import type { BiometricAuthOptions, BiometricKind, BiometricPort } from '#/core/platform/biometric';
 
 export const BIOMETRIC_REASON = 'Por favor, autentique-se para habilitar a biometria';
 

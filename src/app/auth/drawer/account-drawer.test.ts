@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left } from '../../core/data/either';
-import { QueryFailure } from '../../core/data/failure';
+import { left } from '#/core/data/either';
+import { QueryFailure } from '#/core/data/failure';
 import { VerificacaoDocumentoModel } from '../login/models/verificacao-documento-model';
 import type { LoginSession } from '../views/auth-session';
 import { RecordingDialogs, RecordingNavigation } from '../views/auth-test-fakes';

@@ -1,9 +1,9 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { DialogService } from '../../core/dialogs/dialog-service';
-import { useInject } from '../../core/di/scope-context';
-import { getRemoteDocument, openExternalLink } from '../../core/utils/links';
-import { assetUrl, MaterialIcon } from '../../core/views/icons';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { useInject } from '#/core/di/scope-context';
+import { getRemoteDocument, openExternalLink } from '#/core/utils/links';
+import { assetUrl, MaterialIcon } from '#/core/views/icons';
 import { VerificacaoDocumentoModel } from '../login/models/verificacao-documento-model';
 import type { UserEntity } from '../session/models/user-model';
 import { routerAuthNavigation, routes, type AuthNavigation } from '../views/auth-navigation';

@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../core/data/either';
-import { Failure } from '../../core/data/failure';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure } from '#/core/data/failure';
 import { PROFILE_PHOTO_OPTIONS, type ImagePickerPort, type ImageSource } from './platform/image-picker-port';
 
 export const PICK_ERROR_TEXT = 'Erro interno, por favor, tente mais tarde';

@@ -1,5 +1,5 @@
-import type { ModuleBindings } from '../../core/di/bindings';
-import type { DialogService } from '../../core/dialogs/dialog-service';
+import type { ModuleBindings } from '#/core/di/bindings';
+import type { DialogService } from '#/core/dialogs/dialog-service';
 import type { AuthStore } from '../session/stores/auth-store';
 import { AuthPhotoDatasource, type PostApi } from './data/auth-photo-datasource';
 import { AuthPhotoRepository } from './data/auth-photo-repository';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { AlertType, ModelAlert, type DialogService } from '../../core/dialogs/dialog-service';
+import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import type { AuthStore } from '../session/stores/auth-store';
 import type { ImagePickerService } from './image-picker-service';
 import type { AtualizarImagemUseCase } from './usecases/atualizar-imagem-use-case';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server.ts';
-import { ApiClient } from '../../core/network/api-client';
-import { FakeApiSession } from '../../core/network/fake-api-session';
-import { createTestPlatform } from '../../core/platform/test-platform';
-import type { DialogOptions } from '../../core/dialogs/dialog-service';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { ApiClient } from '#/core/network/api-client';
+import { FakeApiSession } from '#/core/network/fake-api-session';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import type { DialogOptions } from '#/core/dialogs/dialog-service';
 import { AuthPhotoDatasource, bytesToBase64 } from './data/auth-photo-datasource';
 import { AuthPhotoRepository } from './data/auth-photo-repository';
 import { ImagePickerService, PICK_ERROR_TEXT } from './image-picker-service';

@@ -1,9 +1,9 @@
-import type { ModuleBindings, Resolver } from '../../core/di/bindings';
-import type { ApiClient } from '../../core/network/api-client';
-import { appConfig } from '../../core/config/app-config';
-import { getBiometricPort } from '../../core/platform/biometric';
-import { getPlatform } from '../../core/platform/platform';
-import { currentPath, navigateTo } from '../../core/router/navigation';
+import type { ModuleBindings, Resolver } from '#/core/di/bindings';
+import type { ApiClient } from '#/core/network/api-client';
+import { appConfig } from '#/core/config/app-config';
+import { getBiometricPort } from '#/core/platform/biometric';
+import { getPlatform } from '#/core/platform/platform';
+import { currentPath, navigateTo } from '#/core/router/navigation';
 import {
   BiometricDatasource,
   BiometricRepository,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { errorText, type Failure } from '../../core/data/failure';
-import { AlertType, ModelAlert, type DialogService } from '../../core/dialogs/dialog-service';
+import { errorText, type Failure } from '#/core/data/failure';
+import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 
 /** What the login-family stores use of the app's dialog service. */
 export type AuthDialogs = Pick<DialogService, 'showAppDialog' | 'showPleaseWaitDialog' | 'dismissDialog'>;

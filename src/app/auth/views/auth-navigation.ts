@@ -1,6 +1,6 @@
-import type { ArgsReader } from '../../core/router/module-def';
-import { goBack as popPage, navigateTo, pushRoute } from '../../core/router/navigation';
-import { publicHomePath, shellTabPath } from '../../core/router/shell-segment';
+import type { ArgsReader } from '#/core/router/module-def';
+import { goBack as popPage, navigateTo, pushRoute } from '#/core/router/navigation';
+import { publicHomePath, shellTabPath } from '#/core/router/shell-segment';
 
 /** How the login-family stores move the app; the router in the app, a recorder in tests. */
 export interface AuthNavigation {

@@ -1,4 +1,4 @@
-import { useInject } from '../../core/di/scope-context';
+import { useInject } from '#/core/di/scope-context';
 import { AuthStatus, type LoginSession } from './auth-session';
 
 /** The app's session store as the login-family pages read it. */

@@ -1,4 +1,4 @@
-import type { DialogOptions, DialogResult, ModelAlert } from '../../core/dialogs/dialog-service';
+import type { DialogOptions, DialogResult, ModelAlert } from '#/core/dialogs/dialog-service';
 import type { AuthDialogs } from './auth-dialogs';
 import type { AuthNavigation } from './auth-navigation';
 

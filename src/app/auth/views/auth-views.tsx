@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { RoundedActionButton } from '../../core/views/buttons';
-import { assetUrl, MaterialIcon } from '../../core/views/icons';
-import type { TextController } from '../../core/views/text-controller';
+import { RoundedActionButton } from '#/core/views/buttons';
+import { assetUrl, MaterialIcon } from '#/core/views/icons';
+import type { TextController } from '#/core/views/text-controller';
 import { passwordRuleMessage } from '../password/models/password-rules';
 import type { FormKey } from './form-key';
 import './auth-views.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatusNetwork } from '../../core/connectivity/status-network';
-import type { ApiResponse } from '../../core/network/api-response';
+import { StatusNetwork } from '#/core/connectivity/status-network';
+import type { ApiResponse } from '#/core/network/api-response';
 import { CarteiraModel } from '../models/carteira-model';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { cardJson, dadosJson, svgJson } from '../testing/card-fixtures';

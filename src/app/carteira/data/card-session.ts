@@ -1,4 +1,4 @@
-import type { StatusNetwork } from '../../core/connectivity/status-network';
+import type { StatusNetwork } from '#/core/connectivity/status-network';
 import { Carteira, CarteiraModel } from '../models/carteira-model';
 import { CarteiraSvg, CarteiraSvgModel } from '../models/carteira-svg-model';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server.ts';
-import { StatusNetwork } from '../../core/connectivity/status-network';
-import { ApiClient } from '../../core/network/api-client';
-import { FakeApiSession } from '../../core/network/fake-api-session';
-import { createTestPlatform } from '../../core/platform/test-platform';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { StatusNetwork } from '#/core/connectivity/status-network';
+import { ApiClient } from '#/core/network/api-client';
+import { FakeApiSession } from '#/core/network/fake-api-session';
+import { createTestPlatform } from '#/core/platform/test-platform';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';
 import type { CardSession } from './card-session';
 import { CarteiraDatasource, DADOS_CARTEIRA_PATH, CARTEIRA_SVG_PATH } from './carteira-datasource';

@@ -1,5 +1,5 @@
-import { readAnswer } from '../../core/data/answer-rule';
-import type { ApiResponse, QueryMap } from '../../core/network/api-response';
+import { readAnswer } from '#/core/data/answer-rule';
+import type { ApiResponse, QueryMap } from '#/core/network/api-response';
 import { CarteiraSvgModel } from '../models/carteira-svg-model';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { CardReadError, readEach, type JsonMap } from '../models/json-fields';

@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../core/data/either';
-import { NotFoundFailure, QueryFailure, thrownText, type Failure } from '../../core/data/failure';
+import { left, right, type Either } from '#/core/data/either';
+import { NotFoundFailure, QueryFailure, thrownText, type Failure } from '#/core/data/failure';
 import type { Carteira } from '../models/carteira-model';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { cardsForFinancialResponsible, cardsOfLoggedUser, ownCardFirst } from './card-rules';

@@ -3,9 +3,9 @@
  * "default empty" reads missing or null as ""; "optional" reads missing or null as undefined. A value of
  * the wrong type always fails, and the failure of one element fails the whole list that holds it.
  */
-import { isJsonMap, type JsonMap } from '../../core/data/json';
+import { isJsonMap, type JsonMap } from '#/core/data/json';
 
-export { isJsonMap, type JsonMap } from '../../core/data/json';
+export { isJsonMap, type JsonMap } from '#/core/data/json';
 
 export class CardReadError extends Error {
   constructor(key: string, expected: string) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserModel, setSessionCardCodecs } from '../../auth/public';
+import { UserModel, setSessionCardCodecs } from '#/auth/public';
 import { cardJson, dadosJson, svgJson } from '../testing/card-fixtures';
 import { CarteiraModel } from './carteira-model';
 import { CarteiraSvgModel } from './carteira-svg-model';

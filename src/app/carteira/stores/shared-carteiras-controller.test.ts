@@ -1,9 +1,9 @@
 import { getDebugName, reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { StatusNetwork } from '../../core/connectivity/status-network';
-import { left, right, type Either } from '../../core/data/either';
-import { NotFoundFailure, type Failure } from '../../core/data/failure';
-import { StateHolder, runCurrentState, type BaseState } from '../../core/state/state-holder';
+import { StatusNetwork } from '#/core/connectivity/status-network';
+import { left, right, type Either } from '#/core/data/either';
+import { NotFoundFailure, type Failure } from '#/core/data/failure';
+import { StateHolder, runCurrentState, type BaseState } from '#/core/state/state-holder';
 import { CarteiraSessaoRepository } from '../data/carteira-sessao-repository';
 import type { CardSessionUser } from '../data/card-session';
 import { CarteiraModel, type Carteira } from '../models/carteira-model';

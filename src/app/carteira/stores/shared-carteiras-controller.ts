@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import type { Either } from '../../core/data/either';
-import type { Failure } from '../../core/data/failure';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
 import type { Carteira } from '../models/carteira-model';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import type {

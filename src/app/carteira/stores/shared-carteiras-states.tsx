@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '../../core/state/state-holder';
-import { NoDataState, ProgressIndicator, ServerDownState } from '../../core/views/states';
+import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
+import { NoDataState, ProgressIndicator, ServerDownState } from '#/core/views/states';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { CarteiraCarousel } from '../views/carteira-carousel';
 import { SeletorCarteiraWidget } from '../views/seletor-carteira-widget';

@@ -1,6 +1,6 @@
-import { left, type Either } from '../../core/data/either';
-import { InvalidParamsFailure, type Failure } from '../../core/data/failure';
-import { StatusNetwork } from '../../core/connectivity/status-network';
+import { left, type Either } from '#/core/data/either';
+import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
+import { StatusNetwork } from '#/core/connectivity/status-network';
 import type { CardSession } from '../data/card-session';
 import type { CarteiraRepository } from '../data/carteira-repository';
 import type { CarteiraSessaoRepository } from '../data/carteira-sessao-repository';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildBottomSheetPage } from '../../core/sheets/bottom-sheet-pages';
-import { showPageBottomSheet } from '../../core/sheets/bottom-sheet-router';
+import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { CarteiraFaceWidget } from './carteira-face-widget';
 import './carteira-face.css';

@@ -3,14 +3,14 @@ import { cardOutline, copyOutline, eyeOffOutline, eyeOutline, shareSocialOutline
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useScope } from '../../core/di';
-import { readPreference, writePreference } from '../../core/preferences/preferences';
-import { colorOr, colorToCss } from '../../core/views/colors';
-import { assetUrl } from '../../core/views/icons';
+import { useScope } from '#/core/di';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import { colorOr, colorToCss } from '#/core/views/colors';
+import { assetUrl } from '#/core/views/icons';
 import type { EstiloCarteiraModel } from '../models/dados-carteira-model';
 import { copyToClipboard } from './clipboard';
 import { formatCardNumber, maskNonSpaceCharacters } from './card-number';
-import { ScaleToFit } from '../../core/views/scale-to-fit';
+import { ScaleToFit } from '#/core/views/scale-to-fit';
 import './carteira-face.css';
 
 /** The home store's hide flags as the card faces use them; bound as "HomePageController" by the logged home. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleScope, ScopeProvider } from '../../core/di';
-import { createTestPlatform } from '../../core/platform/test-platform';
-import { readPreference, writePreference } from '../../core/preferences/preferences';
+import { ModuleScope, ScopeProvider } from '#/core/di';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { DadosCarteiraModel, EstiloCarteiraModel } from '../models/dados-carteira-model';
 import { dadosJson, estiloJson } from '../testing/card-fixtures';
 import { applyCardNumberMask, formatCardNumber, maskNonSpaceCharacters } from './card-number';

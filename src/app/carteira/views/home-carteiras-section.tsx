@@ -1,4 +1,4 @@
-import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '../../core/state/state-holder';
+import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
 import { HomeCarteirasLoadState } from '../stores/shared-carteiras-states';
 import type { SharedCarteirasController } from '../stores/shared-carteiras-controller';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cardOutline, chevronDownOutline, chevronUpOutline, walletOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { EmptyStateView } from '../../core/views/states';
+import { EmptyStateView } from '#/core/views/states';
 import type { Carteira } from '../models/carteira-model';
 
 export const NO_CARD_SELECTED = 'Nenhuma carteira selecionada';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { createDemoServer, type DemoServer } from '#demo/server';
 import type { FakePlatform } from '../platform/fake-platform';
 import { createTestPlatform } from '../platform/test-platform';
 import { ConnectivityService, resetConnectivityWatch } from './connectivity-service';

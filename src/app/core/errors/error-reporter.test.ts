@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server.ts';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
 import type { FakePlatform } from '../platform/fake-platform';
 import { createTestPlatform } from '../platform/test-platform';
 import { sendErrorDetails, UNREADABLE_SESSION_TEXT } from './error-reporter';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server.ts';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
 import { readAnswer } from '../data/answer-rule';
 import { runRepository } from '../data/call-chain';
 import { Failure, NotFoundFailure, QueryFailure } from '../data/failure';

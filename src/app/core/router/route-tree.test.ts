@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppModule } from '../../app-module';
+import { AppModule } from '#/app-module';
 import { checkRouteAccess, guardRuleFor, type SessionView } from './guards';
 import { flattenRoutes, matchAppRoute } from './route-table';
 import { mapArg, recordArg, titleArg } from './args';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server.ts';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
 import { NotFoundFailure, QueryFailure } from '../data/failure';
 import { ModelAlert } from '../dialogs/dialog-service';
 import { ApiClient } from '../network/api-client';

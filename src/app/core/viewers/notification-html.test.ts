@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { createDemoServer, type DemoServer } from '#demo/server';
 import { ApiClient } from '../network/api-client';
 import { FakeApiSession } from '../network/fake-api-session';
 import { GetNotificationHtmlUseCase, NotificationHtmlDatasource, NotificationHtmlRepository, RendererHtmlController } from './notification-html';

@@ -1,7 +1,7 @@
-import { VerificacaoDocumentoModel, type UserEntity } from '../../auth/public';
-import type { Either } from '../../core/data/either';
-import type { Failure } from '../../core/data/failure';
-import type { DialogService } from '../../core/dialogs/dialog-service';
+import { VerificacaoDocumentoModel, type UserEntity } from '#/auth/public';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
+import type { DialogService } from '#/core/dialogs/dialog-service';
 
 export const PROFILE_ROUTE = '/profile/home/';
 export const ESCOLHER_CONTATO_ROUTE = '/auth/registro/escolhercontato';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HeaderButton } from '../home-config/models/home-ui-config';
 import { firstNameOfUser } from '../logged-home/stores/home-page-controller';
-import { UserModel } from '../../auth/public';
+import { UserModel } from '#/auth/public';
 import { shownHeaderButtons } from './header-buttons';
 
 const button = (json: Record<string, unknown>) => HeaderButton.fromJson(json);

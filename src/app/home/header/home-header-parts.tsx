@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { assetUrl } from '../../core/views/icons';
-import { ScaleToFit } from '../../core/views/scale-to-fit';
+import { assetUrl } from '#/core/views/icons';
+import { ScaleToFit } from '#/core/views/scale-to-fit';
 import './home-header.css';
 
 /** The avatar reads the photo of the home store. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { assetImageBytes } from '../../core/utils/links';
-import { assetUrl } from '../../core/views/icons';
+import { assetImageBytes } from '#/core/utils/links';
+import { assetUrl } from '#/core/views/icons';
 
 export type AssetBackground = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'ready'; url: string };
 

@@ -1,9 +1,9 @@
-import { appVersion } from '../../core/app-info';
-import { readAnswer } from '../../core/data/answer-rule';
-import { left, right, type Either } from '../../core/data/either';
-import { Failure, QueryFailure } from '../../core/data/failure';
-import type { ApiResponse } from '../../core/network/api-response';
-import { AuthStatus, isJsonMap, type AuthStore, type StartUpData } from '../../auth/public';
+import { appVersion } from '#/core/app-info';
+import { readAnswer } from '#/core/data/answer-rule';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, QueryFailure } from '#/core/data/failure';
+import type { ApiResponse } from '#/core/network/api-response';
+import { AuthStatus, isJsonMap, type AuthStore, type StartUpData } from '#/auth/public';
 import { InitAppResponse } from './init-app-response';
 
 export interface InitAppApi {

@@ -1,4 +1,4 @@
-import { UserModel, isJsonMap, JsonReadError, optList, optMap, type JsonMap } from '../../auth/public';
+import { UserModel, isJsonMap, JsonReadError, optList, optMap, type JsonMap } from '#/auth/public';
 
 /** The start-up data of a stored session. */
 export class InitAppResponse {

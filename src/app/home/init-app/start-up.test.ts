@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../demo-server/server';
-import { ConnectivityService, resetConnectivityWatch } from '../../core/connectivity/connectivity-service';
-import { ApiClient } from '../../core/network/api-client';
-import { readPreference, writePreference } from '../../core/preferences/preferences';
-import { getBiometricPort, setBiometricPort } from '../../core/platform/biometric';
-import { FakeBiometrics } from '../../core/platform/biometric-fake';
-import type { FakePlatform } from '../../core/platform/fake-platform';
-import { createTestPlatform } from '../../core/platform/test-platform';
+import { createDemoServer, type DemoServer } from '#demo/server';
+import { ConnectivityService, resetConnectivityWatch } from '#/core/connectivity/connectivity-service';
+import { ApiClient } from '#/core/network/api-client';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import { getBiometricPort, setBiometricPort } from '#/core/platform/biometric';
+import { FakeBiometrics } from '#/core/platform/biometric-fake';
+import type { FakePlatform } from '#/core/platform/fake-platform';
+import { createTestPlatform } from '#/core/platform/test-platform';
 import {
   AuthDatasource,
   AuthRepository,
@@ -23,7 +23,7 @@ import {
   SessionStorage,
   SESSION_KEY,
   StatusNetwork,
-} from '../../auth/public';
+} from '#/auth/public';
 import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './init-app-chain';
 
 const MEMBER = '52998224725';

@@ -1,5 +1,5 @@
-import type { AuthStore } from '../../auth/public';
-import type { ModuleBindings } from '../../core/di/bindings';
+import type { AuthStore } from '#/auth/public';
+import type { ModuleBindings } from '#/core/di/bindings';
 import { HomeProfileController } from './stores/home-profile-controller';
 
 /** The profile page's store, bound with the profile area and released with it. */

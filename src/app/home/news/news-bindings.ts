@@ -1,4 +1,4 @@
-import type { ModuleBindings } from '../../core/di/bindings';
+import type { ModuleBindings } from '#/core/di/bindings';
 import type { GetApi } from '../menus/data/get-api';
 import { NoticiasDatasource } from './data/noticias-datasource';
 import { NoticiasRepository } from './data/noticias-repository';

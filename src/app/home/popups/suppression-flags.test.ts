@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestPlatform } from '../../core/platform/test-platform';
-import { readPreference, writePreference } from '../../core/preferences/preferences';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { isSuppressed, markSuppressed } from './suppression-flags';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { readPreference, writePreference } from '../../core/preferences/preferences';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
 
 /**
  * Preference keys the app itself owns. Popup keys and unsubscribed entry ids come from the back end and name

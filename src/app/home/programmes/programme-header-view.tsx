@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { UserEntity } from '../../auth/public';
-import { assetUrl } from '../../core/views/icons';
-import { ProgressIndicator } from '../../core/views/states';
+import type { UserEntity } from '#/auth/public';
+import { assetUrl } from '#/core/views/icons';
+import { ProgressIndicator } from '#/core/views/states';
 import './programmes.css';
 
 /** First and last word of the name with one blank between them (a one-word name once); "" without a name. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { combineBindings, type ModuleBindings } from '../../core/di/bindings';
-import type { ApiClient } from '../../core/network/api-client';
-import { registerBottomSheetPage } from '../../core/sheets/bottom-sheet-pages';
-import { TypePagesBottomSheet } from '../../core/sheets/type-pages-bottom-sheet';
+import { combineBindings, type ModuleBindings } from '#/core/di/bindings';
+import type { ApiClient } from '#/core/network/api-client';
+import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { BannersDatasource } from '../banners/data/banners-datasource';
 import { BannersRepository } from '../banners/data/banners-repository';
 import { BannersController } from '../banners/stores/banners-controller';

@@ -1,6 +1,6 @@
 // The public home module's bindings, loaded with its page.
-import type { ModuleBindings } from '../../core/di/bindings';
-import type { ApiClient } from '../../core/network/api-client';
+import type { ModuleBindings } from '#/core/di/bindings';
+import type { ApiClient } from '#/core/network/api-client';
 import type { LinksHolder } from '../links/links-holder';
 import type { GetLinksUseCase } from '../links/usecases/get-links-use-case';
 import type { StoriesController } from '../stories/stores/stories-controller';

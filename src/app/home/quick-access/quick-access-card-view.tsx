@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { isCooperado, type UserEntity } from '../../auth/public';
-import { buildBottomSheetPage } from '../../core/sheets/bottom-sheet-pages';
-import { showPageBottomSheet } from '../../core/sheets/bottom-sheet-router';
-import { typePagesBottomSheetByName } from '../../core/sheets/type-pages-bottom-sheet';
-import { iconFromString } from '../../core/views/icons';
+import { isCooperado, type UserEntity } from '#/auth/public';
+import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
+import { typePagesBottomSheetByName } from '#/core/sheets/type-pages-bottom-sheet';
+import { iconFromString } from '#/core/views/icons';
 import type { HomeUiConfig, QuickAccessCard } from '../home-config/models/home-ui-config';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { flattenMenus, type ListaMenusModel } from '../menus/models/menu-model';

@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { iconFromString } from '../../core/views/icons';
+import { iconFromString } from '#/core/views/icons';
 import type { MenuModel } from '../menus/models/menu-model';
 import { ShellGlyph } from '../shell/views/shell-glyph';
 import { ChoiceChipsView } from './choice-chips-view';

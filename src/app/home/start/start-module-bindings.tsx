@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
-import type { AuthStore } from '../../auth/public';
-import type { ModuleBindings } from '../../core/di/bindings';
-import type { DialogService } from '../../core/dialogs/dialog-service';
-import type { ApiClient } from '../../core/network/api-client';
-import { registerBottomSheetPage } from '../../core/sheets/bottom-sheet-pages';
-import { TypePagesBottomSheet } from '../../core/sheets/type-pages-bottom-sheet';
-import { registerNotificationSheetPages, type NotificationCardController, type NotificationsStore } from '../../notifications/public';
+import type { AuthStore } from '#/auth/public';
+import type { ModuleBindings } from '#/core/di/bindings';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import type { ApiClient } from '#/core/network/api-client';
+import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
+import { registerNotificationSheetPages, type NotificationCardController, type NotificationsStore } from '#/notifications/public';
 import { MenuDatasource, MenuRepository } from '../home-config/data/menu-datasource';
 import { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '../home-config/usecases/home-use-cases';
 import type { LinksHolder } from '../links/links-holder';

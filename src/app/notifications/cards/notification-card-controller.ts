@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { readPreference, writePreference } from '../../core/preferences/preferences';
-import type { NotificationCardModel } from '../../auth/public';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import type { NotificationCardModel } from '#/auth/public';
 
 /** Ids of the cards the user dismissed: the id alone, or the id + "#" + the day (ddMMyyyy) it was hidden for. */
 export const CARD_NOTIFICATION_KEY = 'CARD_NOTIFICATION';

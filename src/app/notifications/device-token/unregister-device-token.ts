@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../core/network/api-response';
-import type { UserEntity } from '../../auth/public';
+import type { ApiResponse } from '#/core/network/api-response';
+import type { UserEntity } from '#/auth/public';
 
 export interface UnregisterDeviceTokenDeps {
   api: { post(path: string, body: unknown): Promise<ApiResponse> };

@@ -1,4 +1,4 @@
-import { EmptyStateView, NO_DATA_ILLUSTRATION } from '../../core/views/states';
+import { EmptyStateView, NO_DATA_ILLUSTRATION } from '#/core/views/states';
 
 /** What the "Notificações" sheet shows until the notification list is built. */
 export default function NotificationsSheetPage() {

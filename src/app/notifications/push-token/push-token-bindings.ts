@@ -1,8 +1,8 @@
-import type { ModuleBindings } from '../../core/di/bindings';
-import { appVersion } from '../../core/app-info';
-import { getPlatform } from '../../core/platform/platform';
-import type { ApiClient } from '../../core/network/api-client';
-import type { AuthStore } from '../../auth/public';
+import type { ModuleBindings } from '#/core/di/bindings';
+import { appVersion } from '#/core/app-info';
+import { getPlatform } from '#/core/platform/platform';
+import type { ApiClient } from '#/core/network/api-client';
+import type { AuthStore } from '#/auth/public';
 import { getPushTokenPort } from './push-token';
 import { PushTokenService } from './push-token-service';
 

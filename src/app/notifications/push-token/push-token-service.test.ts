@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestPlatform } from '../../core/platform/test-platform';
-import { readPreference, writePreference } from '../../core/preferences/preferences';
-import type { UserEntity } from '../../auth/public';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import type { UserEntity } from '#/auth/public';
 import type { PushTokenPort } from './push-token-port';
 import { PushTokenService } from './push-token-service';
 

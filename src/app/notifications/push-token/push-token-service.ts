@@ -1,6 +1,6 @@
-import { readPreference, writePreference } from '../../core/preferences/preferences';
-import type { ApiResponse } from '../../core/network/api-response';
-import type { UserEntity } from '../../auth/public';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import type { ApiResponse } from '#/core/network/api-response';
+import type { UserEntity } from '#/auth/public';
 import { unregisterDeviceToken } from '../device-token/unregister-device-token';
 import type { PushTokenPort } from './push-token-port';
 

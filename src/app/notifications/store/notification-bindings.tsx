@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import type { ModuleBindings } from '../../core/di/bindings';
-import { registerBottomSheetPage } from '../../core/sheets/bottom-sheet-pages';
-import { TypePagesBottomSheet } from '../../core/sheets/type-pages-bottom-sheet';
+import type { ModuleBindings } from '#/core/di/bindings';
+import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { NotificationCardController } from '../cards/notification-card-controller';
 import { NotificationsStore } from './notifications-store';
 

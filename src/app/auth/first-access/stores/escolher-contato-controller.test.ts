@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../core/data/either';
-import { Failure, QueryFailure } from '../../../core/data/failure';
-import { ModelAlert } from '../../../core/dialogs/dialog-service';
-import { ContatoModel, TokenRequest, TokenResultSentModel } from '../../token/models/token-models';
-import { RecordingDialogs, RecordingNavigation } from '../../views/auth-test-fakes';
+import { left, right } from '#/core/data/either';
+import { Failure, QueryFailure } from '#/core/data/failure';
+import { ModelAlert } from '#/core/dialogs/dialog-service';
+import { ContatoModel, TokenRequest, TokenResultSentModel } from '#/auth/token/models/token-models';
+import { RecordingDialogs, RecordingNavigation } from '#/auth/views/auth-test-fakes';
 import { EscolherContatoController } from './escolher-contato-controller';
 
 const phone = new ContatoModel(101, 'CELULAR', '(47) 9****-7766');

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { Either } from '../../../core/data/either';
-import type { Failure } from '../../../core/data/failure';
-import { ContactType, TokenRequest, type ContatoModel } from '../../token/models/token-models';
-import type { IEnviarTokenUseCase, IListarContatosUseCase } from '../../token/usecases/token-use-cases';
-import { showChoiceDialog, showRetryErrorDialog, type AuthDialogs } from '../../views/auth-dialogs';
-import { routerAuthNavigation, routes, type AuthNavigation } from '../../views/auth-navigation';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
+import { ContactType, TokenRequest, type ContatoModel } from '#/auth/token/models/token-models';
+import type { IEnviarTokenUseCase, IListarContatosUseCase } from '#/auth/token/usecases/token-use-cases';
+import { showChoiceDialog, showRetryErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
 
 export const NO_CONTACT_SELECTED = 'Nenhum contato foi selecionado!';
 

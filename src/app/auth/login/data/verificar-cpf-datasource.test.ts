@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/server.ts';
-import { cpfVariants } from '../../../../../demo-server/areas/auth-token.ts';
-import { ApiClient } from '../../../core/network/api-client';
-import { FakeApiSession } from '../../../core/network/fake-api-session';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { cpfVariants } from '#demo/areas/auth-token.ts';
+import { ApiClient } from '#/core/network/api-client';
+import { FakeApiSession } from '#/core/network/fake-api-session';
 import { VerificarCpfDatasource, VerificarCpfRepository } from './verificar-cpf-datasource';
 import { VerificarCpfUseCase } from '../usecases/verificar-cpf-use-case';
 

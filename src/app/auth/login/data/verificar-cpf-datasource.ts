@@ -1,8 +1,8 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, InvalidParamsFailure, thrownText } from '../../../core/data/failure';
-import type { ApiResponse } from '../../../core/network/api-response';
-import { isJsonMap } from '../../session/models/json-read';
+import { readAnswer } from '#/core/data/answer-rule';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, InvalidParamsFailure, thrownText } from '#/core/data/failure';
+import type { ApiResponse } from '#/core/network/api-response';
+import { isJsonMap } from '#/auth/session/models/json-read';
 import { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 
 export interface VerificarCpfApi {

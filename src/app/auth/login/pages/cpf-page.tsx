@@ -1,12 +1,12 @@
 import { useMaskito } from '@maskito/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/router/module-def';
-import { CPF_MASK_OPTIONS, isValidCpf } from '../../../core/utils/validators';
-import { TextController } from '../../../core/views/text-controller';
-import { goToPublicHome } from '../../views/auth-navigation';
-import { AuthPageFrame, icons, MainButton, SecondaryButton, useFormField, useMountedForm } from '../../views/auth-views';
-import { FormKey } from '../../views/form-key';
+import type { PageProps } from '#/core/router/module-def';
+import { CPF_MASK_OPTIONS, isValidCpf } from '#/core/utils/validators';
+import { TextController } from '#/core/views/text-controller';
+import { goToPublicHome } from '#/auth/views/auth-navigation';
+import { AuthPageFrame, icons, MainButton, SecondaryButton, useFormField, useMountedForm } from '#/auth/views/auth-views';
+import { FormKey } from '#/auth/views/form-key';
 import type { VerificarCpfController } from '../stores/verificar-cpf-controller';
 
 /** The CPF field's validator. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/router/module-def';
-import { TextController } from '../../../core/views/text-controller';
-import { goBack, goToPublicHome } from '../../views/auth-navigation';
-import { AuthPageFrame, icons, MainButton, PasswordField, SecondaryButton, useMountedForm } from '../../views/auth-views';
-import { FormKey } from '../../views/form-key';
+import type { PageProps } from '#/core/router/module-def';
+import { TextController } from '#/core/views/text-controller';
+import { goBack, goToPublicHome } from '#/auth/views/auth-navigation';
+import { AuthPageFrame, icons, MainButton, PasswordField, SecondaryButton, useMountedForm } from '#/auth/views/auth-views';
+import { FormKey } from '#/auth/views/form-key';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 import type { LoginController } from '../stores/login-controller';
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { isValidCpf } from '../../../core/utils/validators';
-import type { LoginCredentials, LoginUseCase } from '../../session/usecases/session-use-cases';
-import { failureDescription, showErrorDialog, type AuthDialogs } from '../../views/auth-dialogs';
-import { AuthStatus, type LoginSession } from '../../views/auth-session';
-import { routerAuthNavigation, routes, type AuthNavigation } from '../../views/auth-navigation';
-import type { FormKey } from '../../views/form-key';
+import { isValidCpf } from '#/core/utils/validators';
+import type { LoginCredentials, LoginUseCase } from '#/auth/session/usecases/session-use-cases';
+import { failureDescription, showErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import { AuthStatus, type LoginSession } from '#/auth/views/auth-session';
+import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
+import type { FormKey } from '#/auth/views/form-key';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 
 /** The password step. The typed password lives here only while the page needs it and is never logged. */

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../core/data/either';
-import { Failure } from '../../../core/data/failure';
-import { ModelAlert } from '../../../core/dialogs/dialog-service';
-import { AuthStatus, type LoginSession } from '../../views/auth-session';
-import { RecordingDialogs, RecordingNavigation } from '../../views/auth-test-fakes';
-import { FormKey } from '../../views/form-key';
+import { left, right } from '#/core/data/either';
+import { Failure } from '#/core/data/failure';
+import { ModelAlert } from '#/core/dialogs/dialog-service';
+import { AuthStatus, type LoginSession } from '#/auth/views/auth-session';
+import { RecordingDialogs, RecordingNavigation } from '#/auth/views/auth-test-fakes';
+import { FormKey } from '#/auth/views/form-key';
 import { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 import { LoginController } from './login-controller';
 import { VerificarCpfController } from './verificar-cpf-controller';

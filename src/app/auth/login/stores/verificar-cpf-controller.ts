@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { isValidCpf } from '../../../core/utils/validators';
-import { showRetryErrorDialog, type AuthDialogs } from '../../views/auth-dialogs';
-import { routerAuthNavigation, routes, type AuthNavigation } from '../../views/auth-navigation';
-import type { FormKey } from '../../views/form-key';
+import { isValidCpf } from '#/core/utils/validators';
+import { showRetryErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
+import type { FormKey } from '#/auth/views/form-key';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 import type { IVerificarCpfUseCase } from '../usecases/verificar-cpf-use-case';
 

@@ -1,6 +1,6 @@
-import { left, type Either } from '../../../core/data/either';
-import { InvalidParamsFailure, type Failure } from '../../../core/data/failure';
-import { isValidCpf } from '../../../core/utils/validators';
+import { left, type Either } from '#/core/data/either';
+import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
+import { isValidCpf } from '#/core/utils/validators';
 import type { IVerificarCpfRepository } from '../data/verificar-cpf-datasource';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 

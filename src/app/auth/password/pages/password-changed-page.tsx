@@ -1,7 +1,7 @@
-import { assetUrl } from '../../../core/views/icons';
-import { RoundedActionButton } from '../../../core/views/buttons';
-import { MaterialIcon } from '../../../core/views/icons';
-import { SafeAreaPage } from '../../views/auth-views';
+import { assetUrl } from '#/core/views/icons';
+import { RoundedActionButton } from '#/core/views/buttons';
+import { MaterialIcon } from '#/core/views/icons';
+import { SafeAreaPage } from '#/auth/views/auth-views';
 
 export const PASSWORD_CHANGED_TEXT = 'Sua senha foi atualizada com sucesso!.';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, InvalidParamsFailure } from '../../../core/data/failure';
-import { RecordingDialogs } from '../../views/auth-test-fakes';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, InvalidParamsFailure } from '#/core/data/failure';
+import { RecordingDialogs } from '#/auth/views/auth-test-fakes';
 import { AlterarSenhaController } from './alterar-senha-controller';
 
 function setUp(answer: Either<Failure, boolean> = right(true), loggedIn = true) {

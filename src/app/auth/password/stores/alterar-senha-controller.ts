@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { UserEntity } from '../../session/models/user-model';
-import type { IAlterarSenhaUseCase } from '../../token/usecases/token-use-cases';
-import { failureDescription, showErrorDialog, type AuthDialogs } from '../../views/auth-dialogs';
-import type { LoginSession } from '../../views/auth-session';
-import type { FormKey } from '../../views/form-key';
+import type { UserEntity } from '#/auth/session/models/user-model';
+import type { IAlterarSenhaUseCase } from '#/auth/token/usecases/token-use-cases';
+import { failureDescription, showErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import type { LoginSession } from '#/auth/views/auth-session';
+import type { FormKey } from '#/auth/views/form-key';
 import { passwordRuleMessage } from '../models/password-rules';
 
 /** The new-password form of first access, recovery and the logged-in change. */

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../../core/views/icons';
+import { MaterialIcon } from '#/core/views/icons';
 import { passwordRules, ruleMet } from '../models/password-rules';
 
 /** The policy's five rules under the new-password field; icons only once something is typed. */

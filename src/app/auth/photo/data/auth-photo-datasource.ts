@@ -1,5 +1,5 @@
-import { Failure } from '../../../core/data/failure';
-import type { ApiResponse } from '../../../core/network/api-response';
+import { Failure } from '#/core/data/failure';
+import type { ApiResponse } from '#/core/network/api-response';
 
 export const ATUALIZAR_IMAGEM_PATH = '/auth/atualizarimage';
 

@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure } from '../../../core/data/failure';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure } from '#/core/data/failure';
 import type { AuthPhotoDatasource } from './auth-photo-datasource';
 
 export const SAVE_ERROR_TEXT = 'Error ao gravar dados';

@@ -1,5 +1,5 @@
-import { left, type Either } from '../../../core/data/either';
-import { InvalidParamsFailure, type Failure } from '../../../core/data/failure';
+import { left, type Either } from '#/core/data/either';
+import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
 import type { AuthPhotoRepository } from '../data/auth-photo-repository';
 
 export const CPF_NAO_INFORMADO = 'CPF não informado';

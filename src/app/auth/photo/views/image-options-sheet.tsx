@@ -1,8 +1,8 @@
-import { buildBottomSheetPage } from '../../../core/sheets/bottom-sheet-pages';
-import { showPageBottomSheet } from '../../../core/sheets/bottom-sheet-router';
-import { useBottomSheet } from '../../../core/sheets/bottom-sheet-context';
-import { BorderedCard } from '../../../core/views/cards';
-import { IconsaxIcon } from '../../../core/views/icons';
+import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
+import { useBottomSheet } from '#/core/sheets/bottom-sheet-context';
+import { BorderedCard } from '#/core/views/cards';
+import { IconsaxIcon } from '#/core/views/icons';
 
 export const IMAGE_SHEET_TITLE = 'Imagem';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl, IconsaxIcon } from '../../../core/views/icons';
-import { ProgressIndicator } from '../../../core/views/states';
+import { assetUrl, IconsaxIcon } from '#/core/views/icons';
+import { ProgressIndicator } from '#/core/views/states';
 
 export interface PhotoSource {
   foto: Uint8Array | undefined;

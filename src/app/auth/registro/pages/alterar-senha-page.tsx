@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigateTo } from '../../../core/router/navigation';
-import type { PageProps } from '../../../core/router/module-def';
-import { publicHomePath, shellTabPath } from '../../../core/router/shell-segment';
-import { TextController } from '../../../core/views/text-controller';
-import { PasswordChangedPage } from '../../password/pages/password-changed-page';
-import type { AlterarSenhaController } from '../../password/stores/alterar-senha-controller';
-import { PasswordRuleChecklist } from '../../password/views/password-rule-checklist';
-import { goToPublicHome, goToShellStart, routes } from '../../views/auth-navigation';
-import { isLoggedIn, useLoginSession } from '../../views/auth-status-hooks';
-import { AuthPageFrame, icons, MainButton, PasswordField, SecondaryButton, useMountedForm } from '../../views/auth-views';
-import { FormKey } from '../../views/form-key';
+import { navigateTo } from '#/core/router/navigation';
+import type { PageProps } from '#/core/router/module-def';
+import { publicHomePath, shellTabPath } from '#/core/router/shell-segment';
+import { TextController } from '#/core/views/text-controller';
+import { PasswordChangedPage } from '#/auth/password/pages/password-changed-page';
+import type { AlterarSenhaController } from '#/auth/password/stores/alterar-senha-controller';
+import { PasswordRuleChecklist } from '#/auth/password/views/password-rule-checklist';
+import { goToPublicHome, goToShellStart, routes } from '#/auth/views/auth-navigation';
+import { isLoggedIn, useLoginSession } from '#/auth/views/auth-status-hooks';
+import { AuthPageFrame, icons, MainButton, PasswordField, SecondaryButton, useMountedForm } from '#/auth/views/auth-views';
+import { FormKey } from '#/auth/views/form-key';
 
 const ADVICE =
   'Atenção, ao criar nova senha sugere-se mesclar letras maiúsculas e minúsculas, números e símbolos, de forma a tornar o seu acesso sempre mais restrito e seguro.';

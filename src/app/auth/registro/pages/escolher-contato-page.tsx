@@ -1,14 +1,14 @@
 import { IonCheckbox, IonRadio, IonRadioGroup, IonSpinner, IonToast } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/router/module-def';
-import { CustomerServiceButton, EmptyStateView, NO_DATA_ILLUSTRATION, SERVER_DOWN_ILLUSTRATION, SERVER_DOWN_SUBTITLE, SERVER_DOWN_TITLE } from '../../../core/views/states';
-import { assetUrl } from '../../../core/views/icons';
-import type { EscolherContatoController } from '../../first-access/stores/escolher-contato-controller';
-import type { VerificacaoDocumentoModel } from '../../login/models/verificacao-documento-model';
-import { goToPublicHome, goToShellStart, routerAuthNavigation, routes } from '../../views/auth-navigation';
-import { isLoggedIn, useLoginSession } from '../../views/auth-status-hooks';
-import { AuthPageFrame, icons, MainButton, SafeAreaPage, SecondaryButton } from '../../views/auth-views';
+import type { PageProps } from '#/core/router/module-def';
+import { CustomerServiceButton, EmptyStateView, NO_DATA_ILLUSTRATION, SERVER_DOWN_ILLUSTRATION, SERVER_DOWN_SUBTITLE, SERVER_DOWN_TITLE } from '#/core/views/states';
+import { assetUrl } from '#/core/views/icons';
+import type { EscolherContatoController } from '#/auth/first-access/stores/escolher-contato-controller';
+import type { VerificacaoDocumentoModel } from '#/auth/login/models/verificacao-documento-model';
+import { goToPublicHome, goToShellStart, routerAuthNavigation, routes } from '#/auth/views/auth-navigation';
+import { isLoggedIn, useLoginSession } from '#/auth/views/auth-status-hooks';
+import { AuthPageFrame, icons, MainButton, SafeAreaPage, SecondaryButton } from '#/auth/views/auth-views';
 
 export const NO_CONTACTS_TEXT =
   'Não há contatos vinculados a este CPF. Por favor, entre em contato com o atendimento ao cliente e solicite o cadastro de pelo menos um telefone ou e-mail para que possamos enviar o token.';

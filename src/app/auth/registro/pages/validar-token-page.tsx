@@ -2,14 +2,14 @@ import { Clipboard } from '@capacitor/clipboard';
 import { IonInputOtp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { ModelAlert, type DialogService } from '../../../core/dialogs/dialog-service';
-import { useInject } from '../../../core/di/scope-context';
-import type { PageProps } from '../../../core/router/module-def';
-import type { TokenRequest } from '../../token/models/token-models';
-import { formatCountdown, type ValidarTokenController } from '../../token/stores/validar-token-controller';
-import { goToPublicHome, goToShellStart } from '../../views/auth-navigation';
-import { isLoggedIn, useLoginSession } from '../../views/auth-status-hooks';
-import { AuthPageFrame, icons, MainButton, SecondaryButton } from '../../views/auth-views';
+import { ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
+import { useInject } from '#/core/di/scope-context';
+import type { PageProps } from '#/core/router/module-def';
+import type { TokenRequest } from '#/auth/token/models/token-models';
+import { formatCountdown, type ValidarTokenController } from '#/auth/token/stores/validar-token-controller';
+import { goToPublicHome, goToShellStart } from '#/auth/views/auth-navigation';
+import { isLoggedIn, useLoginSession } from '#/auth/views/auth-status-hooks';
+import { AuthPageFrame, icons, MainButton, SecondaryButton } from '#/auth/views/auth-views';
 
 const LONG_PRESS_MS = 500;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '../../../core/platform/memory-stores';
-import type { ApiResponse } from '../../../core/network/api-response';
+import { MemorySecureStore } from '#/core/platform/memory-stores';
+import type { ApiResponse } from '#/core/network/api-response';
 import { isCooperado, UserModel, userModelFromStoredText } from '../models/user-model';
 import { NotificationCardStatus } from '../models/notification-card-model';
 import { GrupoUsuarioModel } from '../models/grupo-usuario-model';

@@ -1,5 +1,5 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import type { ApiResponse } from '../../../core/network/api-response';
+import { readAnswer } from '#/core/data/answer-rule';
+import type { ApiResponse } from '#/core/network/api-response';
 import { perfilWithPassword } from '../models/perfil-model';
 import { isJsonMap } from '../models/json-read';
 import { UserModel, userModelFromStoredText, type UserEntity } from '../models/user-model';

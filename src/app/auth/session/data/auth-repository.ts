@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, thrownText } from '../../../core/data/failure';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, thrownText } from '#/core/data/failure';
 import type { UserEntity, UserModel } from '../models/user-model';
 import type { AuthDatasource } from './auth-datasource';
 

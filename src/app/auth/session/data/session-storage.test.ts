@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { WebSecureStore } from '../../../core/platform/web-secure-store';
+import { WebSecureStore } from '#/core/platform/web-secure-store';
 import { UserModel } from '../models/user-model';
 import { AuthDatasource } from './auth-datasource';
 import { SessionStorage, SESSION_KEY } from './session-storage';

@@ -1,7 +1,7 @@
 /** Readers for back-end JSON: a value of the wrong kind fails the whole read, absent and null read as absent. */
-import { isJsonMap, JsonReadError, type JsonMap } from '../../../core/data/json';
+import { isJsonMap, JsonReadError, type JsonMap } from '#/core/data/json';
 
-export { JsonReadError, isJsonMap, type JsonMap } from '../../../core/data/json';
+export { JsonReadError, isJsonMap, type JsonMap } from '#/core/data/json';
 
 export function optText(map: JsonMap, key: string): string | undefined {
   const value = map[key];

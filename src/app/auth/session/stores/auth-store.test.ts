@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../core/data/either';
-import { Failure } from '../../../core/data/failure';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
-import type { FakePlatform } from '../../../core/platform/fake-platform';
-import { createTestPlatform } from '../../../core/platform/test-platform';
-import type { BiometricUseCase } from '../../biometric/biometric-service';
+import { left, right } from '#/core/data/either';
+import { Failure } from '#/core/data/failure';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import type { FakePlatform } from '#/core/platform/fake-platform';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import type { BiometricUseCase } from '#/auth/biometric/biometric-service';
 import type { AuthRepository } from '../data/auth-repository';
 import { UserModel } from '../models/user-model';
 import type { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from '../usecases/session-use-cases';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
-import { StatusNetwork, statusNetworkText } from '../../../core/connectivity/status-network';
-import type { ApiSessionPort } from '../../../core/network/api-session-port';
-import { shellTabPath } from '../../../core/router/shell-segment';
-import { clearPreferences, readPreference, writePreference } from '../../../core/preferences/preferences';
-import { authenticateWithBiometrics } from '../../biometric/biometric-gate';
-import type { BiometricUseCase } from '../../biometric/biometric-service';
+import { StatusNetwork, statusNetworkText } from '#/core/connectivity/status-network';
+import type { ApiSessionPort } from '#/core/network/api-session-port';
+import { shellTabPath } from '#/core/router/shell-segment';
+import { clearPreferences, readPreference, writePreference } from '#/core/preferences/preferences';
+import { authenticateWithBiometrics } from '#/auth/biometric/biometric-gate';
+import type { BiometricUseCase } from '#/auth/biometric/biometric-service';
 import type { AuthRepository } from '../data/auth-repository';
 import { showValue } from '../models/json-read';
 import { perfilWithPassword, type PerfilEntity } from '../models/perfil-model';

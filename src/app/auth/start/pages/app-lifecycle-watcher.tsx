@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { useScope } from '../../../core/di/scope-context';
-import { getPlatform } from '../../../core/platform/platform';
+import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
+import { useScope } from '#/core/di/scope-context';
+import { getPlatform } from '#/core/platform/platform';
 import { AppLifecycleWatcherState } from '../stores/app-lifecycle-watcher-state';
 import { StartPageView } from '../views/start-page-view';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import type { FakePlatform } from '../../../core/platform/fake-platform';
-import { createTestPlatform } from '../../../core/platform/test-platform';
+import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
+import type { FakePlatform } from '#/core/platform/fake-platform';
+import { createTestPlatform } from '#/core/platform/test-platform';
 import { AppLifecycleWatcherState } from './app-lifecycle-watcher-state';
 
 let platform: FakePlatform;

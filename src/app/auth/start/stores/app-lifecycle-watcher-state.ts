@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import type { LifecyclePort, Unsubscribe } from '../../../core/platform/ports';
+import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
+import type { LifecyclePort, Unsubscribe } from '#/core/platform/ports';
 
 export const SERVER_TROUBLE_DELAY_MS = 15_000;
 export const RETRY_WAIT_MS = 4_000;

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { AppIconButton } from '../../../core/views/buttons';
-import { MaterialIcon } from '../../../core/views/icons';
+import { AppIconButton } from '#/core/views/buttons';
+import { MaterialIcon } from '#/core/views/icons';
 import type { AppLifecycleWatcherState } from '../stores/app-lifecycle-watcher-state';
 import './start-page.css';
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/server.ts';
-import { DEMO_TOKEN, EXPIRED_TOKEN } from '../../../../../demo-server/areas/auth-token.ts';
-import { ApiClient } from '../../../core/network/api-client';
-import { FakeApiSession } from '../../../core/network/fake-api-session';
-import type { Failure } from '../../../core/data/failure';
-import type { Either } from '../../../core/data/either';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { DEMO_TOKEN, EXPIRED_TOKEN } from '#demo/areas/auth-token.ts';
+import { ApiClient } from '#/core/network/api-client';
+import { FakeApiSession } from '#/core/network/fake-api-session';
+import type { Failure } from '#/core/data/failure';
+import type { Either } from '#/core/data/either';
 import { TokenResultSentModel } from '../models/token-models';
 import { TokenDatasource } from './token-datasource';
 import { TokenRepository } from './token-repository';

@@ -1,6 +1,6 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import { JsonReadError, isJsonMap } from '../../session/models/json-read';
-import type { ApiResponse, QueryMap } from '../../../core/network/api-response';
+import { readAnswer } from '#/core/data/answer-rule';
+import { JsonReadError, isJsonMap } from '#/auth/session/models/json-read';
+import type { ApiResponse, QueryMap } from '#/core/network/api-response';
 import { ContatoModel, TokenResultSentModel } from '../models/token-models';
 
 /** The slice of the API client the token calls use. */

@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../../core/data/either';
-import { QueryFailure, thrownText, type Failure } from '../../../core/data/failure';
+import { left, right, type Either } from '#/core/data/either';
+import { QueryFailure, thrownText, type Failure } from '#/core/data/failure';
 import type { ContatoModel, TokenRequest } from '../models/token-models';
 import type { ITokenDatasource } from './token-datasource';
 

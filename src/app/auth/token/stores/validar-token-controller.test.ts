@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, InvalidParamsFailure } from '../../../core/data/failure';
-import { RecordingDialogs, RecordingNavigation } from '../../views/auth-test-fakes';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, InvalidParamsFailure } from '#/core/data/failure';
+import { RecordingDialogs, RecordingNavigation } from '#/auth/views/auth-test-fakes';
 import { TokenRequest, TokenResultSentModel } from '../models/token-models';
 import { formatCountdown, ValidarTokenController } from './validar-token-controller';
 

@@ -1,5 +1,5 @@
-import { left, type Either } from '../../../core/data/either';
-import { InvalidParamsFailure, type Failure } from '../../../core/data/failure';
+import { left, type Either } from '#/core/data/either';
+import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
 import type { ContatoModel, TokenRequest } from '../models/token-models';
 import type { ITokenRepository } from '../data/token-repository';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform } from '../../../core/platform/test-platform';
-import type { FakePlatform } from '../../../core/platform/fake-platform';
-import { CarteiraModel } from '../../models/carteira-model';
-import { DadosCarteiraModel, VersoCarteiraModel } from '../../models/dados-carteira-model';
-import { cardJson, dadosJson } from '../../testing/card-fixtures';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import type { FakePlatform } from '#/core/platform/fake-platform';
+import { CarteiraModel } from '#/carteira/models/carteira-model';
+import { DadosCarteiraModel, VersoCarteiraModel } from '#/carteira/models/dados-carteira-model';
+import { cardJson, dadosJson } from '#/carteira/testing/card-fixtures';
 import { CarteiraFrenteView } from './carteira-frente-view';
 import { CarteiraQrCodeView } from './carteira-qr-code-view';
 import { CarteiraVersoView, SEM_CARENCIAS } from './carteira-verso-view';

@@ -1,5 +1,5 @@
-import { colorOr, colorToCss } from '../../../core/views/colors';
-import type { DadosCarteiraModel, FrenteTextKey } from '../../models/dados-carteira-model';
+import { colorOr, colorToCss } from '#/core/views/colors';
+import type { DadosCarteiraModel, FrenteTextKey } from '#/carteira/models/dados-carteira-model';
 import { LabelledRow } from './labelled-value';
 
 type Cell = [key: FrenteTextKey, caption: string];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { colorOr, colorToCss } from '../../../core/views/colors';
-import type { DadosCarteiraModel } from '../../models/dados-carteira-model';
+import { colorOr, colorToCss } from '#/core/views/colors';
+import type { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
 import { qrPath } from './qr-matrix';
 
 const FALLBACK_PANEL = 0xffb0cc48;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { ScaleToFit } from '../../../core/views/scale-to-fit';
-import type { VersoCarteiraModel } from '../../models/dados-carteira-model';
+import { ScaleToFit } from '#/core/views/scale-to-fit';
+import type { VersoCarteiraModel } from '#/carteira/models/dados-carteira-model';
 import { LabelledRow, LabelledValue } from './labelled-value';
 
 export const SEM_CARENCIAS = 'SEM CARÊNCIAS A CUMPRIR';

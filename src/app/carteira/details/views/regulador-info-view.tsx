@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { DialogService } from '../../../core/dialogs/dialog-service';
-import { openExternalLink } from '../../../core/utils/links';
-import { AppButton } from '../../../core/views/buttons';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { openExternalLink } from '#/core/utils/links';
+import { AppButton } from '#/core/views/buttons';
 import { PANEL_COLOR, titleLarge, titleMedium } from './card-theme';
 import { ANS_PHONE, ANS_PHONE_DIAL, dialAddress, reguladorLinks } from './regulador-links';
 

@@ -1,9 +1,9 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
-import type { DialogService } from '../../../core/dialogs/dialog-service';
-import { assetUrl } from '../../../core/views/icons';
-import type { Carteira } from '../../models/carteira-model';
-import { openCarteiraExpandida } from '../../views/carteira-carousel';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { assetUrl } from '#/core/views/icons';
+import type { Carteira } from '#/carteira/models/carteira-model';
+import { openCarteiraExpandida } from '#/carteira/views/carteira-carousel';
 import { PANEL_COLOR, titleMedium, titleSmall } from './card-theme';
 import './details.css';
 

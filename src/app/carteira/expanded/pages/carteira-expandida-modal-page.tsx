@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { useScope } from '../../../core/di';
-import { StateHolder, stateBuilder, useStateHolder } from '../../../core/state/state-holder';
-import { ScreenMetrics } from '../../../core/views/screen-metrics';
+import { useScope } from '#/core/di';
+import { StateHolder, stateBuilder, useStateHolder } from '#/core/state/state-holder';
+import { ScreenMetrics } from '#/core/views/screen-metrics';
 import type { CarteiraExpandidaModalController } from '../stores/carteira-expandida-modal-controller';
 import { CarteiraDadosLoadState } from '../stores/carteira-dados-states';
 

@@ -1,4 +1,4 @@
-import { useInject } from '../../../core/di';
+import { useInject } from '#/core/di';
 import type { CarteiraExpandidaModalController } from '../stores/carteira-expandida-modal-controller';
 import { CarteiraExpandidaModalPage } from './carteira-expandida-modal-page';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../core/data/either';
-import { NotFoundFailure } from '../../../core/data/failure';
-import { StateHolder, runCurrentState } from '../../../core/state/state-holder';
-import { DadosCarteiraModel } from '../../models/dados-carteira-model';
-import { dadosJson } from '../../testing/card-fixtures';
+import { left, right } from '#/core/data/either';
+import { NotFoundFailure } from '#/core/data/failure';
+import { StateHolder, runCurrentState } from '#/core/state/state-holder';
+import { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
+import { dadosJson } from '#/carteira/testing/card-fixtures';
 import { CarteiraDadosErrorState, CarteiraDadosLoadState, CarteiraDadosLoadedState, type CardDataScope } from './carteira-dados-states';
 
 const dados = (numero: string) => DadosCarteiraModel.fromJson(dadosJson(numero));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Resolver } from '../../../core/di/bindings';
-import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '../../../core/state/state-holder';
-import { NoDataState, ProgressIndicator } from '../../../core/views/states';
-import type { DadosCarteiraModel } from '../../models/dados-carteira-model';
-import type { GetDadosCarteiraUseCase } from '../../usecases/card-use-cases';
+import type { Resolver } from '#/core/di/bindings';
+import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
+import { NoDataState, ProgressIndicator } from '#/core/views/states';
+import type { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
+import type { GetDadosCarteiraUseCase } from '#/carteira/usecases/card-use-cases';
 import { CarteiraPdfView } from '../views/carteira-pdf-view';
 
 /** Where the card data steps find their use case at the moment they run: the sheet's module scope. */

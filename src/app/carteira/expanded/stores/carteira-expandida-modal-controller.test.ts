@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, NotFoundFailure, QueryFailure } from '../../../core/data/failure';
-import { AlertType, ModelAlert, type DialogService } from '../../../core/dialogs/dialog-service';
-import { CarteiraSvgModel, type CarteiraSvg } from '../../models/carteira-svg-model';
-import { svgJson } from '../../testing/card-fixtures';
-import type { GetCarteiraSvgUseCase } from '../../usecases/card-use-cases';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, NotFoundFailure, QueryFailure } from '#/core/data/failure';
+import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
+import { CarteiraSvgModel, type CarteiraSvg } from '#/carteira/models/carteira-svg-model';
+import { svgJson } from '#/carteira/testing/card-fixtures';
+import type { GetCarteiraSvgUseCase } from '#/carteira/usecases/card-use-cases';
 import { CarteiraExpandidaModalController } from './carteira-expandida-modal-controller';
 
 type Answer = Either<Failure, CarteiraSvg[]>;

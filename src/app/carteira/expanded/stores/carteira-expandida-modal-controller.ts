@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { NotFoundFailure, errorText, type Failure } from '../../../core/data/failure';
-import { AlertType, ModelAlert, type DialogService } from '../../../core/dialogs/dialog-service';
-import type { CarteiraSvg } from '../../models/carteira-svg-model';
-import { show } from '../../models/json-fields';
-import type { GetCarteiraSvgUseCase } from '../../usecases/card-use-cases';
+import { NotFoundFailure, errorText, type Failure } from '#/core/data/failure';
+import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
+import type { CarteiraSvg } from '#/carteira/models/carteira-svg-model';
+import { show } from '#/carteira/models/json-fields';
+import type { GetCarteiraSvgUseCase } from '#/carteira/usecases/card-use-cases';
 
 export const ERRO_TITLE = 'Erro!';
 export const TENTAR_NOVAMENTE = 'Tentar Novamente';

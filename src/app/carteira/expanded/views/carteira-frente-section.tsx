@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { DadosCarteiraModel } from '../../models/dados-carteira-model';
-import { CarteiraFaceWidget } from '../../views/carteira-face-widget';
-import { CarteiraFrenteView } from '../../details/views/carteira-frente-view';
-import { CarteiraQrCodeView } from '../../details/views/carteira-qr-code-view';
+import type { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
+import { CarteiraFaceWidget } from '#/carteira/views/carteira-face-widget';
+import { CarteiraFrenteView } from '#/carteira/details/views/carteira-frente-view';
+import { CarteiraQrCodeView } from '#/carteira/details/views/carteira-qr-code-view';
 import { CrossFade } from './cross-fade';
 
 export const QRCODE_BUTTON_LABEL = 'QrCode/Token';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestPlatform } from '../../../core/platform/test-platform';
-import { DadosCarteiraModel } from '../../models/dados-carteira-model';
-import { dadosJson, estiloJson } from '../../testing/card-fixtures';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
+import { dadosJson, estiloJson } from '#/carteira/testing/card-fixtures';
 import { CarteiraPdfView } from './carteira-pdf-view';
 
 const dados = (shareEnable?: boolean) =>

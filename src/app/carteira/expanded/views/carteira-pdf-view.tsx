@@ -1,11 +1,11 @@
 import { IonProgressBar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { printShareCapabilities, sharePdfBytes } from '../../../core/viewers/print-share-service';
-import type { DadosCarteiraModel } from '../../models/dados-carteira-model';
-import { CarteiraVersoView } from '../../details/views/carteira-verso-view';
-import { captureBoundary } from '../../pdf/capture-boundary';
-import { waitMs, type CardFaceCapturer } from '../../pdf/capture-card-faces';
-import { generateCardPdf } from '../../pdf/generate-card-pdf';
+import { printShareCapabilities, sharePdfBytes } from '#/core/viewers/print-share-service';
+import type { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
+import { CarteiraVersoView } from '#/carteira/details/views/carteira-verso-view';
+import { captureBoundary } from '#/carteira/pdf/capture-boundary';
+import { waitMs, type CardFaceCapturer } from '#/carteira/pdf/capture-card-faces';
+import { generateCardPdf } from '#/carteira/pdf/generate-card-pdf';
 import { CarteiraFrenteSection } from './carteira-frente-section';
 import { CarteiraFrenteVersoSwitch } from './carteira-frente-verso-switch';
 import { CrossFade } from './cross-fade';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { NotFoundFailure, type Failure } from '../../../core/data/failure';
-import { DialogService } from '../../../core/dialogs/dialog-service';
-import { CarteiraModel, type Carteira } from '../../models/carteira-model';
-import { cardJson } from '../../testing/card-fixtures';
-import type { GetCarteirasSessaoUseCase } from '../../usecases/card-use-cases';
+import { left, right, type Either } from '#/core/data/either';
+import { NotFoundFailure, type Failure } from '#/core/data/failure';
+import { DialogService } from '#/core/dialogs/dialog-service';
+import { CarteiraModel, type Carteira } from '#/carteira/models/carteira-model';
+import { cardJson } from '#/carteira/testing/card-fixtures';
+import type { GetCarteirasSessaoUseCase } from '#/carteira/usecases/card-use-cases';
 import { ListaCarteirasController } from '../stores/lista-carteiras-controller';
 import { ListaCarteirasBody } from './lista-carteiras-page';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { PageProps } from '../../../core/router/module-def';
-import { buildAppBar } from '../../../core/views/app-bar';
-import { ProgressIndicator, ServerDownState } from '../../../core/views/states';
-import { TitularDependentesView } from '../../details/views/titular-dependentes-view';
+import type { PageProps } from '#/core/router/module-def';
+import { buildAppBar } from '#/core/views/app-bar';
+import { ProgressIndicator, ServerDownState } from '#/core/views/states';
+import { TitularDependentesView } from '#/carteira/details/views/titular-dependentes-view';
 import type { ListaCarteirasController } from '../stores/lista-carteiras-controller';
 
 /** The card body: waiting, the error view (which wins over cards loaded before), or one tile per entry. */

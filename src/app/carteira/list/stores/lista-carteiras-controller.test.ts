@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { NotFoundFailure, type Failure } from '../../../core/data/failure';
-import { DialogService } from '../../../core/dialogs/dialog-service';
-import { Carteira, CarteiraModel } from '../../models/carteira-model';
-import { cardJson } from '../../testing/card-fixtures';
-import type { GetCarteirasSessaoUseCase } from '../../usecases/card-use-cases';
+import { left, right, type Either } from '#/core/data/either';
+import { NotFoundFailure, type Failure } from '#/core/data/failure';
+import { DialogService } from '#/core/dialogs/dialog-service';
+import { Carteira, CarteiraModel } from '#/carteira/models/carteira-model';
+import { cardJson } from '#/carteira/testing/card-fixtures';
+import type { GetCarteirasSessaoUseCase } from '#/carteira/usecases/card-use-cases';
 import { ListaCarteirasController } from './lista-carteiras-controller';
 
 type Answer = Either<Failure, Carteira[]>;

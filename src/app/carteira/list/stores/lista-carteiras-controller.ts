@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { DialogService } from '../../../core/dialogs/dialog-service';
-import type { Carteira } from '../../models/carteira-model';
-import { show } from '../../models/json-fields';
-import type { GetCarteirasSessaoUseCase } from '../../usecases/card-use-cases';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import type { Carteira } from '#/carteira/models/carteira-model';
+import { show } from '#/carteira/models/json-fields';
+import type { GetCarteirasSessaoUseCase } from '#/carteira/usecases/card-use-cases';
 
 /** The store behind the card list page: the session's card entries, dependants inside their titular. */
 export class ListaCarteirasController {

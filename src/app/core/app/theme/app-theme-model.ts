@@ -1,4 +1,4 @@
-import { Failure } from '../../data/failure';
+import { Failure } from '#/core/data/failure';
 
 /** The colour scheme as the back end sends it: thirty-one texts under keys of the same names. */
 export interface AppThemeModel {

@@ -1,8 +1,8 @@
-import { readAnswer } from '../../data/answer-rule';
-import { runRepository } from '../../data/call-chain';
-import type { Either } from '../../data/either';
-import type { Failure } from '../../data/failure';
-import type { ApiResponse } from '../../network/api-response';
+import { readAnswer } from '#/core/data/answer-rule';
+import { runRepository } from '#/core/data/call-chain';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
+import type { ApiResponse } from '#/core/network/api-response';
 import { readAppThemeModel, type AppThemeModel } from './app-theme-model';
 
 /** The part of the API client the theme call needs. */

@@ -1,4 +1,4 @@
-import { readPreference } from '../../preferences/preferences';
+import { readPreference } from '#/core/preferences/preferences';
 
 export enum ThemeMode {
   system = 'ThemeMode.system',

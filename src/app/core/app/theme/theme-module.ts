@@ -1,4 +1,4 @@
-import type { ModuleBindings } from '../../di/bindings';
+import type { ModuleBindings } from '#/core/di/bindings';
 import { AppController } from './app-controller';
 import { AppThemeStore } from './app-theme-store';
 import { GetThemeUseCase, ThemeDatasource, ThemeRepository, type ThemeHttp } from './theme-chain';

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../router/placeholder-page';
-import type { PageProps } from '../../router/module-def';
+import { PlaceholderPage } from '#/core/router/placeholder-page';
+import type { PageProps } from '#/core/router/module-def';
 
 /** Placeholder of `RendererHtmlPage`. */
 export default function RendererHtmlPage(props: PageProps<{ appBarTitle: string; id: string }, unknown>) {

@@ -1,5 +1,5 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import type { GetApi } from '../../menus/data/get-api';
+import { readAnswer } from '#/core/data/answer-rule';
+import type { GetApi } from '#/home/menus/data/get-api';
 import { BannerModel, ListaBannersModel } from '../models/banner-model';
 
 /** GET "/publico/banners/obter" read as the carousel's banner list. */

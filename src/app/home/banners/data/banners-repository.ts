@@ -1,6 +1,6 @@
-import { runRepository } from '../../../core/data/call-chain';
-import type { Either } from '../../../core/data/either';
-import type { Failure } from '../../../core/data/failure';
+import { runRepository } from '#/core/data/call-chain';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
 import type { ListaBanners } from '../models/banner-model';
 import type { BannersDatasource } from './banners-datasource';
 

@@ -1,4 +1,4 @@
-import { anyText, asJsonMap, optText, requiredText, show, type JsonMap } from '../../menus/models/json-read';
+import { anyText, asJsonMap, optText, requiredText, show, type JsonMap } from '#/home/menus/models/json-read';
 
 export interface BannerFields {
   id: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, QueryFailure } from '../../../core/data/failure';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, QueryFailure } from '#/core/data/failure';
 import { Banner, ListaBanners } from '../models/banner-model';
 import type { GetBannersUseCase } from '../usecases/get-banners-use-case';
 import { BannersController } from './banners-controller';

@@ -1,5 +1,5 @@
-import type { Either } from '../../../core/data/either';
-import type { Failure } from '../../../core/data/failure';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
 import type { ListaBanners } from '../models/banner-model';
 import type { BannersRepository } from '../data/banners-repository';
 

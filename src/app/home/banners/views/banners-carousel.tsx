@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { WebLinkTile } from '../../../core/viewers/web-link-tile';
+import { WebLinkTile } from '#/core/viewers/web-link-tile';
 import type { BannersController } from '../stores/banners-controller';
 
 export const BANNER_INTERVAL_MS = 4000;

@@ -1,4 +1,4 @@
-import { asJsonMap, optText, show, type JsonMap } from '../../menus/models/json-read';
+import { asJsonMap, optText, show, type JsonMap } from '#/home/menus/models/json-read';
 
 const CHANNEL_KEYS = [
   'id',

@@ -1,4 +1,4 @@
-import { show, type JsonMap } from '../../menus/models/json-read';
+import { show, type JsonMap } from '#/home/menus/models/json-read';
 import { CanaisAtendimentoModel } from './canais-atendimento-model';
 
 /** The service-channel list. */

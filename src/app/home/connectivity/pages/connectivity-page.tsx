@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { useInject, useScope } from '../../../core/di/scope-context';
-import { MaterialIcon } from '../../../core/views/icons';
-import { EmptyStateView, ProgressIndicator } from '../../../core/views/states';
-import type { AuthStore } from '../../../auth/public';
+import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
+import { useInject, useScope } from '#/core/di/scope-context';
+import { MaterialIcon } from '#/core/views/icons';
+import { EmptyStateView, ProgressIndicator } from '#/core/views/states';
+import type { AuthStore } from '#/auth/public';
 import { userHasCards, type ConnectionScreenController } from '../stores/connection-screen-controller';
 import { AccessCardsButton, OfflineScreenBar } from './offline-screen-parts';
 

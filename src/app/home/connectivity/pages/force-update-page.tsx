@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { appConfig } from '../../../core/config/app-config';
-import { useInject } from '../../../core/di/scope-context';
-import { getPlatform } from '../../../core/platform/platform';
-import { AppIconButton } from '../../../core/views/buttons';
-import { MaterialIcon } from '../../../core/views/icons';
-import { EmptyStateView } from '../../../core/views/states';
-import type { AuthStore } from '../../../auth/public';
+import { appConfig } from '#/core/config/app-config';
+import { useInject } from '#/core/di/scope-context';
+import { getPlatform } from '#/core/platform/platform';
+import { AppIconButton } from '#/core/views/buttons';
+import { MaterialIcon } from '#/core/views/icons';
+import { EmptyStateView } from '#/core/views/states';
+import type { AuthStore } from '#/auth/public';
 import { userHasCards } from '../stores/connection-screen-controller';
 import { AccessCardsButton, OfflineScreenBar } from './offline-screen-parts';
 

@@ -1,8 +1,8 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { pushRoute } from '../../../core/router/navigation';
-import { AppIconButton } from '../../../core/views/buttons';
-import { MaterialIcon } from '../../../core/views/icons';
+import { pushRoute } from '#/core/router/navigation';
+import { AppIconButton } from '#/core/views/buttons';
+import { MaterialIcon } from '#/core/views/icons';
 import './offline-screens.css';
 
 /** The red bar of the offline and force-update screens: centred title, no way back. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
-import { AuthStatus, StatusNetwork, type AuthStore } from '../../../auth/public';
+import { AuthStatus, StatusNetwork, type AuthStore } from '#/auth/public';
 
 /** The offline screen's store: busy while a health check or a session restore runs. */
 export class ConnectionScreenController {

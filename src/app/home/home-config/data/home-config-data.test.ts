@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/server.ts';
-import { LOGIN_CLIENT_ID } from '../../../../../demo-server/areas/auth.ts';
-import type { Either } from '../../../core/data/either';
-import type { Failure } from '../../../core/data/failure';
-import { ApiClient } from '../../../core/network/api-client';
-import { FakeApiSession } from '../../../core/network/fake-api-session';
-import { createTestPlatform } from '../../../core/platform/test-platform';
-import { flattenMenus } from '../../menus/models/menu-model';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { LOGIN_CLIENT_ID } from '#demo/areas/auth.ts';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
+import { ApiClient } from '#/core/network/api-client';
+import { FakeApiSession } from '#/core/network/fake-api-session';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { flattenMenus } from '#/home/menus/models/menu-model';
 import { HomeUiConfig } from '../models/home-ui-config';
 import { MenuDatasource, MenuRepository } from './menu-datasource';
 

@@ -1,9 +1,9 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import { runRepository } from '../../../core/data/call-chain';
-import type { Either } from '../../../core/data/either';
-import { QUERY_ERROR_TEXT, type Failure } from '../../../core/data/failure';
-import type { GetApi } from '../../menus/data/get-api';
-import { ListaMenusModel } from '../../menus/models/menu-model';
+import { readAnswer } from '#/core/data/answer-rule';
+import { runRepository } from '#/core/data/call-chain';
+import type { Either } from '#/core/data/either';
+import { QUERY_ERROR_TEXT, type Failure } from '#/core/data/failure';
+import type { GetApi } from '#/home/menus/data/get-api';
+import { ListaMenusModel } from '#/home/menus/models/menu-model';
 import { HomeUiConfig } from '../models/home-ui-config';
 
 export const MENUS_USUARIO_PATH = '/sistema/mobile/menu/usuario';

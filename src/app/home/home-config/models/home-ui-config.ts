@@ -1,4 +1,4 @@
-import { asJsonMap, isJsonMap, JsonReadError, optList, optText, requiredText, type JsonMap } from '../../menus/models/json-read';
+import { asJsonMap, isJsonMap, JsonReadError, optList, optText, requiredText, type JsonMap } from '#/home/menus/models/json-read';
 
 /** An object that may be absent: absent (or null) reads as an object without keys, another kind fails. */
 function optObject(map: JsonMap, key: string): JsonMap {

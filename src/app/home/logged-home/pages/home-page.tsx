@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useScope } from '../../../core/di';
-import type { PageProps } from '../../../core/router/module-def';
-import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '../../../core/state/state-holder';
-import type { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '../../home-config/usecases/home-use-cases';
+import { useScope } from '#/core/di';
+import type { PageProps } from '#/core/router/module-def';
+import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
+import type { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
 import type { HomePageController } from '../stores/home-page-controller';
 import { HomeLoadAction, type HomeServices } from '../stores/home-states';
 

@@ -1,16 +1,16 @@
 import { computed, makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
-import type { NotificationCardModel, UserModel } from '../../../auth/public';
-import type { NotificationCardController, NotificationsStore } from '../../../notifications/public';
-import type { BannerModel } from '../../banners/models/banner-model';
-import type { HomeUiConfig } from '../../home-config/models/home-ui-config';
-import type { LinksHolder } from '../../links/links-holder';
-import type { GetLinksUseCase } from '../../links/usecases/get-links-use-case';
-import { ListaMenusModel } from '../../menus/models/menu-model';
-import { loadPopups, type PopupStore } from '../../popups/stores/popup-store';
-import type { GetPopupsUseCase } from '../../popups/usecases/popup-use-cases';
-import type { StoriesController } from '../../stories/stores/stories-controller';
-import type { OverlayClosers } from '../../stories/views/story-viewer-page';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import type { NotificationCardModel, UserModel } from '#/auth/public';
+import type { NotificationCardController, NotificationsStore } from '#/notifications/public';
+import type { BannerModel } from '#/home/banners/models/banner-model';
+import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
+import type { LinksHolder } from '#/home/links/links-holder';
+import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
+import { ListaMenusModel } from '#/home/menus/models/menu-model';
+import { loadPopups, type PopupStore } from '#/home/popups/stores/popup-store';
+import type { GetPopupsUseCase } from '#/home/popups/usecases/popup-use-cases';
+import type { StoriesController } from '#/home/stories/stores/stories-controller';
+import type { OverlayClosers } from '#/home/stories/views/story-viewer-page';
 
 /** Card data shown in clear on the home when true. */
 export const ALL_WALLET_KEY = 'all_wallet';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { UserModel } from '../../../auth/public';
+import type { UserModel } from '#/auth/public';
 
 /** The profile area's store: a snapshot of the logged user taken when it is made. */
 export class HomeProfileController {

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { UserModel } from '../../../auth/public';
-import type { NotificationsStore } from '../../../notifications/public';
-import type { GetMenusUsuarioUseCase } from '../../home-config/usecases/home-use-cases';
-import { ListaMenusModel } from '../../menus/models/menu-model';
+import type { UserModel } from '#/auth/public';
+import type { NotificationsStore } from '#/notifications/public';
+import type { GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
+import { ListaMenusModel } from '#/home/menus/models/menu-model';
 
 /** What the shell's store needs of the session store. */
 export interface StartSession {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useScope } from '../../../core/di';
-import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '../../../core/state/state-holder';
-import { HomeCarteirasSection, type SharedCarteirasController } from '../../../carteira/public';
-import type { HomeUiConfig } from '../../home-config/models/home-ui-config';
-import { HomeHeader } from '../../header/home-header';
-import { QuickAccessCardView } from '../../quick-access/quick-access-card-view';
+import { useScope } from '#/core/di';
+import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
+import { HomeCarteirasSection, type SharedCarteirasController } from '#/carteira/public';
+import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
+import { HomeHeader } from '#/home/header/home-header';
+import { QuickAccessCardView } from '#/home/quick-access/quick-access-card-view';
 import { firstNameOfUser, type HomePageController } from '../stores/home-page-controller';
 import { HomeMenusLoadAction, type HomeServices } from '../stores/home-states';
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { TabbedMenuScaffold, type MenuTab } from '../../../core/views/tabbed-menu-scaffold';
-import type { ListaMenusModel } from '../../menus/models/menu-model';
-import { MenuViewType } from '../../menus/models/menu-view-type';
-import { NotificationActionType } from '../../menus/models/notification-action-type';
-import { MenuItemTile } from '../../menus/views/menu-cells';
-import { ShortcutStrip } from '../../programmes/shortcut-strip';
+import { TabbedMenuScaffold, type MenuTab } from '#/core/views/tabbed-menu-scaffold';
+import type { ListaMenusModel } from '#/home/menus/models/menu-model';
+import { MenuViewType } from '#/home/menus/models/menu-view-type';
+import { NotificationActionType } from '#/home/menus/models/notification-action-type';
+import { MenuItemTile } from '#/home/menus/views/menu-cells';
+import { ShortcutStrip } from '#/home/programmes/shortcut-strip';
 
 /** One group per top-level menu: its sub-entries as icon tiles, navigation-bar entries left out. */
 export function menuTabGroups(lista: ListaMenusModel): MenuTab[] {

@@ -1,4 +1,4 @@
-import type { ApiResponse, QueryMap } from '../../../core/network/api-response';
+import type { ApiResponse, QueryMap } from '#/core/network/api-response';
 
 /** The slice of the API client that the home's data sources use. */
 export interface GetApi {

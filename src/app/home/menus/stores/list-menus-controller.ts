@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
 
 /** Set once the user has opened any menu group; until then the group headers show the tap hint. */
 export const TAP_ANIMATION_KEY = 'tapAnimation';

@@ -1,8 +1,8 @@
 import { useContext, useState, type ReactElement } from 'react';
-import { useInject } from '../../../core/di';
-import type { DialogService } from '../../../core/dialogs/dialog-service';
-import { BottomSheetContext } from '../../../core/sheets/bottom-sheet-context';
-import { IconsaxIcon, iconFromString } from '../../../core/views/icons';
+import { useInject } from '#/core/di';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { BottomSheetContext } from '#/core/sheets/bottom-sheet-context';
+import { IconsaxIcon, iconFromString } from '#/core/views/icons';
 import { openMenuAction } from '../actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../actions/open-menu-action';
 import type { MenuModel } from '../models/menu-model';

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../../demo-server/server.ts';
-import type { Either } from '../../../core/data/either';
-import { InvalidParamsFailure, type Failure } from '../../../core/data/failure';
-import { ApiClient } from '../../../core/network/api-client';
-import { FakeApiSession } from '../../../core/network/fake-api-session';
-import { createTestPlatform } from '../../../core/platform/test-platform';
+import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import type { Either } from '#/core/data/either';
+import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
+import { ApiClient } from '#/core/network/api-client';
+import { FakeApiSession } from '#/core/network/fake-api-session';
+import { createTestPlatform } from '#/core/platform/test-platform';
 import { ListaNoticiasModel, NoticiaModel, ResumoNoticiaModel } from '../models/noticia-models';
 import { noticiaPathSegment, noticiaRoute } from '../usecases/noticia-id';
 import { GetListaNoticiasUseCase, GetNoticiaUseCase, PERFIS_NOTICIAS } from '../usecases/noticias-use-cases';

@@ -1,5 +1,5 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import type { GetApi } from '../../menus/data/get-api';
+import { readAnswer } from '#/core/data/answer-rule';
+import type { GetApi } from '#/home/menus/data/get-api';
 import { ListaNoticiasModel, NoticiaModel } from '../models/noticia-models';
 import { noticiaPathSegment } from '../usecases/noticia-id';
 

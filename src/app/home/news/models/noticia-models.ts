@@ -1,4 +1,4 @@
-import { asJsonMap, requiredText, show, type JsonMap } from '../../menus/models/json-read';
+import { asJsonMap, requiredText, show, type JsonMap } from '#/home/menus/models/json-read';
 
 export interface ResumoNoticiaFields {
   id: string;

@@ -1,13 +1,13 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { DialogService } from '../../../core/dialogs/dialog-service';
-import { useInject } from '../../../core/di/scope-context';
-import type { PageProps } from '../../../core/router/module-def';
-import { openExternalLink } from '../../../core/utils/links';
-import { HtmlTextView } from '../../../core/viewers/html-text-view';
-import { buildAppBar } from '../../../core/views/app-bar';
-import { ProgressIndicator, ServerDownState } from '../../../core/views/states';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { useInject } from '#/core/di/scope-context';
+import type { PageProps } from '#/core/router/module-def';
+import { openExternalLink } from '#/core/utils/links';
+import { HtmlTextView } from '#/core/viewers/html-text-view';
+import { buildAppBar } from '#/core/views/app-bar';
+import { ProgressIndicator, ServerDownState } from '#/core/views/states';
 import type { NoticiaController } from '../stores/noticia-controller';
 import '../views/news.css';
 

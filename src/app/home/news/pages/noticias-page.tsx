@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { StateHolder, stateBuilder, useStateHolder } from '../../../core/state/state-holder';
-import { useScope } from '../../../core/di/scope-context';
-import type { PageProps } from '../../../core/router/module-def';
-import { buildAppBar } from '../../../core/views/app-bar';
+import { StateHolder, stateBuilder, useStateHolder } from '#/core/state/state-holder';
+import { useScope } from '#/core/di/scope-context';
+import type { PageProps } from '#/core/router/module-def';
+import { buildAppBar } from '#/core/views/app-bar';
 import { LoadNoticiasAction } from '../stores/noticias-page-states';
 import type { GetListaNoticiasUseCase } from '../usecases/noticias-use-cases';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, InvalidParamsFailure } from '../../../core/data/failure';
-import { StateHolder, runCurrentState } from '../../../core/state/state-holder';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, InvalidParamsFailure } from '#/core/data/failure';
+import { StateHolder, runCurrentState } from '#/core/state/state-holder';
 import { ListaNoticias, Noticia, ResumoNoticia } from '../models/noticia-models';
 import type { GetListaNoticiasUseCase, GetNoticiaUseCase } from '../usecases/noticias-use-cases';
 import { LoadNoticiasAction, NoticiasLoadedState, NoticiasUnavailableState } from './noticias-page-states';

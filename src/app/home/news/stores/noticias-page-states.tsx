@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActionState, BaseState, emitState, type StateHolder } from '../../../core/state/state-holder';
-import { ProgressIndicator, ServerDownState } from '../../../core/views/states';
+import { ActionState, BaseState, emitState, type StateHolder } from '#/core/state/state-holder';
+import { ProgressIndicator, ServerDownState } from '#/core/views/states';
 import type { ListaNoticias } from '../models/noticia-models';
 import { PERFIS_NOTICIAS, type GetListaNoticiasUseCase } from '../usecases/noticias-use-cases';
 import { NoticiasListView } from '../views/noticias-list-view';

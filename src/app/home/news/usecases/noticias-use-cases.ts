@@ -1,5 +1,5 @@
-import { left, type Either } from '../../../core/data/either';
-import { InvalidParamsFailure, type Failure } from '../../../core/data/failure';
+import { left, type Either } from '#/core/data/either';
+import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
 import type { NoticiasRepository } from '../data/noticias-repository';
 import type { ListaNoticias, Noticia } from '../models/noticia-models';
 import { noticiaPathSegment } from './noticia-id';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { assetImageBytes } from '../../../core/utils/links';
-import { assetUrl } from '../../../core/views/icons';
-import { ProgressIndicator } from '../../../core/views/states';
+import { assetImageBytes } from '#/core/utils/links';
+import { assetUrl } from '#/core/views/icons';
+import { ProgressIndicator } from '#/core/views/states';
 
 export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { pushRoute } from '../../../core/router/navigation';
-import { assetUrl, IconsaxIcon } from '../../../core/views/icons';
+import { pushRoute } from '#/core/router/navigation';
+import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import type { ResumoNoticia } from '../models/noticia-models';
 import { noticiaRoute } from '../usecases/noticia-id';
 

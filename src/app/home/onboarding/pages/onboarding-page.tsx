@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { MaterialIcon } from '../../../core/views/icons';
+import { MaterialIcon } from '#/core/views/icons';
 import { finishOnboarding } from '../finish-onboarding';
 import { PageIndicatorRow } from '../views/page-indicator-row';
 import './onboarding.css';

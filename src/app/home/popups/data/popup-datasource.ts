@@ -1,5 +1,5 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import type { GetApi } from '../../menus/data/get-api';
+import { readAnswer } from '#/core/data/answer-rule';
+import type { GetApi } from '#/home/menus/data/get-api';
 import { PopupModel } from '../models/popup-model';
 
 export class PopupDatasource {

@@ -1,6 +1,6 @@
-import { runRepository } from '../../../core/data/call-chain';
-import type { Either } from '../../../core/data/either';
-import { QUERY_ERROR_TEXT, type Failure } from '../../../core/data/failure';
+import { runRepository } from '#/core/data/call-chain';
+import type { Either } from '#/core/data/either';
+import { QUERY_ERROR_TEXT, type Failure } from '#/core/data/failure';
 import type { PopupModel } from '../models/popup-model';
 import type { PopupDatasource } from './popup-datasource';
 

@@ -1,9 +1,9 @@
-import { asJsonMap, optText, requiredList, requiredText, show } from '../../menus/models/json-read';
+import { asJsonMap, optText, requiredList, requiredText, show } from '#/home/menus/models/json-read';
 import {
   notificationActionTypeText,
   readActionCode,
   type NotificationActionType,
-} from '../../menus/models/notification-action-type';
+} from '#/home/menus/models/notification-action-type';
 
 /** One button of a home popup; its action uses the menu action codes. */
 export class PopupButton {

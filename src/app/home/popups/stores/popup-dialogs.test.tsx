@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DialogHost } from '../../../core/dialogs/dialog-host';
-import { DialogService } from '../../../core/dialogs/dialog-service';
-import type { Menu } from '../../menus/models/menu-model';
+import { DialogHost } from '#/core/dialogs/dialog-host';
+import { DialogService } from '#/core/dialogs/dialog-service';
+import type { Menu } from '#/home/menus/models/menu-model';
 import { PopupModel } from '../models/popup-model';
 import { PopupStore, showPopups } from './popup-store';
 

@@ -1,5 +1,5 @@
-import type { Either } from '../../../core/data/either';
-import type { Failure } from '../../../core/data/failure';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
 import type { PopupModel } from '../models/popup-model';
 import type { PopupRepository } from '../data/popup-repository';
 

@@ -2,15 +2,15 @@ import { IonContent, IonPage, IonSegment, IonSegmentButton, IonLabel, useIonRout
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { AuthStatus, type AuthStore, type ProfilePhotoService } from '../../../auth/public';
-import { ProfilePhotoAvatar, showImageOptionsSheet } from '../../../auth/public';
-import { useInject } from '../../../core/di/scope-context';
-import type { PageProps } from '../../../core/router/module-def';
-import { navigateTo } from '../../../core/router/navigation';
-import { publicHomePath, shellTabPath } from '../../../core/router/shell-segment';
-import { IconsaxIcon } from '../../../core/views/icons';
-import { HeaderImageFallback, useHeaderImage } from '../../news/views/news-header';
-import type { HomeProfileController } from '../../logged-home/stores/home-profile-controller';
+import { AuthStatus, type AuthStore, type ProfilePhotoService } from '#/auth/public';
+import { ProfilePhotoAvatar, showImageOptionsSheet } from '#/auth/public';
+import { useInject } from '#/core/di/scope-context';
+import type { PageProps } from '#/core/router/module-def';
+import { navigateTo } from '#/core/router/navigation';
+import { publicHomePath, shellTabPath } from '#/core/router/shell-segment';
+import { IconsaxIcon } from '#/core/views/icons';
+import { HeaderImageFallback, useHeaderImage } from '#/home/news/views/news-header';
+import type { HomeProfileController } from '#/home/logged-home/stores/home-profile-controller';
 import './profile.css';
 
 export const PROFILE_TABS = ['Dados Gerais', 'Dados Beneficiário', 'Dados Cooperado'] as const;

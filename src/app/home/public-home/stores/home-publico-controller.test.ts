@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../core/data/either';
-import { Failure, QueryFailure } from '../../../core/data/failure';
-import { createTestPlatform } from '../../../core/platform/test-platform';
-import { LinksHolder } from '../../links/links-holder';
-import type { GetLinksUseCase } from '../../links/usecases/get-links-use-case';
-import { ListaMenusModel, MenuModel } from '../../menus/models/menu-model';
-import { BannerModel } from '../../banners/models/banner-model';
-import { StoriesController } from '../../stories/stores/stories-controller';
-import type { GetStoriesUseCase } from '../../stories/usecases/get-stories-use-case';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, QueryFailure } from '#/core/data/failure';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { LinksHolder } from '#/home/links/links-holder';
+import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
+import { ListaMenusModel, MenuModel } from '#/home/menus/models/menu-model';
+import { BannerModel } from '#/home/banners/models/banner-model';
+import { StoriesController } from '#/home/stories/stores/stories-controller';
+import type { GetStoriesUseCase } from '#/home/stories/usecases/get-stories-use-case';
 import type { GetMenuPublicoUseCase } from '../usecases/get-menu-publico-use-case';
 import { HomePublicoController } from './home-publico-controller';
 

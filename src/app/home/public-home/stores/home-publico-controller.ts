@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
-import { isJsonMap, type JsonMap } from '../../menus/models/json-read';
-import { ListaMenusModel } from '../../menus/models/menu-model';
-import type { LinksHolder } from '../../links/links-holder';
-import type { GetLinksUseCase } from '../../links/usecases/get-links-use-case';
-import type { StoriesController } from '../../stories/stores/stories-controller';
+import { isJsonMap, type JsonMap } from '#/home/menus/models/json-read';
+import { ListaMenusModel } from '#/home/menus/models/menu-model';
+import type { LinksHolder } from '#/home/links/links-holder';
+import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
+import type { StoriesController } from '#/home/stories/stores/stories-controller';
 import type { GetMenuPublicoUseCase } from '../usecases/get-menu-publico-use-case';
 
 /** The public home's store; a new one per visit, which loads the menus and the links as soon as it exists. */

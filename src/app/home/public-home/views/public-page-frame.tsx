@@ -2,12 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccountDrawer, AuthStatus, type AuthStore, type OwnCardsRule } from '../../../auth/public';
-import { cardsOfLoggedUser } from '../../../carteira/public';
-import { assetUrl } from '../../../core/views/icons';
-import { ProgressIndicator } from '../../../core/views/states';
-import { BannersCarousel } from '../../banners/views/banners-carousel';
-import type { BannersController } from '../../banners/stores/banners-controller';
+import { AccountDrawer, AuthStatus, type AuthStore, type OwnCardsRule } from '#/auth/public';
+import { cardsOfLoggedUser } from '#/carteira/public';
+import { assetUrl } from '#/core/views/icons';
+import { ProgressIndicator } from '#/core/views/states';
+import { BannersCarousel } from '#/home/banners/views/banners-carousel';
+import type { BannersController } from '#/home/banners/stores/banners-controller';
 
 export const SLOGAN = 'Cuidar de você,\nesse é o plano!';
 /** "Perfil" needs cards of the user's own, not only cards the user pays for. */

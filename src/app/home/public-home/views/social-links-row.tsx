@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import type { DialogService } from '../../../core/dialogs/dialog-service';
-import { openExternalLink } from '../../../core/utils/links';
-import { assetUrl, iconFromString } from '../../../core/views/icons';
-import { isJsonMap, type JsonMap } from '../../menus/models/json-read';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { openExternalLink } from '#/core/utils/links';
+import { assetUrl, iconFromString } from '#/core/views/icons';
+import { isJsonMap, type JsonMap } from '#/home/menus/models/json-read';
 
 /** The cooperative's own pages behind the three fixed icons (deployment settings of this build). */
 export const DEFAULT_SOCIAL_LINKS: readonly { icon: string; url: string; label: string }[] = [

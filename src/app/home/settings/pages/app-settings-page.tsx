@@ -1,10 +1,10 @@
 import { IonCard, IonContent, IonHeader, IonItem, IonLabel, IonPage, IonTitle, IonToast, IonToggle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useScope } from '../../../core/di/scope-context';
-import type { PageProps } from '../../../core/router/module-def';
-import { getPlatform } from '../../../core/platform/platform';
-import { MaterialIcon } from '../../../core/views/icons';
+import { useScope } from '#/core/di/scope-context';
+import type { PageProps } from '#/core/router/module-def';
+import { getPlatform } from '#/core/platform/platform';
+import { MaterialIcon } from '#/core/views/icons';
 import { AppSettingsPageState, type AppSettingsDeps } from '../stores/app-settings-page-state';
 
 interface SnackBar {

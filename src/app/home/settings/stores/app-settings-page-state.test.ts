@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BiometricService } from '../../../auth/public';
-import { FakeBiometrics, type FakeBiometricsOptions } from '../../../core/platform/biometric-fake';
-import { createTestPlatform } from '../../../core/platform/test-platform';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
+import { BiometricService } from '#/auth/public';
+import { FakeBiometrics, type FakeBiometricsOptions } from '#/core/platform/biometric-fake';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
 import {
   AppSettingsPageState,
   BIOMETRY_FAILED,

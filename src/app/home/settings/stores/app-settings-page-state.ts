@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
 
 export const BIOMETRY_UNAVAILABLE = 'Biometria não disponível no dispositivo';
 export const BIOMETRY_NOT_ENROLLED = 'Verfique as configurações de biometria';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListaMenusModel, MenuModel } from '../../menus/models/menu-model';
+import { ListaMenusModel, MenuModel } from '#/home/menus/models/menu-model';
 import { deriveTabs, sectionItem, tabAction, typeMenuIcon, TypeMenu } from './type-menu';
 
 let serial = 0;

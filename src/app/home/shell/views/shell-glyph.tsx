@@ -15,8 +15,8 @@ import {
   shieldCheckmarkOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { colorToCss, type ArgbColor } from '../../../core/views/colors';
-import { IconsaxIcon } from '../../../core/views/icons';
+import { colorToCss, type ArgbColor } from '#/core/views/colors';
+import { IconsaxIcon } from '#/core/views/icons';
 
 /** Glyphs of the line-icon font that the shell, header and drawer name and the shared map does not draw. */
 const SHELL_GLYPHS: Readonly<Record<number, string>> = {

@@ -1,7 +1,7 @@
-import { readAnswer } from '../../../core/data/answer-rule';
-import { NotFoundFailure } from '../../../core/data/failure';
-import type { GetApi } from '../../menus/data/get-api';
-import { BannerModel } from '../../banners/models/banner-model';
+import { readAnswer } from '#/core/data/answer-rule';
+import { NotFoundFailure } from '#/core/data/failure';
+import type { GetApi } from '#/home/menus/data/get-api';
+import { BannerModel } from '#/home/banners/models/banner-model';
 
 /** GET "/publico/banners/obter" read as the story list; absent "data" is "Não foram encontrados registros". */
 export class StoriesDatasource {

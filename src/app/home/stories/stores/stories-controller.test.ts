@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { left, right } from '../../../core/data/either';
-import { QueryFailure } from '../../../core/data/failure';
-import { createTestPlatform } from '../../../core/platform/test-platform';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
-import { BannerModel } from '../../banners/models/banner-model';
+import { left, right } from '#/core/data/either';
+import { QueryFailure } from '#/core/data/failure';
+import { createTestPlatform } from '#/core/platform/test-platform';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import { BannerModel } from '#/home/banners/models/banner-model';
 import type { GetStoriesUseCase } from '../usecases/get-stories-use-case';
 import { SEEN_STORIES_KEY, StoriesController } from './stories-controller';
 

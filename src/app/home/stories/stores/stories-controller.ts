@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { readPreference, writePreference } from '../../../core/preferences/preferences';
-import type { BannerModel } from '../../banners/models/banner-model';
+import { readPreference, writePreference } from '#/core/preferences/preferences';
+import type { BannerModel } from '#/home/banners/models/banner-model';
 import type { GetStoriesUseCase } from '../usecases/get-stories-use-case';
 
 /** Ids of the stories the user has already seen, kept across launches. */

@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/data/either';
-import type { Failure } from '../../../core/data/failure';
-import type { BannerModel } from '../../banners/models/banner-model';
+import type { Either } from '#/core/data/either';
+import type { Failure } from '#/core/data/failure';
+import type { BannerModel } from '#/home/banners/models/banner-model';
 import type { StoriesRepository } from '../data/stories-repository';
 
 export class GetStoriesUseCase {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { Banner } from '../../banners/models/banner-model';
+import type { Banner } from '#/home/banners/models/banner-model';
 import type { StoriesController } from '../stores/stories-controller';
 import { StoryViewerPage, type OverlayClosers } from './story-viewer-page';
 import './stories.css';

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../core/router/placeholder-page';
-import type { PageProps } from '../../../core/router/module-def';
+import { PlaceholderPage } from '#/core/router/placeholder-page';
+import type { PageProps } from '#/core/router/module-def';
 
 /** Placeholder of `HistoricoUtilizacaoPage`. */
 export default function HistoricoUtilizacaoPage(props: PageProps<{ ano: string; semestre: string; categoria: string; carteiraBeneficiario: unknown }, unknown>) {

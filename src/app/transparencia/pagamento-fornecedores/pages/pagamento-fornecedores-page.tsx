@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../../core/router/placeholder-page';
-import type { PageProps } from '../../../core/router/module-def';
+import { PlaceholderPage } from '#/core/router/placeholder-page';
+import type { PageProps } from '#/core/router/module-def';
 
 /** Placeholder of `PagamentoFornecedoresPage`. */
 export default function PagamentoFornecedoresPage(props: PageProps<undefined, undefined>) {
