@@ -80,7 +80,9 @@ test('sharing the card hands "carteirinha_velora.pdf" with two A4 pages to the s
 
   await page.getByRole('button', { name: 'Compartilhar' }).click();
   await expect(page.getByText('Gerando carteirinha...')).toBeVisible();
-  const shared = await page.waitForFunction(() => (window as unknown as { sharedFile?: unknown }).sharedFile, undefined, { timeout: 15_000 });
+  const shared = await page.waitForFunction(() => (window as unknown as { sharedFile?: unknown }).sharedFile, undefined, {
+    timeout: 15_000,
+  });
   const file = (await shared.jsonValue()) as { name: string; bytes: number[] };
   await expect(page.getByText('Gerando carteirinha...')).toHaveCount(0);
 

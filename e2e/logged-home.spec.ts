@@ -26,7 +26,8 @@ test('after login the home shows its header, quick access and menus, and the bar
   await expect(header).toBeVisible();
   await expect(header.getByTestId('home-greeting')).toContainText('Olá');
   await expect(header.getByTestId('home-greeting')).toContainText('MARIANA');
-  for (const id of ['header-hide-data', 'header-story', 'header-search', 'header-notify']) await expect(header.getByTestId(id)).toBeVisible();
+  for (const id of ['header-hide-data', 'header-story', 'header-search', 'header-notify'])
+    await expect(header.getByTestId(id)).toBeVisible();
   await expect(page.getByTestId('quick-access-card')).toHaveText('Financeiro');
   await expect(page.getByTestId('tabbed-menu').getByRole('tab', { name: 'Serviços' })).toBeVisible();
 

@@ -53,9 +53,7 @@ async function secureStoreDump(page: Page): Promise<string> {
       });
       for (const value of values) {
         parts.push(
-          JSON.stringify(value, (_k, v: unknown) =>
-            v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v,
-          ),
+          JSON.stringify(value, (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v)),
         );
       }
     }

@@ -52,7 +52,9 @@ test('a PDF data address renders its first page', async ({ page }) => {
   const pdf = page.getByTestId('pdf-view');
   await expect(pdf).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
   await expect(pdf).toHaveAttribute('data-pages', '2');
-  const size = await pdf.locator('canvas[data-page="1"]').evaluate((c) => [(c as HTMLCanvasElement).width, (c as HTMLCanvasElement).height]);
+  const size = await pdf
+    .locator('canvas[data-page="1"]')
+    .evaluate((c) => [(c as HTMLCanvasElement).width, (c as HTMLCanvasElement).height]);
   expect(size[0]).toBeGreaterThan(100);
   await expect(page.getByTestId('pdf-empty')).toHaveText('Nenhum PDF encontrado.');
 });
@@ -84,7 +86,7 @@ test('a share port that can share receives the PDF file', async ({ page }) => {
   });
   await openGallery(page);
   await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
-    { name: 'document.pdf', type: 'application/pdf', size: 970 },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([{ name: 'document.pdf', type: 'application/pdf', size: 970 }]);
 });

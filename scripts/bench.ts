@@ -72,7 +72,9 @@ try {
     chrome.kill();
   }
   const cardPdfMs = await measureCardPdf(`http://127.0.0.1:${PREVIEW_PORT}`);
-  console.log(`card PDF in the browser, fixed waits left out: ${cardPdfMs.toFixed(0)} ms (budget ${BUDGET_CARD_PDF_MS} ms) ${cardPdfMs <= BUDGET_CARD_PDF_MS ? 'OK' : 'OVER'}`);
+  console.log(
+    `card PDF in the browser, fixed waits left out: ${cardPdfMs.toFixed(0)} ms (budget ${BUDGET_CARD_PDF_MS} ms) ${cardPdfMs <= BUDGET_CARD_PDF_MS ? 'OK' : 'OVER'}`,
+  );
 } finally {
   stopAll();
 }
@@ -96,10 +98,14 @@ async function measureCardPdf(origin: string): Promise<number> {
     await page.getByPlaceholder('Digite a senha').fill('velora123');
     await page.getByRole('button', { name: 'Continuar' }).last().click();
     await page.waitForURL(/\/start\/navigatorPage1$/);
-    await page.evaluate("window.history.pushState({}, '', '/beneficiario/carteiras/'); window.dispatchEvent(new PopStateEvent('popstate'));");
+    await page.evaluate(
+      "window.history.pushState({}, '', '/beneficiario/carteiras/'); window.dispatchEvent(new PopStateEvent('popstate'));",
+    );
     await page.locator('[data-testid="titular-dependentes"] > button').first().click();
     await page.getByRole('button', { name: 'Compartilhar' }).click();
-    const entry = await page.waitForFunction("performance.getEntriesByName('carteirinha-pdf')[0]?.duration", undefined, { timeout: 20_000 });
+    const entry = await page.waitForFunction("performance.getEntriesByName('carteirinha-pdf')[0]?.duration", undefined, {
+      timeout: 20_000,
+    });
     return Number(await entry.jsonValue());
   } finally {
     await browser.close();

@@ -21,5 +21,5 @@ run('npx', ['tsx', 'demo-server/main.ts'], { DEMO_PORT: '8787' });
 run('npx', ['vite', '--logLevel', 'warn'], {});
 
 setTimeout(() => {
-  console.log('\nApp: http://127.0.0.1:5173  (open it in the browser\'s device view, e.g. 390×844)\n');
+  console.log("\nApp: http://127.0.0.1:5173  (open it in the browser's device view, e.g. 390×844)\n");
 }, 1500);

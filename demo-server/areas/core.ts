@@ -44,7 +44,9 @@ export function register(ctx: DemoContext): void {
     return ok(true);
   });
   const scripted = async (req: DemoRequest): Promise<DemoAnswer> => {
-    const step = scripts().get(req.params.name ?? '')?.shift();
+    const step = scripts()
+      .get(req.params.name ?? '')
+      ?.shift();
     if (!step) return echo(req);
     if (step.hang) {
       // Waits for the client to give up; the socket's close is that moment.

@@ -49,7 +49,12 @@ const memberMenus: Menu[] = [
       { id: 104, descricao: 'Canais de atendimento', web_view: '0', rota_secundaria: 'CANAIS_ATENDIMENTO', icone: '0xE998' },
       { id: 105, descricao: 'Portal do cliente', web_view: '1', rota: 'https://velorabrevanta.coop.br/portal-do-cliente' },
       { id: 106, descricao: 'Blog Velora', web_view: '2', rota: 'https://velorabrevanta.coop.br/blog' },
-      { id: 107, descricao: 'App Velora Saúde em Dia', web_view: '3', rota: 'https://play.google.com/store/apps/details?id=br.coop.velora.saudeemdia' },
+      {
+        id: 107,
+        descricao: 'App Velora Saúde em Dia',
+        web_view: '3',
+        rota: 'https://play.google.com/store/apps/details?id=br.coop.velora.saudeemdia',
+      },
       { id: 108, descricao: 'Não receber avisos', web_view: '4' },
       { id: 109, descricao: 'Barra de navegação', web_view: '5' },
     ],

@@ -84,8 +84,12 @@ const button = (name: string, action: string, rota: string, rotaSecundaria?: str
 
 export const popupSets: Record<string, unknown[]> = {
   none: [],
-  '0': [{ key: 'popup_aviso_manutencao', title: 'Manutenção programada', bodyText: 'O app ficará fora do ar no domingo, das 2h às 4h.' }].map((p) => ({ ...p, buttons: [] })),
-  '1': [{ key: 'popup_boas_vindas', title: 'Bem-vindo ao novo app', bodyText: 'Conheça as novidades.', buttons: [button('Entendi', '0', '')] }],
+  '0': [
+    { key: 'popup_aviso_manutencao', title: 'Manutenção programada', bodyText: 'O app ficará fora do ar no domingo, das 2h às 4h.' },
+  ].map((p) => ({ ...p, buttons: [] })),
+  '1': [
+    { key: 'popup_boas_vindas', title: 'Bem-vindo ao novo app', bodyText: 'Conheça as novidades.', buttons: [button('Entendi', '0', '')] },
+  ],
   '2': [
     {
       key: 'popup_campanha_gripe',

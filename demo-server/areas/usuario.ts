@@ -61,7 +61,12 @@ export function register(ctx: DemoContext): void {
       case 'other-version-forceupdate':
         return ok({ versionapp: { version: '99.0.0', forceupdate: true }, tokenIsValid: true, perfil: perfilOf(account), storys: STORIES });
       case 'other-version':
-        return ok({ versionapp: { version: '99.0.0', forceupdate: false }, tokenIsValid: true, perfil: perfilOf(account), storys: STORIES });
+        return ok({
+          versionapp: { version: '99.0.0', forceupdate: false },
+          tokenIsValid: true,
+          perfil: perfilOf(account),
+          storys: STORIES,
+        });
       case 'no-perfil':
         return ok({ versionapp: current, tokenIsValid: true, storys: STORIES });
       default:

@@ -2,7 +2,14 @@ import { AuthStatus, AuthStore, bindSessionServices, isCooperado, StatusNetwork 
 import { AuthModule } from './auth/module';
 import { bindProfilePhoto } from './auth/public';
 import { bindPushTokenService } from './notifications/public';
-import { BoletosModule, BoletosCooperadoModule, CoParticipacaoModule, ImpostoRendaModule, QuitacaoAnualModule, TempoOperadoraModule } from './financeiro/module';
+import {
+  BoletosModule,
+  BoletosCooperadoModule,
+  CoParticipacaoModule,
+  ImpostoRendaModule,
+  QuitacaoAnualModule,
+  TempoOperadoraModule,
+} from './financeiro/module';
 import { CarteirasModule } from './carteira/module';
 import { bindCarteiraRootServices } from './carteira/carteira-bindings';
 import { ComponenteCadastralModule, DadosBeneficiarioTabRoute, DadosGeraisModule, DadosGeraisTabRoute } from './cadastro/module';
@@ -17,13 +24,27 @@ import {
   RecursosPropriosModule,
   RelatorioProducaoMedicaModule,
 } from './cooperado/module';
-import { bindHomeServices, HomePublicoModule, homeRootRoutes, NoticiasModule, loadProfileHomeBindings, ProfilePageRoute, StartModule } from './home/module';
+import {
+  bindHomeServices,
+  HomePublicoModule,
+  homeRootRoutes,
+  NoticiasModule,
+  loadProfileHomeBindings,
+  ProfilePageRoute,
+  StartModule,
+} from './home/module';
 import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
 import { bindNotificationStores, NotificacoesModule, NotificationsRoute } from './notifications/module';
 import { unregisterDeviceToken } from './notifications/device-token/unregister-device-token';
 import { ConnectionScreenController } from './home/connectivity/stores/connection-screen-controller';
 import { sendErrorDetails } from './core/errors/error-reporter';
-import { AutorizacoesModule, CanaisAtendimentoModule, GuiaMedicoModule, PrazosAtendimentoModule, UtilizacaoServicosModule } from './rede/module';
+import {
+  AutorizacoesModule,
+  CanaisAtendimentoModule,
+  GuiaMedicoModule,
+  PrazosAtendimentoModule,
+  UtilizacaoServicosModule,
+} from './rede/module';
 import { TransparenciaModule } from './transparencia/module';
 import AppLifecycleWatcher from './auth/start/pages/app-lifecycle-watcher';
 import { ConnectivityService } from './core/connectivity/connectivity-service';

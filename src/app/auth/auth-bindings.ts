@@ -11,12 +11,7 @@ import { LoginController } from './login/stores/login-controller';
 import { VerificarCpfController } from './login/stores/verificar-cpf-controller';
 import { TokenDatasource } from './token/data/token-datasource';
 import { TokenRepository } from './token/data/token-repository';
-import {
-  AlterarSenhaUseCase,
-  EnviarTokenUseCase,
-  ListarContatosUseCase,
-  ValidarTokenUseCase,
-} from './token/usecases/token-use-cases';
+import { AlterarSenhaUseCase, EnviarTokenUseCase, ListarContatosUseCase, ValidarTokenUseCase } from './token/usecases/token-use-cases';
 import { ValidarTokenController } from './token/stores/validar-token-controller';
 import { EscolherContatoController } from './first-access/stores/escolher-contato-controller';
 import { AlterarSenhaController } from './password/stores/alterar-senha-controller';
@@ -28,8 +23,7 @@ export const LoginModuleBindings: ModuleBindings = (b) => {
   b.factory('VerificarCpfUseCase', (r) => new VerificarCpfUseCase(r.get<VerificarCpfRepository>('VerificarCpfRepository')));
   b.lazySingleton(
     'LoginController',
-    (r) =>
-      new LoginController(r.get<LoginUseCase>('LoginUseCase'), r.get<AuthStore>('AuthStore'), r.get<DialogService>('DialogService')),
+    (r) => new LoginController(r.get<LoginUseCase>('LoginUseCase'), r.get<AuthStore>('AuthStore'), r.get<DialogService>('DialogService')),
   );
   b.lazySingleton(
     'VerificarCpfController',

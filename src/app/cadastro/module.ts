@@ -5,7 +5,12 @@ import { mapArg, recordArg } from '../core/router/args';
 export const ComponenteCadastralModule: ModuleDef = {
   name: 'ComponenteCadastralModule',
   routes: [
-    { path: '/', page: 'ComponenteCadastralPage', load: () => import('./componente-cadastral/pages/componente-cadastral-page'), store: 'ComponenteCadastralController' },
+    {
+      path: '/',
+      page: 'ComponenteCadastralPage',
+      load: () => import('./componente-cadastral/pages/componente-cadastral-page'),
+      store: 'ComponenteCadastralController',
+    },
   ],
 };
 
@@ -13,13 +18,33 @@ export const ComponenteCadastralModule: ModuleDef = {
 export const DadosGeraisModule: ModuleDef = {
   name: 'DadosGeraisModule',
   routes: [
-    { path: '/contatos', page: 'AlteracaoContatosPage', load: () => import('./dados-gerais/pages/alteracao-contatos-page'), args: recordArg(), store: 'AlteracaoDadosContatosController' },
-    { path: '/validartoken', page: 'ValidarTokenContatoPage', load: () => import('./dados-gerais/pages/validar-token-contato-page'), args: mapArg({ cpf: 'text', contact: 'text' }), store: 'ValidarTokenController' },
+    {
+      path: '/contatos',
+      page: 'AlteracaoContatosPage',
+      load: () => import('./dados-gerais/pages/alteracao-contatos-page'),
+      args: recordArg(),
+      store: 'AlteracaoDadosContatosController',
+    },
+    {
+      path: '/validartoken',
+      page: 'ValidarTokenContatoPage',
+      load: () => import('./dados-gerais/pages/validar-token-contato-page'),
+      args: mapArg({ cpf: 'text', contact: 'text' }),
+      store: 'ValidarTokenController',
+    },
   ],
 };
 
 /** Profile tab "Dados Gerais" ("/profile/home/page0"). */
-export const DadosGeraisTabRoute: RouteDef = { path: '/page0', page: 'DadosGeraisTabPage', load: () => import('./profile/pages/dados-gerais-tab-page') };
+export const DadosGeraisTabRoute: RouteDef = {
+  path: '/page0',
+  page: 'DadosGeraisTabPage',
+  load: () => import('./profile/pages/dados-gerais-tab-page'),
+};
 
 /** Profile tab "Dados Beneficiário" ("/profile/home/page1"). */
-export const DadosBeneficiarioTabRoute: RouteDef = { path: '/page1', page: 'DadosBeneficiarioTabPage', load: () => import('./profile/pages/dados-beneficiario-tab-page') };
+export const DadosBeneficiarioTabRoute: RouteDef = {
+  path: '/page1',
+  page: 'DadosBeneficiarioTabPage',
+  load: () => import('./profile/pages/dados-beneficiario-tab-page'),
+};

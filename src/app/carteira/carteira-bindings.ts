@@ -34,7 +34,11 @@ export const bindCarteiraRootServices: ModuleBindings = (b) => {
   b.lazySingleton(
     'SharedCarteirasController',
     (r) =>
-      new SharedCarteirasController(r.get('GetCarteirasSessaoUseCase'), r.get('GetDadosCarteirasSessaoUseCase'), r.get('GetCarteirasUsuarioUseCase')),
+      new SharedCarteirasController(
+        r.get('GetCarteirasSessaoUseCase'),
+        r.get('GetDadosCarteirasSessaoUseCase'),
+        r.get('GetCarteirasUsuarioUseCase'),
+      ),
     (store) => store.dispose(),
   );
 };

@@ -39,5 +39,10 @@ const CarteiraExpandidaSheet = lazy(() => import('./expanded/pages/carteira-expa
 // The expanded card opens as a bottom sheet bound to this module; its page code loads with the first sheet.
 registerBottomSheetPage('CARTEIRA_EXPANDIDA', {
   module: CarteirasModule,
-  build: (carteira) => createElement(Suspense, { fallback: null }, createElement(CarteiraExpandidaSheet, { carteira: typeof carteira === 'string' ? carteira : '' })),
+  build: (carteira) =>
+    createElement(
+      Suspense,
+      { fallback: null },
+      createElement(CarteiraExpandidaSheet, { carteira: typeof carteira === 'string' ? carteira : '' }),
+    ),
 });

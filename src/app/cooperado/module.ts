@@ -15,7 +15,12 @@ export const bindRepasseMedicoModule: ModuleBindings = () => undefined;
 export const IndicesExamesModule: ModuleDef = {
   name: 'IndicesExamesModule',
   routes: [
-    { path: '/', page: 'IndicesExamesPage', load: () => import('./indices-exames/pages/indices-exames-page'), store: 'PreviewIndicesExamesController' },
+    {
+      path: '/',
+      page: 'IndicesExamesPage',
+      load: () => import('./indices-exames/pages/indices-exames-page'),
+      store: 'PreviewIndicesExamesController',
+    },
   ],
 };
 
@@ -23,7 +28,12 @@ export const IndicesExamesModule: ModuleDef = {
 export const RelatorioProducaoMedicaModule: ModuleDef = {
   name: 'RelatorioProducaoMedicaModule',
   routes: [
-    { path: '/', page: 'RelatorioProducaoMedicaPage', load: () => import('./producao-medica/pages/relatorio-producao-medica-page'), store: 'PreviewRelatorioProducaoMedicaController' },
+    {
+      path: '/',
+      page: 'RelatorioProducaoMedicaPage',
+      load: () => import('./producao-medica/pages/relatorio-producao-medica-page'),
+      store: 'PreviewRelatorioProducaoMedicaController',
+    },
   ],
 };
 
@@ -31,7 +41,12 @@ export const RelatorioProducaoMedicaModule: ModuleDef = {
 export const DemonstrativoPagamentoModule: ModuleDef = {
   name: 'DemonstrativoPagamentoModule',
   routes: [
-    { path: '/', page: 'DemonstrativoPagamentoPage', load: () => import('./demonstrativo-pagamento/pages/demonstrativo-pagamento-page'), store: 'PreviewDemonstrativoPagamentoController' },
+    {
+      path: '/',
+      page: 'DemonstrativoPagamentoPage',
+      load: () => import('./demonstrativo-pagamento/pages/demonstrativo-pagamento-page'),
+      store: 'PreviewDemonstrativoPagamentoController',
+    },
   ],
 };
 
@@ -39,7 +54,12 @@ export const DemonstrativoPagamentoModule: ModuleDef = {
 export const CustoPorConsultaModule: ModuleDef = {
   name: 'CustoPorConsultaModule',
   routes: [
-    { path: '/', page: 'CustoPorConsultaPage', load: () => import('./custo-por-consulta/pages/custo-por-consulta-page'), store: 'PreviewCustoPorConsultaController' },
+    {
+      path: '/',
+      page: 'CustoPorConsultaPage',
+      load: () => import('./custo-por-consulta/pages/custo-por-consulta-page'),
+      store: 'PreviewCustoPorConsultaController',
+    },
   ],
 };
 
@@ -47,7 +67,12 @@ export const CustoPorConsultaModule: ModuleDef = {
 export const CustoPerCapitaModule: ModuleDef = {
   name: 'CustoPerCapitaModule',
   routes: [
-    { path: '/', page: 'CustoPerCapitaPage', load: () => import('./custo-per-capita/pages/custo-per-capita-page'), store: 'PreviewCustoPerCapitaBenefiController' },
+    {
+      path: '/',
+      page: 'CustoPerCapitaPage',
+      load: () => import('./custo-per-capita/pages/custo-per-capita-page'),
+      store: 'PreviewCustoPerCapitaBenefiController',
+    },
   ],
 };
 
@@ -55,7 +80,12 @@ export const CustoPerCapitaModule: ModuleDef = {
 export const EvolucaoProducaoModule: ModuleDef = {
   name: 'EvolucaoProducaoModule',
   routes: [
-    { path: '/', page: 'EvolucaoProducaoPage', load: () => import('./evolucao-producao/pages/evolucao-producao-page'), store: 'PreviewEvolucaoProducaoController' },
+    {
+      path: '/',
+      page: 'EvolucaoProducaoPage',
+      load: () => import('./evolucao-producao/pages/evolucao-producao-page'),
+      store: 'PreviewEvolucaoProducaoController',
+    },
   ],
 };
 
@@ -72,9 +102,7 @@ export const TrelvioModule: ModuleDef = {
 export const QuendaModule: ModuleDef = {
   name: 'QuendaModule',
   bindings: bindQuendaModule,
-  routes: [
-    { path: '/', page: 'QuendaPage', load: () => import('./quenda/pages/quenda-page'), args: titleArg },
-  ],
+  routes: [{ path: '/', page: 'QuendaPage', load: () => import('./quenda/pages/quenda-page'), args: titleArg }],
 };
 
 /** The physician events at "/cooperado/eventos". */
@@ -102,4 +130,8 @@ export const RecursosPropriosModule: ModuleDef = {
 };
 
 /** Profile tab "Dados Cooperado" ("/profile/home/page2"). */
-export const DadosCooperadoTabRoute: RouteDef = { path: '/page2', page: 'DadosCooperadoTabPage', load: () => import('./profile/pages/dados-cooperado-tab-page') };
+export const DadosCooperadoTabRoute: RouteDef = {
+  path: '/page2',
+  page: 'DadosCooperadoTabPage',
+  load: () => import('./profile/pages/dados-cooperado-tab-page'),
+};

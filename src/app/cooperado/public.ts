@@ -1,1 +1,17 @@
-export { bindTrelvioModule, bindQuendaModule, bindRepasseMedicoModule, IndicesExamesModule, RelatorioProducaoMedicaModule, DemonstrativoPagamentoModule, CustoPorConsultaModule, CustoPerCapitaModule, EvolucaoProducaoModule, TrelvioModule, QuendaModule, EventosModule, RelatorioRepasseModule, RecursosPropriosModule, DadosCooperadoTabRoute } from './module';
+export {
+  bindTrelvioModule,
+  bindQuendaModule,
+  bindRepasseMedicoModule,
+  IndicesExamesModule,
+  RelatorioProducaoMedicaModule,
+  DemonstrativoPagamentoModule,
+  CustoPorConsultaModule,
+  CustoPerCapitaModule,
+  EvolucaoProducaoModule,
+  TrelvioModule,
+  QuendaModule,
+  EventosModule,
+  RelatorioRepasseModule,
+  RecursosPropriosModule,
+  DadosCooperadoTabRoute,
+} from './module';

@@ -13,16 +13,19 @@ export const BoletosModule: ModuleDef = {
 export const BoletosCooperadoModule: ModuleDef = {
   name: 'BoletosCooperadoModule',
   routes: [
-    { path: '/', page: 'ListaBoletosPage', load: () => import('./boletos/pages/lista-boletos-cooperado-page'), store: 'ListaBoletosController' },
+    {
+      path: '/',
+      page: 'ListaBoletosPage',
+      load: () => import('./boletos/pages/lista-boletos-cooperado-page'),
+      store: 'ListaBoletosController',
+    },
   ],
 };
 
 /** Time-with-operator statement at "/beneficiario/tempooperadora". */
 export const TempoOperadoraModule: ModuleDef = {
   name: 'TempoOperadoraModule',
-  routes: [
-    { path: '/', page: 'TempoOperadoraPage', load: () => import('./tempo-operadora/pages/tempo-operadora-page') },
-  ],
+  routes: [{ path: '/', page: 'TempoOperadoraPage', load: () => import('./tempo-operadora/pages/tempo-operadora-page') }],
 };
 
 /** Annual-discharge statement at "/beneficiario/quitacaoanual". */
@@ -30,7 +33,12 @@ export const QuitacaoAnualModule: ModuleDef = {
   name: 'QuitacaoAnualModule',
   routes: [
     { path: '/', page: 'QuitacaoAnualReferenciasPage', load: () => import('./quitacao-anual/pages/quitacao-anual-referencias-page') },
-    { path: '/expandir', page: 'DeclaracaoQuitacaoAnualPage', load: () => import('./quitacao-anual/pages/declaracao-quitacao-anual-page'), args: recordArg() },
+    {
+      path: '/expandir',
+      page: 'DeclaracaoQuitacaoAnualPage',
+      load: () => import('./quitacao-anual/pages/declaracao-quitacao-anual-page'),
+      args: recordArg(),
+    },
   ],
 };
 
@@ -39,7 +47,12 @@ export const ImpostoRendaModule: ModuleDef = {
   name: 'ImpostoRendaModule',
   routes: [
     { path: '/', page: 'ImpostoRendaReferenciasPage', load: () => import('./imposto-renda/pages/imposto-renda-referencias-page') },
-    { path: '/expandir', page: 'DeclaracaoImpostoRendaPage', load: () => import('./imposto-renda/pages/declaracao-imposto-renda-page'), args: recordArg() },
+    {
+      path: '/expandir',
+      page: 'DeclaracaoImpostoRendaPage',
+      load: () => import('./imposto-renda/pages/declaracao-imposto-renda-page'),
+      args: recordArg(),
+    },
   ],
 };
 
@@ -47,6 +60,11 @@ export const ImpostoRendaModule: ModuleDef = {
 export const CoParticipacaoModule: ModuleDef = {
   name: 'CoParticipacaoModule',
   routes: [
-    { path: '/', page: 'RelatorioCoParticipacaoPage', load: () => import('./coparticipacao/pages/relatorio-co-participacao-page'), store: 'PreviewRelatorioCoParticipacaoController' },
+    {
+      path: '/',
+      page: 'RelatorioCoParticipacaoPage',
+      load: () => import('./coparticipacao/pages/relatorio-co-participacao-page'),
+      store: 'PreviewRelatorioCoParticipacaoController',
+    },
   ],
 };

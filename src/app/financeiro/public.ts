@@ -1,1 +1,8 @@
-export { BoletosModule, BoletosCooperadoModule, TempoOperadoraModule, QuitacaoAnualModule, ImpostoRendaModule, CoParticipacaoModule } from './module';
+export {
+  BoletosModule,
+  BoletosCooperadoModule,
+  TempoOperadoraModule,
+  QuitacaoAnualModule,
+  ImpostoRendaModule,
+  CoParticipacaoModule,
+} from './module';

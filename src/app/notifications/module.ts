@@ -6,15 +6,30 @@ import { mapArg } from '../core/router/args';
 export const bindNotificacoesModule: ModuleBindings = () => undefined;
 
 /** The notification list at "/notifications". */
-export const NotificationsRoute: RouteDef = { path: '/notifications', page: 'NotificationsPage', load: () => import('./list/pages/notifications-page') };
+export const NotificationsRoute: RouteDef = {
+  path: '/notifications',
+  page: 'NotificationsPage',
+  load: () => import('./list/pages/notifications-page'),
+};
 
 /** The staff notification tool at "/colaborador/notificacoes". */
 export const NotificacoesModule: ModuleDef = {
   name: 'NotificacoesModule',
   bindings: bindNotificacoesModule,
   routes: [
-    { path: '/', page: 'StartNotificacoesPage', load: () => import('./staff/pages/start-notificacoes-page'), store: 'StartNotificacoesController' },
-    { path: '/criar', page: 'CreateNotificacaoPage', load: () => import('./staff/pages/create-notificacao-page'), args: mapArg({ type: 'present' }), store: 'CreateNotificacaoController' },
+    {
+      path: '/',
+      page: 'StartNotificacoesPage',
+      load: () => import('./staff/pages/start-notificacoes-page'),
+      store: 'StartNotificacoesController',
+    },
+    {
+      path: '/criar',
+      page: 'CreateNotificacaoPage',
+      load: () => import('./staff/pages/create-notificacao-page'),
+      args: mapArg({ type: 'present' }),
+      store: 'CreateNotificacaoController',
+    },
   ],
 };
 

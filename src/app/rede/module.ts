@@ -4,9 +4,7 @@ import { mapArg, titleArg } from '../core/router/args';
 /** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
 export const GuiaMedicoModule: ModuleDef = {
   name: 'GuiaMedicoModule',
-  routes: [
-    { path: '/', page: 'GuiaMedicoPage', load: () => import('./guia-medico/pages/guia-medico-page') },
-  ],
+  routes: [{ path: '/', page: 'GuiaMedicoPage', load: () => import('./guia-medico/pages/guia-medico-page') }],
 };
 
 /** Authorizations: "/beneficiario/autorizacoes" and the fourth tab of the shell. */
@@ -21,8 +19,20 @@ export const AutorizacoesModule: ModuleDef = {
 export const UtilizacaoServicosModule: ModuleDef = {
   name: 'UtilizacaoServicosModule',
   routes: [
-    { path: '/', page: 'UtilizacaoServicosPage', load: () => import('./utilizacao/pages/utilizacao-servicos-page'), args: titleArg, store: 'ListaCategoriasController' },
-    { path: '/historico', page: 'HistoricoUtilizacaoPage', load: () => import('./utilizacao/pages/historico-utilizacao-page'), args: mapArg({ ano: 'text', semestre: 'text', categoria: 'text', carteiraBeneficiario: 'present' }), store: 'ListaHistoricoController' },
+    {
+      path: '/',
+      page: 'UtilizacaoServicosPage',
+      load: () => import('./utilizacao/pages/utilizacao-servicos-page'),
+      args: titleArg,
+      store: 'ListaCategoriasController',
+    },
+    {
+      path: '/historico',
+      page: 'HistoricoUtilizacaoPage',
+      load: () => import('./utilizacao/pages/historico-utilizacao-page'),
+      args: mapArg({ ano: 'text', semestre: 'text', categoria: 'text', carteiraBeneficiario: 'present' }),
+      store: 'ListaHistoricoController',
+    },
   ],
 };
 
@@ -31,7 +41,13 @@ export const CanaisAtendimentoModule: ModuleDef = {
   name: 'CanaisAtendimentoModule',
   routes: [
     { path: '/', page: 'CanaisAtendimentoListPage', load: () => import('./canais/pages/canais-atendimento-list-page') },
-    { path: '/canal', page: 'CanaisAtendimentoPage', load: () => import('./canais/pages/canais-atendimento-page'), args: mapArg({ tipo: 'text', buttons: 'flag' }), store: 'CanalAtendimentoController' },
+    {
+      path: '/canal',
+      page: 'CanaisAtendimentoPage',
+      load: () => import('./canais/pages/canais-atendimento-page'),
+      args: mapArg({ tipo: 'text', buttons: 'flag' }),
+      store: 'CanalAtendimentoController',
+    },
   ],
 };
 
@@ -39,6 +55,11 @@ export const CanaisAtendimentoModule: ModuleDef = {
 export const PrazosAtendimentoModule: ModuleDef = {
   name: 'PrazosAtendimentoModule',
   routes: [
-    { path: '/', page: 'PrazosAtendimentoSheet', load: () => import('./prazos/pages/prazos-atendimento-sheet'), store: 'ListaPrazosAtendimentoController' },
+    {
+      path: '/',
+      page: 'PrazosAtendimentoSheet',
+      load: () => import('./prazos/pages/prazos-atendimento-sheet'),
+      store: 'ListaPrazosAtendimentoController',
+    },
   ],
 };

@@ -5,7 +5,11 @@ import { titleArg } from '../core/router/args';
 export const CustoAssistencialModule: ModuleDef = {
   name: 'CustoAssistencialModule',
   routes: [
-    { path: '/:empresaId/:temaId', page: 'CustoAssistencialPage', load: () => import('./custo-assistencial/pages/custo-assistencial-page') },
+    {
+      path: '/:empresaId/:temaId',
+      page: 'CustoAssistencialPage',
+      load: () => import('./custo-assistencial/pages/custo-assistencial-page'),
+    },
   ],
 };
 
@@ -13,73 +17,82 @@ export const CustoAssistencialModule: ModuleDef = {
 export const AvaliacaoVeloraBrasilModule: ModuleDef = {
   name: 'AvaliacaoVeloraBrasilModule',
   routes: [
-    { path: '/lista/:empresaId/:temaId', page: 'AvaliacaoVeloraBrasilPage', load: () => import('./avaliacao-velora-brasil/pages/avaliacao-velora-brasil-page') },
-    { path: '/detalhes/:id', page: 'DetalhesAvaliacaoVeloraBrasilPage', load: () => import('./avaliacao-velora-brasil/pages/detalhes-avaliacao-velora-brasil-page'), args: titleArg },
+    {
+      path: '/lista/:empresaId/:temaId',
+      page: 'AvaliacaoVeloraBrasilPage',
+      load: () => import('./avaliacao-velora-brasil/pages/avaliacao-velora-brasil-page'),
+    },
+    {
+      path: '/detalhes/:id',
+      page: 'DetalhesAvaliacaoVeloraBrasilPage',
+      load: () => import('./avaliacao-velora-brasil/pages/detalhes-avaliacao-velora-brasil-page'),
+      args: titleArg,
+    },
   ],
 };
 
 /** BalancoAnualModule. */
 export const BalancoAnualModule: ModuleDef = {
   name: 'BalancoAnualModule',
-  routes: [
-    { path: '/:empresaId/:temaId', page: 'BalancoAnualPage', load: () => import('./balanco-anual/pages/balanco-anual-page') },
-  ],
+  routes: [{ path: '/:empresaId/:temaId', page: 'BalancoAnualPage', load: () => import('./balanco-anual/pages/balanco-anual-page') }],
 };
 
 /** DREModule. */
 export const DREModule: ModuleDef = {
   name: 'DREModule',
-  routes: [
-    { path: '/:empresaId/:temaId', page: 'DREPage', load: () => import('./dre/pages/dre-page') },
-  ],
+  routes: [{ path: '/:empresaId/:temaId', page: 'DREPage', load: () => import('./dre/pages/dre-page') }],
 };
 
 /** CredenciamentoModule. */
 export const CredenciamentoModule: ModuleDef = {
   name: 'CredenciamentoModule',
-  routes: [
-    { path: '/:empresaId/:temaId', page: 'CredenciamentoPage', load: () => import('./credenciamento/pages/credenciamento-page') },
-  ],
+  routes: [{ path: '/:empresaId/:temaId', page: 'CredenciamentoPage', load: () => import('./credenciamento/pages/credenciamento-page') }],
 };
 
 /** PagamentoFornecedoresModule. */
 export const PagamentoFornecedoresModule: ModuleDef = {
   name: 'PagamentoFornecedoresModule',
   routes: [
-    { path: '/start/:empresaId/:temaId', page: 'PagamentoFornecedoresPage', load: () => import('./pagamento-fornecedores/pages/pagamento-fornecedores-page') },
-    { path: '/relatorio/:empresaId/:ano/:mes', page: 'RelatorioFornecedoresPage', load: () => import('./pagamento-fornecedores/pages/relatorio-fornecedores-page') },
+    {
+      path: '/start/:empresaId/:temaId',
+      page: 'PagamentoFornecedoresPage',
+      load: () => import('./pagamento-fornecedores/pages/pagamento-fornecedores-page'),
+    },
+    {
+      path: '/relatorio/:empresaId/:ano/:mes',
+      page: 'RelatorioFornecedoresPage',
+      load: () => import('./pagamento-fornecedores/pages/relatorio-fornecedores-page'),
+    },
   ],
 };
 
 /** EstatutoSocialModule. */
 export const EstatutoSocialModule: ModuleDef = {
   name: 'EstatutoSocialModule',
-  routes: [
-    { path: '/:empresaId/:temaId', page: 'EstatutoSocialPage', load: () => import('./estatuto-social/pages/estatuto-social-page') },
-  ],
+  routes: [{ path: '/:empresaId/:temaId', page: 'EstatutoSocialPage', load: () => import('./estatuto-social/pages/estatuto-social-page') }],
 };
 
 /** ArquivosModule. */
 export const ArquivosModule: ModuleDef = {
   name: 'ArquivosModule',
-  routes: [
-    { path: '/:empresaId/:temaId', page: 'ArquivosPage', load: () => import('./arquivos/pages/arquivos-page') },
-  ],
+  routes: [{ path: '/:empresaId/:temaId', page: 'ArquivosPage', load: () => import('./arquivos/pages/arquivos-page') }],
 };
 
 /** SinistralidadeModule. */
 export const SinistralidadeModule: ModuleDef = {
   name: 'SinistralidadeModule',
-  routes: [
-    { path: '/:empresaId/:temaId', page: 'SinistralidadePage', load: () => import('./sinistralidade/pages/sinistralidade-page') },
-  ],
+  routes: [{ path: '/:empresaId/:temaId', page: 'SinistralidadePage', load: () => import('./sinistralidade/pages/sinistralidade-page') }],
 };
 
 /** AplicacoesFinanceirasModule. */
 export const AplicacoesFinanceirasModule: ModuleDef = {
   name: 'AplicacoesFinanceirasModule',
   routes: [
-    { path: '/:empresaId/:temaId', page: 'AplicacoesFinanceirasPage', load: () => import('./aplicacoes-financeiras/pages/aplicacoes-financeiras-page') },
+    {
+      path: '/:empresaId/:temaId',
+      page: 'AplicacoesFinanceirasPage',
+      load: () => import('./aplicacoes-financeiras/pages/aplicacoes-financeiras-page'),
+    },
   ],
 };
 

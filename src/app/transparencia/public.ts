@@ -1,1 +1,14 @@
-export { CustoAssistencialModule, AvaliacaoVeloraBrasilModule, BalancoAnualModule, DREModule, CredenciamentoModule, PagamentoFornecedoresModule, EstatutoSocialModule, ArquivosModule, SinistralidadeModule, AplicacoesFinanceirasModule, RegimentoInternoModule, TransparenciaModule } from './module';
+export {
+  CustoAssistencialModule,
+  AvaliacaoVeloraBrasilModule,
+  BalancoAnualModule,
+  DREModule,
+  CredenciamentoModule,
+  PagamentoFornecedoresModule,
+  EstatutoSocialModule,
+  ArquivosModule,
+  SinistralidadeModule,
+  AplicacoesFinanceirasModule,
+  RegimentoInternoModule,
+  TransparenciaModule,
+} from './module';

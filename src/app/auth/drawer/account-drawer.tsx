@@ -84,21 +84,14 @@ export const AccountDrawer = observer(function AccountDrawer({ hasOwnCards = any
           minHeight: 160,
         }}
       >
-        <div
-          aria-hidden
-          style={{ width: 30, height: 30, borderRadius: 15, background: 'rgba(255,255,255,0.3)', marginBottom: 8 }}
-        />
+        <div aria-hidden style={{ width: 30, height: 30, borderRadius: 15, background: 'rgba(255,255,255,0.3)', marginBottom: 8 }} />
         <strong>{perfil?.nome ?? ''}</strong>
         <span style={{ marginTop: 8 }}>{perfil?.email_principal ?? ''}</span>
       </div>
       <IonList lines="full">
         {hasOwnCards(session.user) ? <Entry icon="assets/icons/user.svg" label="Perfil" onTap={() => actions.openProfile()} /> : null}
         <Entry icon="assets/icons/key.svg" label="Alterar Senha" onTap={() => actions.changePassword()} />
-        <Entry
-          icon="assets/icons/privacidade.svg"
-          label="LGPD e Política de Privacidade"
-          onTap={() => void actions.openPrivacyPolicy()}
-        />
+        <Entry icon="assets/icons/privacidade.svg" label="LGPD e Política de Privacidade" onTap={() => void actions.openPrivacyPolicy()} />
         <Entry icon="assets/icons/log_out.svg" label="Sair" onTap={() => void actions.logout()} />
       </IonList>
     </div>

@@ -55,9 +55,7 @@ export function bindSessionServices(options: SessionBindingsOptions): ModuleBind
       'BiometricUseCase',
       (r) =>
         new BiometricUseCase(
-          new BiometricRepository(
-            new BiometricDatasource(r.get<BiometricService>('BiometricService'), getBiometricPort, options.report),
-          ),
+          new BiometricRepository(new BiometricDatasource(r.get<BiometricService>('BiometricService'), getBiometricPort, options.report)),
         ),
     );
     b.lazySingleton(

@@ -28,16 +28,10 @@ export async function showErrorDialog(dialogs: AuthDialogs, title: string, descr
 }
 
 /** The failure's message for a dialog: none when it has none. */
-export const failureDescription = (failure: Failure): string | undefined =>
-  failure.hasMessage ? errorText(failure) : undefined;
+export const failureDescription = (failure: Failure): string | undefined => (failure.hasMessage ? errorText(failure) : undefined);
 
 /** A two-button question with a view of its own; true when closed through the main button. */
-export async function showChoiceDialog(
-  dialogs: AuthDialogs,
-  title: string,
-  content: ReactNode,
-  mainButton: string,
-): Promise<boolean> {
+export async function showChoiceDialog(dialogs: AuthDialogs, title: string, content: ReactNode, mainButton: string): Promise<boolean> {
   const [confirmed] = await dialogs.showAppDialog(ModelAlert.TWO_BUTTON, {
     title,
     content,

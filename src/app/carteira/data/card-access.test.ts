@@ -91,7 +91,12 @@ describe('card data and drawings of given numbers', () => {
     const { api } = slowApi(10_000, { status: 200, data: { data: [svgJson('A', { qrcode: 'svg-remoto' })] } });
     const pending = setup(StatusNetwork.TRUE, user, api).svg.call(['A']);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect((await pending).fold(() => [], (l) => l.map((s) => s.qrcode))).toEqual(['svg-remoto']);
+    expect(
+      (await pending).fold(
+        () => [],
+        (l) => l.map((s) => s.qrcode),
+      ),
+    ).toEqual(['svg-remoto']);
   });
 
   it.each([StatusNetwork.LOADING, StatusNetwork.FALSE, undefined])('asks nothing while the network is %s', async (status) => {
@@ -106,7 +111,12 @@ describe('card data and drawings of given numbers', () => {
     const { api, calls } = slowApi(0, fresh);
     const { dados, svg } = setup(StatusNetwork.TRUE, user, api);
     expect(qrcodes(await dados.call([]))).toBe('Parâmetros inválidos');
-    expect((await svg.call([])).fold((f) => f.message, () => '')).toBe('Parâmetros inválidos');
+    expect(
+      (await svg.call([])).fold(
+        (f) => f.message,
+        () => '',
+      ),
+    ).toBe('Parâmetros inválidos');
     expect(calls).toEqual([]);
   });
 
@@ -143,7 +153,12 @@ describe('cards of the session record', () => {
     const stored = [CarteiraModel.fromJson(titular)];
     const answer = await make({ carteiras: stored }).sessao.call();
     expect(numbers(answer)).toEqual(['T1']);
-    expect(answer.fold(() => null, (l) => l)).not.toBe(stored);
+    expect(
+      answer.fold(
+        () => null,
+        (l) => l,
+      ),
+    ).not.toBe(stored);
     expect(numbers(await make({ carteiras: [titular] }).sessao.call())).toEqual(['T1']);
   });
 

@@ -15,7 +15,12 @@ describe('cardsForFinancialResponsible', () => {
     ['two cards of one contract: only the own one', [rf('C1')], [cardJson('1', '111', 'C1'), cardJson('2', ME, 'C1')], ['2']],
     ['two cards of one contract, none own: neither', [rf('C1')], [cardJson('1', '111', 'C1'), cardJson('2', '222', 'C1')], []],
     ['the same card twice stays twice', [rf('C1')], [cardJson('1', '111', 'C1'), cardJson('1', '111', 'C1')], ['1', '1']],
-    ['cards of two paying contracts, in stored order', [rf('C2'), rf('C1')], [cardJson('1', '111', 'C1'), cardJson('2', '222', 'C2')], ['1', '2']],
+    [
+      'cards of two paying contracts, in stored order',
+      [rf('C2'), rf('C1')],
+      [cardJson('1', '111', 'C1'), cardJson('2', '222', 'C2')],
+      ['1', '2'],
+    ],
     [
       'a titular replaced by the user dependant entry',
       [rf('C1')],

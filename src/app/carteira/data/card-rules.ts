@@ -46,9 +46,7 @@ const required = (value: string | undefined, field: string): string => {
 export function cardsForFinancialResponsible(user: CardSessionUser): Carteira[] {
   const carteiras = sessionCarteiras(user) ?? [];
   const cpf = sessionCpf(user);
-  const contratos = (user.modalidades ?? [])
-    .filter((m) => (m.sigla ?? '').toUpperCase() === 'RF')
-    .map((m) => m.contrato ?? undefined);
+  const contratos = (user.modalidades ?? []).filter((m) => (m.sigla ?? '').toUpperCase() === 'RF').map((m) => m.contrato ?? undefined);
   const pagas = carteiras
     .filter((c) => c.codigoContrato !== undefined && contratos.includes(c.codigoContrato))
     .map((c) => ownEntry(c, cpf));
@@ -56,7 +54,9 @@ export function cardsForFinancialResponsible(user: CardSessionUser): Carteira[] 
     const contrato = required(entry.codigoContrato, 'codigo_contrato');
     const clash = pagas.some((other, j) => {
       if (i === j || required(other.codigoContrato, 'codigo_contrato') !== contrato) return false;
-      return required(other.carteiraBeneficiario, 'carteira_beneficiario') !== required(entry.carteiraBeneficiario, 'carteira_beneficiario');
+      return (
+        required(other.carteiraBeneficiario, 'carteira_beneficiario') !== required(entry.carteiraBeneficiario, 'carteira_beneficiario')
+      );
     });
     return !clash || sameCpf(entry.cpf, cpf);
   });

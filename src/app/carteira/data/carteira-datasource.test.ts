@@ -75,6 +75,11 @@ describe('card calls against the demo back end', () => {
   it('falls back to the session drawings when the back end fails them', async () => {
     server.setFault('GET', CARTEIRA_SVG_PATH, { kind: 'status', status: 500 });
     const result = await new CarteiraRepository(new CarteiraDatasource(client()), session).getCarteirasSvg([TITULAR]);
-    expect(result.fold(() => [], (list) => list.map((s) => s.qrcode))).toEqual(['<svg id="copia"/>']);
+    expect(
+      result.fold(
+        () => [],
+        (list) => list.map((s) => s.qrcode),
+      ),
+    ).toEqual(['<svg id="copia"/>']);
   });
 });

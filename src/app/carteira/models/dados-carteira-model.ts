@@ -1,13 +1,4 @@
-import {
-  defaultEmptyText,
-  optionalFlag,
-  readEach,
-  requiredList,
-  requiredObject,
-  requiredText,
-  show,
-  type JsonMap,
-} from './json-fields';
+import { defaultEmptyText, optionalFlag, readEach, requiredList, requiredObject, requiredText, show, type JsonMap } from './json-fields';
 
 /** Colour style of a card face; the colour texts are drawn through the view kit's colour reader. */
 export class EstiloCarteiraModel {

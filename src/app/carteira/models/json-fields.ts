@@ -14,7 +14,6 @@ export class CardReadError extends Error {
   }
 }
 
-
 const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 export function optionalText(map: JsonMap, key: string): string | undefined {

@@ -24,14 +24,26 @@ function writer<T>(kind: abstract new (...args: never[]) => T, read: (json: Json
 export const carteiraSessionCodecs: Record<'carteiras' | 'dadosCarteira' | 'carteirasSvg', CardListCodec> = {
   carteiras: {
     read: (json) => CarteiraModel.fromJson(json),
-    write: writer(Carteira, (j) => CarteiraModel.fromJson(j), (c) => CarteiraModel.fromEntity(c).toMap()),
+    write: writer(
+      Carteira,
+      (j) => CarteiraModel.fromJson(j),
+      (c) => CarteiraModel.fromEntity(c).toMap(),
+    ),
   },
   dadosCarteira: {
     read: (json) => DadosCarteiraModel.fromJson(json),
-    write: writer(DadosCarteiraModel, (j) => DadosCarteiraModel.fromJson(j), (d) => d.toJson()),
+    write: writer(
+      DadosCarteiraModel,
+      (j) => DadosCarteiraModel.fromJson(j),
+      (d) => d.toJson(),
+    ),
   },
   carteirasSvg: {
     read: (json) => CarteiraSvgModel.fromJson(json),
-    write: writer(CarteiraSvg, (j) => CarteiraSvgModel.fromJson(j), (s) => CarteiraSvgModel.fromEntity(s).toMap()),
+    write: writer(
+      CarteiraSvg,
+      (j) => CarteiraSvgModel.fromJson(j),
+      (s) => CarteiraSvgModel.fromEntity(s).toMap(),
+    ),
   },
 };

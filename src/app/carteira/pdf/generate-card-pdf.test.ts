@@ -22,7 +22,12 @@ function png(width: number, height: number): Uint8Array {
   const rows = Buffer.alloc((width + 1) * height, 0x80);
   for (let y = 0; y < height; y += 1) rows[y * (width + 1)] = 0;
   return new Uint8Array(
-    Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]),
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
   );
 }
 
@@ -105,7 +110,11 @@ describe('card PDF', () => {
   it('without a share capability it ends quietly with false', async () => {
     const { service, shared } = shareService(false);
     const generating: boolean[] = [];
-    const result = await generateCardPdf({ capturer: fakeSheet(() => true).capturer, setGenerating: (v) => generating.push(v), shareService: service });
+    const result = await generateCardPdf({
+      capturer: fakeSheet(() => true).capturer,
+      setGenerating: (v) => generating.push(v),
+      shareService: service,
+    });
     expect(result).toBe(false);
     expect(shared).toEqual([]);
     expect(generating).toEqual([true, false]);
@@ -127,9 +136,18 @@ describe('card PDF', () => {
     const faces = await captureCardFaces(sheet.capturer);
     expect(faces).toEqual([FRONT, BACK]);
     expect(sheet.log).toEqual([
-      'wait:500', 'flip:back', 'wait:50', 'flip:front',
-      'wait:500', 'flip:back', 'wait:100', 'flip:front',
-      'wait:500', 'flip:back', 'wait:150', 'flip:front',
+      'wait:500',
+      'flip:back',
+      'wait:50',
+      'flip:front',
+      'wait:500',
+      'flip:back',
+      'wait:100',
+      'flip:front',
+      'wait:500',
+      'flip:back',
+      'wait:150',
+      'flip:front',
     ]);
   });
 

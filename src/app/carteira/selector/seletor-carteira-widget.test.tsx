@@ -5,11 +5,23 @@ import { CarteiraModel, type Carteira } from '../models/carteira-model';
 import { cardJson } from '../testing/card-fixtures';
 import { SeletorCarteiraWidget } from '../views/seletor-carteira-widget';
 
-const cards = [CarteiraModel.fromJson(cardJson('1004512000017', '52998224725')), CarteiraModel.fromJson(cardJson('1004512000025', '73126584071'))];
+const cards = [
+  CarteiraModel.fromJson(cardJson('1004512000017', '52998224725')),
+  CarteiraModel.fromJson(cardJson('1004512000025', '73126584071')),
+];
 
 function Host({ initial }: { initial?: Carteira }) {
   const [selected, setSelected] = useState(initial);
-  return <SeletorCarteiraWidget carteiras={cards} selected={selected} title={selected?.nomeBeneficiario} onSelect={setSelected} showPrompt expanded={false} />;
+  return (
+    <SeletorCarteiraWidget
+      carteiras={cards}
+      selected={selected}
+      title={selected?.nomeBeneficiario}
+      onSelect={setSelected}
+      showPrompt
+      expanded={false}
+    />
+  );
 }
 
 describe('SeletorCarteiraWidget', () => {
@@ -21,7 +33,9 @@ describe('SeletorCarteiraWidget', () => {
 
   it('marks the selected entry by identity: an equal copy is not marked, though its name is the title', () => {
     const copy = CarteiraModel.fromEntity(cards[1]);
-    render(<SeletorCarteiraWidget carteiras={cards} selected={copy} title={copy.nomeBeneficiario} onSelect={vi.fn()} showPrompt expanded />);
+    render(
+      <SeletorCarteiraWidget carteiras={cards} selected={copy} title={copy.nomeBeneficiario} onSelect={vi.fn()} showPrompt expanded />,
+    );
     expect(screen.getByRole('button', { expanded: true })).toHaveTextContent('TITULAR 1004512000025');
     expect(screen.getAllByRole('option').map((o) => o.getAttribute('aria-selected'))).toEqual(['false', 'false']);
     expect(screen.queryByText('Selecione uma carteira')).toBeNull();
@@ -31,7 +45,17 @@ describe('SeletorCarteiraWidget', () => {
     const onExpansionChanged = vi.fn();
     function Tracking() {
       const [selected, setSelected] = useState<Carteira>();
-      return <SeletorCarteiraWidget carteiras={cards} selected={selected} title={selected?.nomeBeneficiario} onSelect={setSelected} onExpansionChanged={onExpansionChanged} showPrompt expanded={false} />;
+      return (
+        <SeletorCarteiraWidget
+          carteiras={cards}
+          selected={selected}
+          title={selected?.nomeBeneficiario}
+          onSelect={setSelected}
+          onExpansionChanged={onExpansionChanged}
+          showPrompt
+          expanded={false}
+        />
+      );
     }
     render(<Tracking />);
     fireEvent.click(screen.getByRole('button', { expanded: false }));

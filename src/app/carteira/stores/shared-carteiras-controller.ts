@@ -3,11 +3,7 @@ import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import type { Carteira } from '../models/carteira-model';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
-import type {
-  GetCarteirasSessaoUseCase,
-  GetCarteirasUsuarioUseCase,
-  GetDadosCarteirasSessaoUseCase,
-} from '../usecases/card-use-cases';
+import type { GetCarteirasSessaoUseCase, GetCarteirasUsuarioUseCase, GetDadosCarteirasSessaoUseCase } from '../usecases/card-use-cases';
 import { show } from '../models/json-fields';
 
 interface CardListUseCase {

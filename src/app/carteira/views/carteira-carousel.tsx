@@ -60,7 +60,12 @@ export function CarteiraCarousel({ carteiras, onOpenCarteira }: CarteiraCarousel
       {carteiras.map((dados, i) => {
         const scale = carouselScale(i, page);
         return (
-          <div key={`${dados.carteiraBeneficiario}-${i}`} className="carteira-carousel-page" data-testid="carteira-carousel-page" data-scale={scale}>
+          <div
+            key={`${dados.carteiraBeneficiario}-${i}`}
+            className="carteira-carousel-page"
+            data-testid="carteira-carousel-page"
+            data-scale={scale}
+          >
             <div className="carteira-carousel-item" style={{ transform: `scale(${scale})` }}>
               <CarteiraFaceWidget
                 width={slotWidth}

@@ -62,7 +62,8 @@ function useHomeWalletFlags(): HomeWalletFlags | undefined {
 
 /** One card face: the card in its style's colours, its number and holder, hidden behind asterisks on request. */
 export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: CarteiraFaceWidgetProps) {
-  const { width, carteira, nome, primeiraLinha, segundaLinha, onMaisInformacoes, borderRadius, buttonLabel, buttonIcon, estilo, onShare } = props;
+  const { width, carteira, nome, primeiraLinha, segundaLinha, onMaisInformacoes, borderRadius, buttonLabel, buttonIcon, estilo, onShare } =
+    props;
   const home = useHomeWalletFlags();
   const [ownVisible, setOwnVisible] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -170,13 +171,20 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
       {busy ? null : (
         <div className="carteira-face-buttons">
           <button type="button" className="carteira-face-button carteira-face-button-main ion-activatable" onClick={onMaisInformacoes}>
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{buttonLabel ?? DEFAULT_BUTTON_LABEL}</span>
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {buttonLabel ?? DEFAULT_BUTTON_LABEL}
+            </span>
             {buttonIcon ?? <IonIcon icon={cardOutline} aria-hidden style={{ fontSize: 20, flex: 'none' }} />}
             <IonRippleEffect />
           </button>
           {estilo.shareEnable === true && (onShare || borderRadius === undefined) ? (
             onShare ? (
-              <button type="button" className="carteira-face-button carteira-face-button-side ion-activatable" aria-label="Compartilhar" onClick={() => void tapShare()}>
+              <button
+                type="button"
+                className="carteira-face-button carteira-face-button-side ion-activatable"
+                aria-label="Compartilhar"
+                onClick={() => void tapShare()}
+              >
                 <IonIcon icon={shareSocialOutline} style={{ fontSize: 26 }} aria-hidden />
                 <IonRippleEffect />
               </button>

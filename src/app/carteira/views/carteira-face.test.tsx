@@ -87,7 +87,8 @@ describe('CarteiraFaceWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Número da carteira' }));
     await waitFor(() => expect(clipboard.write).toHaveBeenCalledWith({ string: SHOWN }));
     const toast = await waitFor(() => {
-      const element = document.querySelector('ion-toast') as (HTMLElement & { message?: string; duration?: number; isOpen?: boolean }) | null;
+      const element = document.querySelector('ion-toast') as
+        (HTMLElement & { message?: string; duration?: number; isOpen?: boolean }) | null;
       expect(element?.isOpen).toBe(true);
       return element!;
     });
@@ -130,10 +131,15 @@ describe('faces on the home', () => {
   it('follow the home-wide flag whatever each card stored, until an eye tap', async () => {
     await writePreference('bool', NUMERO, true);
     const home = new FakeHome();
-    render(withHome(home, <>
-        {face()}
-        {face({ carteira: '2004512000018' })}
-      </>));
+    render(
+      withHome(
+        home,
+        <>
+          {face()}
+          {face({ carteira: '2004512000018' })}
+        </>,
+      ),
+    );
     await act(() => Promise.resolve());
     expect([numberText(0), numberText(1)]).toEqual([HIDDEN, '* *** ************ *']);
 

@@ -41,9 +41,20 @@ function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpa
           type="button"
           aria-expanded={open}
           onClick={toggle}
-          style={{ width: '100%', display: 'flex', alignItems: 'center', padding: 16, border: 'none', background: 'transparent', font: 'inherit', cursor: 'pointer' }}
+          style={{
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            padding: 16,
+            border: 'none',
+            background: 'transparent',
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
         >
-          <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: selected ? PRIMARY : undefined }}>{title ?? NO_CARD_SELECTED}</span>
+          <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: selected ? PRIMARY : undefined }}>
+            {title ?? NO_CARD_SELECTED}
+          </span>
           <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY, fontSize: 20 }} aria-hidden />
         </button>
         {open ? (
@@ -56,7 +67,19 @@ function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpa
                   <button
                     type="button"
                     onClick={() => onSelect(carteira)}
-                    style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', border: 'none', background: 'transparent', font: 'inherit', color, textAlign: 'left', cursor: 'pointer' }}
+                    style={{
+                      width: '100%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 16,
+                      padding: '8px 16px',
+                      border: 'none',
+                      background: 'transparent',
+                      font: 'inherit',
+                      color,
+                      textAlign: 'left',
+                      cursor: 'pointer',
+                    }}
                   >
                     <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden />
                     <span>

@@ -65,7 +65,4 @@ export function readAppConfig(env: Env, packageVersion: string): AppConfig {
   };
 }
 
-export const appConfig: AppConfig = readAppConfig(
-  import.meta.env,
-  typeof __PACKAGE_VERSION__ === 'string' ? __PACKAGE_VERSION__ : '',
-);
+export const appConfig: AppConfig = readAppConfig(import.meta.env, typeof __PACKAGE_VERSION__ === 'string' ? __PACKAGE_VERSION__ : '');

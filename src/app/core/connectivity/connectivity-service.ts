@@ -146,4 +146,3 @@ export class ConnectivityService {
     this.pendingProbe = null;
   }
 }
-

@@ -5,8 +5,7 @@ export enum StatusNetwork {
   FALSE = 'FALSE',
 }
 
-export const statusNetworkText = (value: StatusNetwork | undefined): string =>
-  value === undefined ? 'null' : `StatusNetwork.${value}`;
+export const statusNetworkText = (value: StatusNetwork | undefined): string => (value === undefined ? 'null' : `StatusNetwork.${value}`);
 
 /** Where the network status lives (the session store); the connectivity code only writes it. */
 export interface NetworkStatusHolder {

@@ -25,16 +25,29 @@ describe('the layers', () => {
     ['a failure with one', () => new Failure('Erro na consulta'), 'Erro na consulta', 'Erro na consulta'],
   ])('a repository turns %s into a QueryFailure', async (_name, thrown, message, shown) => {
     const result = await runRepository(() => Promise.reject(thrown()));
-    const failure = result.fold((f) => f, () => null)!;
+    const failure = result.fold(
+      (f) => f,
+      () => null,
+    )!;
     expect(failure).toBeInstanceOf(QueryFailure);
     expect(failure.message).toBe(message);
     expect(errorText(failure)).toBe(shown);
   });
 
   it('reads nothing as not found and keeps the fixed text where a repository asks for it', async () => {
-    expect((await runRepository(() => Promise.resolve(null))).fold((f) => f, () => null)).toEqual(new NotFoundFailure());
+    expect(
+      (await runRepository(() => Promise.resolve(null))).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new NotFoundFailure());
     const fixed = await runRepository(() => Promise.reject(new Failure('x')), { queryFailureText: 'Erro na consulta' });
-    expect(fixed.fold((f) => f.message, () => '')).toBe('Erro na consulta');
+    expect(
+      fixed.fold(
+        (f) => f.message,
+        () => '',
+      ),
+    ).toBe('Erro na consulta');
   });
 
   it.each([
@@ -50,7 +63,13 @@ describe('the layers', () => {
       return Promise.resolve(right<string, Failure>('ok'));
     });
     expect(called).toBe(!refused);
-    if (refused) expect(result.fold((f) => f, () => null)).toEqual(new InvalidParamsFailure());
+    if (refused)
+      expect(
+        result.fold(
+          (f) => f,
+          () => null,
+        ),
+      ).toEqual(new InvalidParamsFailure());
   });
 
   it.each([

@@ -27,8 +27,7 @@ export async function runRepository<T>(
 }
 
 /** True when a required text parameter is missing (null or undefined) or empty; whitespace counts. */
-export const isMissingParam = (value: string | null | undefined): boolean =>
-  value === null || value === undefined || value.length === 0;
+export const isMissingParam = (value: string | null | undefined): boolean => value === null || value === undefined || value.length === 0;
 
 /**
  * The use-case rule: any missing or empty required text gives `InvalidParamsFailure` and the call

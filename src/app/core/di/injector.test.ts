@@ -53,9 +53,7 @@ describe('binding kinds', () => {
     setUpRootBindings('Root', (b) => {
       b.singleton('ApiClient', () => ({ name: 'api' }));
     });
-    const scope = scopeFor([
-      { address: '/m', name: 'M', bindings: (b) => b.factory('Repo', (r) => ({ api: r.get('ApiClient') })) },
-    ]);
+    const scope = scopeFor([{ address: '/m', name: 'M', bindings: (b) => b.factory('Repo', (r) => ({ api: r.get('ApiClient') })) }]);
     expect(scope.get<{ api: unknown }>('Repo').api).toBe(get('ApiClient'));
   });
 });

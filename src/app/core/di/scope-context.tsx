@@ -38,15 +38,7 @@ export function useHeldScope(chain: ScopeLink[]): ModuleScope {
  * Hosts a view whose module has no route (a bottom sheet's frame): the module's bindings are registered when
  * the host is set up and released with their dispose hooks when it goes.
  */
-export function ModuleHostView({
-  name,
-  bindings,
-  children,
-}: {
-  name: string;
-  bindings?: ModuleBindings;
-  children: ReactNode;
-}) {
+export function ModuleHostView({ name, bindings, children }: { name: string; bindings?: ModuleBindings; children: ReactNode }) {
   const parent = useScope();
   const [scope] = useState(() => (bindings ? parent.child(name, bindings) : parent));
   const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -34,8 +34,7 @@ export function dialogButtons(request: DialogRequest): DialogButtonSpec[] {
 /** How the host draws a request. */
 export function dialogLook(request: DialogRequest): 'loading' | 'alert' | 'panel' {
   if (request.waiting && request.mode === ModelAlert.NONE_BUTTON) return 'loading';
-  const hasPicture =
-    (request.alertType !== undefined && request.alertType !== AlertType.none) || request.imageAddress !== '';
+  const hasPicture = (request.alertType !== undefined && request.alertType !== AlertType.none) || request.imageAddress !== '';
   return hasPicture || request.content !== undefined ? 'panel' : 'alert';
 }
 

@@ -135,7 +135,10 @@ describe('a request while a dialog is open', () => {
     const service = new DialogService();
     const closes: (() => void)[] = [];
     const shown: DialogRequest[] = [];
-    service.attachHost({ show: (r) => shown.push(r), close: () => closes.push(() => service.dialogClosed(shown.at(-1)!.id, [false, false])) });
+    service.attachHost({
+      show: (r) => shown.push(r),
+      close: () => closes.push(() => service.dialogClosed(shown.at(-1)!.id, [false, false])),
+    });
     const a = service.showAppDialog(ModelAlert.SINGLE_BUTTON, { title: 'A' });
     const b = service.showAppDialog(ModelAlert.SINGLE_BUTTON, { title: 'B' });
     const c = service.showAppDialog(ModelAlert.SINGLE_BUTTON, { title: 'C' });

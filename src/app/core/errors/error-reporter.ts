@@ -46,12 +46,7 @@ async function cpfText(platform: Platform): Promise<string> {
  * Posts one report of an unexpected error to the back end, through a plain client: none of the API
  * client's headers, no re-send, no re-login. It never fails and its answer is ignored.
  */
-export async function sendErrorDetails(
-  error: unknown,
-  stack: unknown,
-  extras: string,
-  options: ErrorReporterOptions = {},
-): Promise<void> {
+export async function sendErrorDetails(error: unknown, stack: unknown, extras: string, options: ErrorReporterOptions = {}): Promise<void> {
   try {
     const platform = options.platform ?? getPlatform();
     const version = await (options.appVersion ?? platformAppVersion)();

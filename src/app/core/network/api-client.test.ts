@@ -147,9 +147,17 @@ describe('answer rule through the call chain', () => {
     ['200 gives "data"', undefined, (r: unknown) => expect(r).toMatchObject({ path: '/__echo' })],
     ['200 with null "data"', { kind: 'null-data' }, (f: unknown) => expect(f).toEqual(new NotFoundFailure())],
     ['500', { kind: 'status', status: 500 }, (f: unknown) => expect(f).toEqual(new QueryFailure(''))],
-    ['404 with "message"', { kind: 'status', status: 404, message: 'Nada aqui' }, (f: unknown) => expect(f).toEqual(new QueryFailure('Nada aqui'))],
+    [
+      '404 with "message"',
+      { kind: 'status', status: 404, message: 'Nada aqui' },
+      (f: unknown) => expect(f).toEqual(new QueryFailure('Nada aqui')),
+    ],
     ['404 without "message"', { kind: 'status', status: 404 }, (f: unknown) => expect(f).toEqual(new QueryFailure('Erro na consulta'))],
-    ['201 with "message"', { kind: 'status', status: 201, message: 'Criado' }, (f: unknown) => expect(f).toEqual(new QueryFailure('Criado'))],
+    [
+      '201 with "message"',
+      { kind: 'status', status: 201, message: 'Criado' },
+      (f: unknown) => expect(f).toEqual(new QueryFailure('Criado')),
+    ],
   ] as const)('%s', async (_name, fault, check) => {
     if (fault) server.setFault('GET', '/__echo', fault);
     const result = await readThrough(clientWith(new FakeApiSession()));
@@ -167,7 +175,9 @@ describe('answer rule through the call chain', () => {
 describe('answers that never came', () => {
   it('throws the time-out text after the receive time-out, without a re-send', async () => {
     server.setFault('GET', '/__echo', { kind: 'hang' });
-    const error = await clientWith(new FakeApiSession(), { timeoutMs: 200 }).get('/__echo').catch((e: unknown) => e);
+    const error = await clientWith(new FakeApiSession(), { timeoutMs: 200 })
+      .get('/__echo')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Failure);
     expect((error as Failure).message).toBe('Tempo limite de solicitação exedido');
     expect(received('/__echo')).toHaveLength(1);
@@ -176,7 +186,9 @@ describe('answers that never came', () => {
   it('throws a failure with the empty text when no server answers', async () => {
     const closed = await createDemoServer();
     await closed.close();
-    const error = await clientWith(new FakeApiSession(), { baseUrl: closed.baseUrl }).get('/__echo').catch((e: unknown) => e);
+    const error = await clientWith(new FakeApiSession(), { baseUrl: closed.baseUrl })
+      .get('/__echo')
+      .catch((e: unknown) => e);
     expect(error).toEqual(new Failure(''));
     expect((error as Failure).hasMessage).toBe(true);
   });

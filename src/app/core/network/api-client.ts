@@ -48,8 +48,7 @@ export function commonHeaders(token: string, signature: string, origin: string |
 
 const sleepFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const isTimeout = (error: AxiosError) =>
-  error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /timeout/i.test(error.message);
+const isTimeout = (error: AxiosError) => error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /timeout/i.test(error.message);
 
 /**
  * The one client of the back end. Every request carries the session token, the identification

@@ -100,9 +100,7 @@ export function createWebPlatform(): Platform {
         return version ? Promise.resolve(version) : Promise.reject(new Error('no version setting'));
       },
       signature: () =>
-        appConfig.appSignatureSetting
-          ? Promise.resolve(appConfig.appSignatureSetting)
-          : Promise.reject(new Error('no signature setting')),
+        appConfig.appSignatureSetting ? Promise.resolve(appConfig.appSignatureSetting) : Promise.reject(new Error('no signature setting')),
       osVersion: () => Promise.resolve(navigator.userAgent),
       hostname: () => Promise.resolve(location.hostname),
       deviceId: () => Promise.resolve(deviceIdFrom(storage)),

@@ -48,11 +48,7 @@ export async function readPreference<K extends PreferenceKind>(kind: K, key: str
 }
 
 /** Writes a preference as the given kind; true once it is stored, false when the store failed. */
-export async function writePreference<K extends PreferenceKind>(
-  kind: K,
-  key: string,
-  value: PreferenceValues[K],
-): Promise<boolean> {
+export async function writePreference<K extends PreferenceKind>(kind: K, key: string, value: PreferenceValues[K]): Promise<boolean> {
   try {
     await getPlatform().preferences.set(key, encode(kind, value));
     return true;

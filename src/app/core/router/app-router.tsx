@@ -53,19 +53,11 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
       currentPath: () => latest.current.pathname,
       push: (path, argsId, animate) => {
         void preload(routes, path).then(() =>
-          latest.current.ionRouter.push(
-            path,
-            'forward',
-            'push',
-            { argsId } as RouterOptions,
-            animate ? undefined : noAnimation,
-          ),
+          latest.current.ionRouter.push(path, 'forward', 'push', { argsId } as RouterOptions, animate ? undefined : noAnimation),
         );
       },
       replaceAll: (path, animate) => {
-        void preload(routes, path).then(() =>
-          latest.current.ionRouter.navigateRoot(path, animate ? undefined : noAnimation),
-        );
+        void preload(routes, path).then(() => latest.current.ionRouter.navigateRoot(path, animate ? undefined : noAnimation));
       },
       back: (animate) => latest.current.ionRouter.goBack(animate ? undefined : noAnimation),
       canGoBack: () => latest.current.ionRouter.canGoBack(),

@@ -1,14 +1,6 @@
 export { mapArg, recordArg, titleArg } from './args';
 export { AppRouter, currentAppRoutes, isAppRoute } from './app-router';
-export {
-  checkRouteAccess,
-  guardRuleFor,
-  homeFor,
-  SESSION_VIEW_KEY,
-  type GuardDecision,
-  type GuardRule,
-  type SessionView,
-} from './guards';
+export { checkRouteAccess, guardRuleFor, homeFor, SESSION_VIEW_KEY, type GuardDecision, type GuardRule, type SessionView } from './guards';
 export {
   isModuleMount,
   type AnyPage,

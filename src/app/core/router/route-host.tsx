@@ -17,7 +17,7 @@ export function pageOf(route: RouteDef): AnyPage {
   let page = lazyPages.get(route);
   if (!page) {
     const load = route.load;
-    page = load ? (lazy(load)) : EmptyView;
+    page = load ? lazy(load) : EmptyView;
     lazyPages.set(route, page);
   }
   return page;

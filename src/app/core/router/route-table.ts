@@ -20,13 +20,7 @@ export function joinPath(prefix: string, path: string): string {
   return joined.length > 1 ? joined.replace(/\/$/, '') : joined;
 }
 
-function flattenNodes(
-  nodes: RouteNode[],
-  prefix: string,
-  modules: ScopeLink[],
-  parent: FlatRoute | undefined,
-  out: FlatRoute[],
-): void {
+function flattenNodes(nodes: RouteNode[], prefix: string, modules: ScopeLink[], parent: FlatRoute | undefined, out: FlatRoute[]): void {
   for (const node of nodes) {
     if (isModuleMount(node)) {
       const address = joinPath(prefix, node.path);
@@ -97,7 +91,7 @@ function matchFresh(routes: FlatRoute[], pathname: string): Hit {
   for (const [key, value] of Object.entries(hit.params)) {
     if (key !== '*' && value !== undefined) params[key] = value;
   }
-  return { flat: (hit.route).flat, params };
+  return { flat: hit.route.flat, params };
 }
 
 /** Which page an address opens, with its path parameters; undefined for an address outside the tree. */

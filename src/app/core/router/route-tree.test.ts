@@ -56,12 +56,9 @@ describe('route tree', () => {
     expect(match?.host?.route.page).toBe(host);
   });
 
-  it.each(['/nada', '/publico/noticias/42/extra', '/cooperado/portaldatransparencia/dre/2'])(
-    '%s is no route of the app',
-    (path) => {
-      expect(matchAppRoute(routes, path)).toBeUndefined();
-    },
-  );
+  it.each(['/nada', '/publico/noticias/42/extra', '/cooperado/portaldatransparencia/dre/2'])('%s is no route of the app', (path) => {
+    expect(matchAppRoute(routes, path)).toBeUndefined();
+  });
 
   it.each([
     ['/publico/noticias/42', 'NoticiasModule', 'NoticiaController'],
@@ -90,7 +87,12 @@ describe('navigation arguments', () => {
   it.each([
     ['a title', titleArg, 'Notícia', { ok: true, value: 'Notícia' }],
     ['no title after a reload', titleArg, undefined, { ok: true, value: '' }],
-    ['a full map', mapArg({ tipo: 'text', buttons: 'flag' }), { tipo: 'cliente', buttons: false }, { ok: true, value: { tipo: 'cliente', buttons: false } }],
+    [
+      'a full map',
+      mapArg({ tipo: 'text', buttons: 'flag' }),
+      { tipo: 'cliente', buttons: false },
+      { ok: true, value: { tipo: 'cliente', buttons: false } },
+    ],
     ['a map with a wrong type', mapArg({ tipo: 'text', buttons: 'flag' }), { tipo: 'cliente', buttons: 'no' }, { ok: false }],
     ['no map', mapArg({ url: 'text' }), undefined, { ok: false }],
     ['a record', recordArg(), { documento: '1' }, { ok: true, value: { documento: '1' } }],

@@ -50,7 +50,12 @@ export function BottomSheetBody({ page, title, child, overlay, pageRef, close }:
 }
 
 /** Moves the sheet to the height that fits the page, now and whenever the page's height changes. */
-function useFitToContent(enabled: boolean, presented: boolean, page: HTMLDivElement | null, modal: RefObject<HTMLIonModalElement | null>): RefObject<boolean> {
+function useFitToContent(
+  enabled: boolean,
+  presented: boolean,
+  page: HTMLDivElement | null,
+  modal: RefObject<HTMLIonModalElement | null>,
+): RefObject<boolean> {
   const moving = useRef(false);
   useEffect(() => {
     const sheet = modal.current;

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ModuleScope } from '../di/module-scope';
 import { activeModuleScope } from './bottom-sheet-router';
 import { fitSheetHeight, SHEET_BREAKPOINTS, sheetBreakpointFor } from './sheet-fit';
-import { TYPE_PAGES_BOTTOM_SHEET, typePagesBottomSheetByName, typePagesBottomSheetIndex, typePagesBottomSheetText } from './type-pages-bottom-sheet';
+import {
+  TYPE_PAGES_BOTTOM_SHEET,
+  typePagesBottomSheetByName,
+  typePagesBottomSheetIndex,
+  typePagesBottomSheetText,
+} from './type-pages-bottom-sheet';
 
 describe('sheet fit', () => {
   it.each([

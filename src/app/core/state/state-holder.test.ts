@@ -90,9 +90,7 @@ describe('CancelableOperationsStore', () => {
     const continued: number[] = [];
     const resolvers: ((n: number) => void)[] = [];
     for (const n of [1, 2, 3]) {
-      void store
-        .trackOperation(new Promise<number>((resolve) => resolvers.push(resolve)))
-        .then(() => continued.push(n));
+      void store.trackOperation(new Promise<number>((resolve) => resolvers.push(resolve))).then(() => continued.push(n));
     }
     store.cancelAllOperations();
     resolvers.forEach((resolve, i) => resolve(i));

@@ -55,14 +55,29 @@ describe('getRemoteDocument', () => {
 
   it('gives the stored value, not-found for null and the fixed text for errors', async () => {
     const value = await getRemoteDocument('politicadeprivacidade', api());
-    expect(value.fold(() => null, (v) => v)).toBe('https://velorabrevanta.coop.br/politica-de-privacidade');
+    expect(
+      value.fold(
+        () => null,
+        (v) => v,
+      ),
+    ).toBe('https://velorabrevanta.coop.br/politica-de-privacidade');
 
     const missing = await getRemoteDocument('nada', api());
-    expect(missing.fold((f) => f, () => null)).toEqual(new QueryFailure('Erro na consulta'));
+    expect(
+      missing.fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new QueryFailure('Erro na consulta'));
 
     server.setFault('POST', '/sistema/firebasedb/get', { kind: 'null-data' });
     const empty = await getRemoteDocument('termosdeuso', api());
-    expect(empty.fold((f) => f, () => null)).toEqual(new NotFoundFailure());
+    expect(
+      empty.fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new NotFoundFailure());
     expect(server.requests.filter((r) => r.path === '/v1/sistema/firebasedb/get')).toHaveLength(3);
   });
 });

@@ -34,11 +34,7 @@ function cannotOpen(dialogs: Pick<DialogService, 'showAppDialog'>): void {
  * Opens an address with the platform's handler (browser, dialer, mail, store). An address it may
  * not or cannot open gets the "Ops" dialog, which is not awaited. Never throws.
  */
-export async function openExternalLink(
-  address: string,
-  dialogs: Pick<DialogService, 'showAppDialog'>,
-  inApp?: boolean,
-): Promise<void> {
+export async function openExternalLink(address: string, dialogs: Pick<DialogService, 'showAppDialog'>, inApp?: boolean): Promise<void> {
   try {
     const launcher = getPlatform().urlLauncher;
     if (mayOpen(address) && (await launcher.canOpen(address)) && (await launcher.open(address, inApp))) return;

@@ -17,5 +17,13 @@ export function HtmlTextView({ html, onLinkTap }: HtmlTextViewProps) {
     const href = anchor.getAttribute('href');
     if (href) onLinkTap(href);
   };
-  return <div className="vk-html" data-testid="html-text" onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} style={{ overflowWrap: 'anywhere' }} />;
+  return (
+    <div
+      className="vk-html"
+      data-testid="html-text"
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+      style={{ overflowWrap: 'anywhere' }}
+    />
+  );
 }

@@ -2,15 +2,26 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from '#demo/server';
 import { ApiClient } from '../network/api-client';
 import { FakeApiSession } from '../network/fake-api-session';
-import { GetNotificationHtmlUseCase, NotificationHtmlDatasource, NotificationHtmlRepository, RendererHtmlController } from './notification-html';
+import {
+  GetNotificationHtmlUseCase,
+  NotificationHtmlDatasource,
+  NotificationHtmlRepository,
+  RendererHtmlController,
+} from './notification-html';
 
 let server: DemoServer;
 let controller: RendererHtmlController;
 
 beforeAll(async () => {
   server = await createDemoServer();
-  const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve(), appVersion: () => Promise.resolve('1.0.0') });
-  controller = new RendererHtmlController(new GetNotificationHtmlUseCase(new NotificationHtmlRepository(new NotificationHtmlDatasource(api))));
+  const api = new ApiClient(new FakeApiSession(), {
+    baseUrl: server.baseUrl,
+    sleep: () => Promise.resolve(),
+    appVersion: () => Promise.resolve('1.0.0'),
+  });
+  controller = new RendererHtmlController(
+    new GetNotificationHtmlUseCase(new NotificationHtmlRepository(new NotificationHtmlDatasource(api))),
+  );
 });
 
 afterAll(async () => {

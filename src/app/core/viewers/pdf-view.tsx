@@ -56,6 +56,11 @@ function PdfPages({ bytes }: { bytes: Uint8Array }) {
 /** The pages of a PDF given as a data address, one below the other, each fitted to the width. */
 export function PdfView({ pdf }: { pdf: string }) {
   const bytes = useMemo(() => (pdf === '' ? null : decodePdfDataUrl(pdf)), [pdf]);
-  if (pdf === '' || !bytes) return <p data-testid="pdf-empty" style={{ textAlign: 'center' }}>{NO_PDF_TEXT}</p>;
+  if (pdf === '' || !bytes)
+    return (
+      <p data-testid="pdf-empty" style={{ textAlign: 'center' }}>
+        {NO_PDF_TEXT}
+      </p>
+    );
   return <PdfPages bytes={bytes} />;
 }

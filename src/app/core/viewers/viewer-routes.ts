@@ -12,10 +12,21 @@ const optionalTexts =
 /** The viewers' routes of the root module; the gallery only in builds that include it. */
 export function viewerRoutes(gallery: boolean = appConfig.gallery): RouteDef[] {
   const routes: RouteDef[] = [
-    { path: '/web', page: 'SimpleWebViewScreen', load: () => import('./pages/simple-web-view-screen'), args: optionalTexts('url', 'appBarTitle'), store: 'SimpleWebViewScreenController' },
-    { path: '/rendererhtml', page: 'RendererHtmlPage', load: () => import('./pages/renderer-html-page'), args: optionalTexts('appBarTitle', 'id'), store: 'RendererHtmlController' },
+    {
+      path: '/web',
+      page: 'SimpleWebViewScreen',
+      load: () => import('./pages/simple-web-view-screen'),
+      args: optionalTexts('url', 'appBarTitle'),
+      store: 'SimpleWebViewScreenController',
+    },
+    {
+      path: '/rendererhtml',
+      page: 'RendererHtmlPage',
+      load: () => import('./pages/renderer-html-page'),
+      args: optionalTexts('appBarTitle', 'id'),
+      store: 'RendererHtmlController',
+    },
   ];
   if (gallery) routes.push({ path: '/gallery', page: 'ViewKitGalleryPage', load: () => import('../views/gallery/gallery-page') });
   return routes;
 }
-

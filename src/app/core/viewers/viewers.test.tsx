@@ -8,7 +8,8 @@ import { A4_FORMAT, createWebPrintSharePort, printShareCapabilities, setPrintSha
 import { sanitizeHtml } from './sanitize-html';
 import { defaultWebAddress, isWebViewAllowed } from './web-view-policy';
 
-const HOSTILE = '<p>Oi</p><script>window.__ran = true</script><img src="x" onerror="window.__ran = true"><a href="javascript:window.__ran=true">mau</a><a href="https://velorabrevanta.coop.br/a" target="_blank">bom</a>';
+const HOSTILE =
+  '<p>Oi</p><script>window.__ran = true</script><img src="x" onerror="window.__ran = true"><a href="javascript:window.__ran=true">mau</a><a href="https://velorabrevanta.coop.br/a" target="_blank">bom</a>';
 
 describe('HTML from the back end', () => {
   it('keeps text and safe links, drops scripts, handlers and javascript: links', () => {

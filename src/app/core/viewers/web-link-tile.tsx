@@ -16,7 +16,11 @@ export function WebLinkTile({ item }: { item: WebLinkItem }) {
   return (
     <div data-testid="web-link-tile" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {state !== 'ready' ? (
-        <img src={assetUrl('assets/ilustration/image.svg')} alt="" style={{ position: 'absolute', inset: 10, width: 'calc(100% - 20px)', height: 'calc(100% - 20px)', objectFit: 'scale-down' }} />
+        <img
+          src={assetUrl('assets/ilustration/image.svg')}
+          alt=""
+          style={{ position: 'absolute', inset: 10, width: 'calc(100% - 20px)', height: 'calc(100% - 20px)', objectFit: 'scale-down' }}
+        />
       ) : null}
       {state !== 'failed' ? (
         <img
@@ -26,7 +30,13 @@ export function WebLinkTile({ item }: { item: WebLinkItem }) {
           onError={() => setState('failed')}
           onClick={tappable ? () => void pushRoute('/web', { url: link, appBarTitle: item.title }) : undefined}
           role={tappable ? 'link' : undefined}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', cursor: tappable ? 'pointer' : undefined, opacity: state === 'ready' ? 1 : 0 }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            cursor: tappable ? 'pointer' : undefined,
+            opacity: state === 'ready' ? 1 : 0,
+          }}
         />
       ) : null}
     </div>

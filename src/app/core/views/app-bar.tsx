@@ -107,7 +107,13 @@ export const AppBar = observer(function AppBar({ title, forceShow, onBack, extra
             <IconsaxIcon code={0xeab2} color={BLACK} size={24} />
           </button>
         ) : null}
-        {layout.showExtras ? extraActions?.map((action, i) => <span key={i} style={{ display: 'flex' }}>{action}</span>) : null}
+        {layout.showExtras
+          ? extraActions?.map((action, i) => (
+              <span key={i} style={{ display: 'flex' }}>
+                {action}
+              </span>
+            ))
+          : null}
       </div>
     </header>
   );

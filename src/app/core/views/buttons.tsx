@@ -82,7 +82,9 @@ export function AppIconButton({ icon, onTap, label, positive = true }: AppIconBu
 export const RETRY_LABEL = 'TENTE NOVAMENTE';
 
 export function RetryButton({ onTap }: { onTap: () => void }) {
-  return <AppIconButton icon={<MaterialIcon code={0xe523} color={0xffffffff} size={20} />} onTap={onTap} label={RETRY_LABEL} positive={false} />;
+  return (
+    <AppIconButton icon={<MaterialIcon code={0xe523} color={0xffffffff} size={20} />} onTap={onTap} label={RETRY_LABEL} positive={false} />
+  );
 }
 
 export interface PrimaryButtonProps {

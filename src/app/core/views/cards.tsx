@@ -24,7 +24,15 @@ export function BorderedCard({ title, subtitle, leading, trailing, onTap, paddin
       data-testid="bordered-card"
       style={{ padding, cursor: onTap ? 'pointer' : undefined, position: 'relative' }}
     >
-      <div style={{ padding: 16, display: 'flex', alignItems: 'center', boxShadow: borderless ? undefined : `inset 0 1px 0 ${colorToCss(0xffe7e8e8)}` }} data-border={!borderless}>
+      <div
+        style={{
+          padding: 16,
+          display: 'flex',
+          alignItems: 'center',
+          boxShadow: borderless ? undefined : `inset 0 1px 0 ${colorToCss(0xffe7e8e8)}`,
+        }}
+        data-border={!borderless}
+      >
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {leading}
@@ -65,7 +73,17 @@ export function OptionsSheet({ body, kind, onOptions, title, leading, verticalMa
   const titleStyle = title?.props.style;
   return (
     <div style={{ margin: `${verticalMargin}px ${horizontalMargin}px` }} data-testid="options-sheet" data-kind={kind}>
-      <div style={{ maxWidth: '87vw', minHeight: '30vw', padding: 16, boxSizing: 'border-box', background: colorToCss(colours.background), borderRadius: 8, display: 'flex' }}>
+      <div
+        style={{
+          maxWidth: '87vw',
+          minHeight: '30vw',
+          padding: 16,
+          boxSizing: 'border-box',
+          background: colorToCss(colours.background),
+          borderRadius: 8,
+          display: 'flex',
+        }}
+      >
         {leading ? (
           <>
             {leading}
@@ -75,14 +93,21 @@ export function OptionsSheet({ body, kind, onOptions, title, leading, verticalMa
         <div style={{ flex: 1, minWidth: 0 }}>
           {title ? (
             <>
-              <div style={{ ...(titleStyle ?? AppTextStyles.bold), color: text, textAlign: titleStyle?.textAlign ?? 'start' }}>{title.props.children ?? ''}</div>
+              <div style={{ ...(titleStyle ?? AppTextStyles.bold), color: text, textAlign: titleStyle?.textAlign ?? 'start' }}>
+                {title.props.children ?? ''}
+              </div>
               <div style={{ height: 4 }} />
             </>
           ) : null}
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             <div style={{ ...AppTextStyles.regular, color: text, textAlign: 'justify', flex: 1, userSelect: 'text' }}>{body}</div>
             {onOptions ? (
-              <button type="button" aria-label="Opções" onClick={onOptions} style={{ background: 'transparent', border: 0, padding: 0, cursor: 'pointer' }}>
+              <button
+                type="button"
+                aria-label="Opções"
+                onClick={onOptions}
+                style={{ background: 'transparent', border: 0, padding: 0, cursor: 'pointer' }}
+              >
                 <IconsaxIcon code={0xeb39} size={24} color={colours.text} />
               </button>
             ) : null}

@@ -3,7 +3,11 @@ import { axisTooltipFormatter, barChartOption, escapeChartText } from './chart-o
 
 describe('chart options', () => {
   it('builds the bar option as data', () => {
-    const option = barChartOption({ categories: ['Jan', 'Fev'], series: [{ name: 'Consultas', values: [1, 2], colour: '#00995D' }], stacked: true });
+    const option = barChartOption({
+      categories: ['Jan', 'Fev'],
+      series: [{ name: 'Consultas', values: [1, 2], colour: '#00995D' }],
+      stacked: true,
+    });
     expect({ ...option, tooltip: undefined, yAxis: undefined }).toEqual({
       tooltip: undefined,
       yAxis: undefined,

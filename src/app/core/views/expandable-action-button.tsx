@@ -52,7 +52,11 @@ export function ExpandableActionButton({ items }: { items: ActionButtonItem[] })
   const transition = `transform ${RUN_MS * 0.75}ms cubic-bezier(0, 0, 0.58, 1)`;
 
   return (
-    <div data-testid="expandable-action-button" data-open={isOpened} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0 }}>
+    <div
+      data-testid="expandable-action-button"
+      data-open={isOpened}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0 }}
+    >
       {[...items].reverse().map((item, reversedIndex) => {
         const k = items.length - 1 - reversedIndex;
         return (
@@ -93,8 +97,18 @@ export function ExpandableActionButton({ items }: { items: ActionButtonItem[] })
           </div>
         );
       })}
-      <button type="button" title="Menu" aria-label="Menu" aria-expanded={isOpened} onClick={toggle} style={{ ...fab(GREEN), position: 'relative', zIndex: 1 }}>
-        <IonIcon icon={isOpened ? closeOutline : menuOutline} style={{ transition: `transform ${RUN_MS}ms`, transform: `rotate(${isOpened ? 90 : 0}deg)` }} />
+      <button
+        type="button"
+        title="Menu"
+        aria-label="Menu"
+        aria-expanded={isOpened}
+        onClick={toggle}
+        style={{ ...fab(GREEN), position: 'relative', zIndex: 1 }}
+      >
+        <IonIcon
+          icon={isOpened ? closeOutline : menuOutline}
+          style={{ transition: `transform ${RUN_MS}ms`, transform: `rotate(${isOpened ? 90 : 0}deg)` }}
+        />
       </button>
     </div>
   );

@@ -1,5 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bandColourAt, bandMarkFractions, dashedBorderSegments, fractionToDegrees, gaugeFraction, gaugeLabels, gaugeScale, paintGauge, rippleCircles } from './gauge-painter';
+import {
+  bandColourAt,
+  bandMarkFractions,
+  dashedBorderSegments,
+  fractionToDegrees,
+  gaugeFraction,
+  gaugeLabels,
+  gaugeScale,
+  paintGauge,
+  rippleCircles,
+} from './gauge-painter';
 
 describe('gauge scale', () => {
   it.each([

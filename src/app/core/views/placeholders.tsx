@@ -14,7 +14,17 @@ export function VisitorAvatar() {
   return (
     <div
       data-testid="visitor-avatar"
-      style={{ width: 90, height: 90, borderRadius: '50%', boxShadow: 'inset 0 0 0 2.5px #FFFFFF', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', paddingTop: 15, boxSizing: 'border-box' }}
+      style={{
+        width: 90,
+        height: 90,
+        borderRadius: '50%',
+        boxShadow: 'inset 0 0 0 2.5px #FFFFFF',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        paddingTop: 15,
+        boxSizing: 'border-box',
+      }}
     >
       <img src={assetUrl('assets/icons/icon_usuario_visitante.svg')} alt="" width={60} height={60} />
     </div>
@@ -40,12 +50,32 @@ export function MenuRowPlaceholder() {
 }
 
 export function ShortcutPillPlaceholder() {
-  return <div className="vk-shimmer" data-testid="shortcut-pill-placeholder" style={{ ...THEME_SHIMMER, '--vk-shimmer-base': '#FFFFFF', width: 80, height: 70, borderRadius: 50, margin: 4, flex: 'none' } as CSSProperties} />;
+  return (
+    <div
+      className="vk-shimmer"
+      data-testid="shortcut-pill-placeholder"
+      style={
+        {
+          ...THEME_SHIMMER,
+          '--vk-shimmer-base': '#FFFFFF',
+          width: 80,
+          height: 70,
+          borderRadius: 50,
+          margin: 4,
+          flex: 'none',
+        } as CSSProperties
+      }
+    />
+  );
 }
 
 export function BottomNavigationPlaceholder() {
   return (
-    <nav data-testid="bottom-navigation-placeholder" style={{ ...GREY_SHIMMER, display: 'flex', height: 56, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }} aria-busy="true">
+    <nav
+      data-testid="bottom-navigation-placeholder"
+      style={{ ...GREY_SHIMMER, display: 'flex', height: 56, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}
+      aria-busy="true"
+    >
       {[true, false].map((selected, i) => (
         <div key={i} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
           <div className="vk-shimmer" style={{ width: 24, height: 24, borderRadius: 6, opacity: selected ? 1 : 0.6 }} />

@@ -46,7 +46,13 @@ export function ScaleToFit({
       <div
         ref={inner}
         data-scale={scale}
-        style={{ width: 'max-content', maxWidth: allowGrow ? undefined : 'none', transform: `scale(${scale})`, transformOrigin: 'top left', margin: scale < 1 || allowGrow || align === 'start' ? undefined : '0 auto' }}
+        style={{
+          width: 'max-content',
+          maxWidth: allowGrow ? undefined : 'none',
+          transform: `scale(${scale})`,
+          transformOrigin: 'top left',
+          margin: scale < 1 || allowGrow || align === 'start' ? undefined : '0 auto',
+        }}
       >
         {children}
       </div>

@@ -53,15 +53,43 @@ export interface EmptyStateViewProps {
 }
 
 /** Illustration, title and subtitle, with the optional retry block and customer-service button. */
-export function EmptyStateView({ illustration, title, subtitle, onRetry, retryMessage, showCustomerService = false, fill, aspectRatio }: EmptyStateViewProps) {
+export function EmptyStateView({
+  illustration,
+  title,
+  subtitle,
+  onRetry,
+  retryMessage,
+  showCustomerService = false,
+  fill,
+  aspectRatio,
+}: EmptyStateViewProps) {
   ScreenMetrics.init();
-  const frame: CSSProperties = fill ? { flex: 1, minHeight: 0, overflow: 'auto' } : aspectRatio ? { aspectRatio: String(aspectRatio), overflow: 'hidden' } : {};
+  const frame: CSSProperties = fill
+    ? { flex: 1, minHeight: 0, overflow: 'auto' }
+    : aspectRatio
+      ? { aspectRatio: String(aspectRatio), overflow: 'hidden' }
+      : {};
   return (
     <div style={frame} data-testid="empty-state">
       <ScaleToFit allowGrow={false}>
-        <div style={{ width: ScreenMetrics.screenWidth, boxSizing: 'border-box', padding: 30, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src={assetUrl(illustration)} alt="" style={{ height: 0.3 * ScreenMetrics.screenHeight, maxWidth: '100%', objectFit: 'contain' }} />
-          <div style={{ color: colorToCss(0x61000000), fontSize: 16, fontWeight: 600, textAlign: 'center', padding: '20px 20px 0' }}>{title}</div>
+        <div
+          style={{
+            width: ScreenMetrics.screenWidth,
+            boxSizing: 'border-box',
+            padding: 30,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <img
+            src={assetUrl(illustration)}
+            alt=""
+            style={{ height: 0.3 * ScreenMetrics.screenHeight, maxWidth: '100%', objectFit: 'contain' }}
+          />
+          <div style={{ color: colorToCss(0x61000000), fontSize: 16, fontWeight: 600, textAlign: 'center', padding: '20px 20px 0' }}>
+            {title}
+          </div>
           <div style={{ color: colorToCss(0xff000000), fontSize: 16, textAlign: 'center', paddingTop: 20 }}>{subtitle ?? ''}</div>
           {onRetry ? (
             <div style={{ alignSelf: 'stretch' }}>
@@ -81,18 +109,40 @@ export function EmptyStateView({ illustration, title, subtitle, onRetry, retryMe
 
 /** The standard "service unavailable" state, with a retry when one is given. */
 export function ServerDownState({ onRetry, fill }: { onRetry?: () => void; fill?: boolean }) {
-  return <EmptyStateView illustration={SERVER_DOWN_ILLUSTRATION} title={SERVER_DOWN_TITLE} subtitle={SERVER_DOWN_SUBTITLE} onRetry={onRetry} fill={fill} />;
+  return (
+    <EmptyStateView
+      illustration={SERVER_DOWN_ILLUSTRATION}
+      title={SERVER_DOWN_TITLE}
+      subtitle={SERVER_DOWN_SUBTITLE}
+      onRetry={onRetry}
+      fill={fill}
+    />
+  );
 }
 
 /** The standard "no data" state; a retry shows an empty message line above the button. */
 export function NoDataState({ onRetry, fill, aspectRatio }: { onRetry?: () => void; fill?: boolean; aspectRatio?: number }) {
-  return <EmptyStateView illustration={NO_DATA_ILLUSTRATION} title="" subtitle="" onRetry={onRetry} retryMessage={onRetry ? '' : undefined} fill={fill} aspectRatio={aspectRatio} />;
+  return (
+    <EmptyStateView
+      illustration={NO_DATA_ILLUSTRATION}
+      title=""
+      subtitle=""
+      onRetry={onRetry}
+      retryMessage={onRetry ? '' : undefined}
+      fill={fill}
+      aspectRatio={aspectRatio}
+    />
+  );
 }
 
 /** The circular indicator (stroke 4) centred in its space. */
 export function ProgressIndicator({ size = 36, color = 'var(--ion-color-primary, #00995D)' }: { size?: number; color?: string }) {
   return (
-    <div role="progressbar" aria-label="Carregando" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
+    <div
+      role="progressbar"
+      aria-label="Carregando"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}
+    >
       <svg width={size} height={size} viewBox="0 0 36 36" style={{ animation: 'vk-spin 1s linear infinite' }}>
         <circle cx="18" cy="18" r="16" fill="none" stroke={color} strokeWidth="4" strokeDasharray="75 100" strokeLinecap="round" />
       </svg>

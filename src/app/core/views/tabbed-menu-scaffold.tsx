@@ -43,7 +43,15 @@ export function TabbedMenuScaffold({ tabs, renderStrip }: TabbedMenuScaffoldProp
           </button>
         ))}
       </div>
-      <div style={{ padding: '8px 0' }}>{tabs.map((tab, i) => (i === index ? <div key={i} role="tabpanel">{renderStrip(tab.views)}</div> : null))}</div>
+      <div style={{ padding: '8px 0' }}>
+        {tabs.map((tab, i) =>
+          i === index ? (
+            <div key={i} role="tabpanel">
+              {renderStrip(tab.views)}
+            </div>
+          ) : null,
+        )}
+      </div>
     </div>
   );
 }

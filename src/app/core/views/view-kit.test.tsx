@@ -49,7 +49,11 @@ describe('app bar rules', () => {
     expect(shell.container.querySelector('[data-testid="app-bar"]')).toBeNull();
     shell.unmount();
     const onBack = vi.fn();
-    render(<MemoryRouter initialEntries={['/beneficiario/boletos']}>{buildAppBar('Boletos', { onBack, extraActions: [<span key="x">extra</span>] })}</MemoryRouter>);
+    render(
+      <MemoryRouter initialEntries={['/beneficiario/boletos']}>
+        {buildAppBar('Boletos', { onBack, extraActions: [<span key="x">extra</span>] })}
+      </MemoryRouter>,
+    );
     expect(screen.getByRole('heading', { name: 'Boletos' })).toBeVisible();
     expect(screen.getByText('extra')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
@@ -76,7 +80,15 @@ describe('empty and error states', () => {
   });
 
   it('an empty retry message leaves an empty line; the customer-service button comes last', () => {
-    render(<EmptyStateView illustration="assets/ilustration/no_data.svg" title="" onRetry={() => undefined} retryMessage="" showCustomerService />);
+    render(
+      <EmptyStateView
+        illustration="assets/ilustration/no_data.svg"
+        title=""
+        onRetry={() => undefined}
+        retryMessage=""
+        showCustomerService
+      />,
+    );
     expect(screen.queryByText('Tivemos um problema ao carregar os dados')).toBeNull();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['TENTE NOVAMENTE', 'ATENDIMENTO AO CLIENTE']);

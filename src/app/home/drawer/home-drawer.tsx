@@ -16,13 +16,7 @@ import { useAssetBackground } from '../header/use-asset-background';
 import type { LinksHolder } from '../links/links-holder';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { ShellGlyph } from '../shell/views/shell-glyph';
-import {
-  BUILT_IN_SOCIAL_LINKS,
-  drawerFirstName,
-  homeDrawerActions,
-  socialLinksOf,
-  type DrawerSession,
-} from './home-drawer-actions';
+import { BUILT_IN_SOCIAL_LINKS, drawerFirstName, homeDrawerActions, socialLinksOf, type DrawerSession } from './home-drawer-actions';
 import './home-drawer.css';
 
 export const DRAWER_BACKGROUND = 'assets/img/header/background_header_drawer.svg';
@@ -33,7 +27,9 @@ const UNAVAILABLE = 'Este recurso não está disponível neste dispositivo';
 export function unavailablePhotoChanger(dialogs: Pick<DialogService, 'showAppDialog'>): PhotoChanger {
   return {
     changeProfilePhoto: async () => {
-      await dialogs.showAppDialog(ModelAlert.SINGLE_BUTTON, { title: 'Ops', description: UNAVAILABLE, mainButton: 'OK', alertType: AlertType.info }).catch(() => undefined);
+      await dialogs
+        .showAppDialog(ModelAlert.SINGLE_BUTTON, { title: 'Ops', description: UNAVAILABLE, mainButton: 'OK', alertType: AlertType.info })
+        .catch(() => undefined);
     },
   };
 }
@@ -90,7 +86,8 @@ export const HomeDrawer = observer(function HomeDrawer({ home, onClose }: { home
     openLink: (address, d) => openExternalLink(address, d),
   });
 
-  const openPhotoOptions = () => void showImageOptionsSheet(scope.find<PhotoChanger>('ProfilePhotoService') ?? unavailablePhotoChanger(dialogs));
+  const openPhotoOptions = () =>
+    void showImageOptionsSheet(scope.find<PhotoChanger>('ProfilePhotoService') ?? unavailablePhotoChanger(dialogs));
 
   const thenClose = (run: () => unknown) => () => {
     void run();
@@ -103,7 +100,13 @@ export const HomeDrawer = observer(function HomeDrawer({ home, onClose }: { home
         <button type="button" className="hd-close" aria-label="Fechar" onClick={onClose}>
           <ShellGlyph code={0xe9c9} size={28} />
         </button>
-        <ProfileAvatar store={home} size={80} badge={<ShellGlyph code={0xea30} size={14} />} onTap={openPhotoOptions} label="Alterar foto" />
+        <ProfileAvatar
+          store={home}
+          size={80}
+          badge={<ShellGlyph code={0xea30} size={14} />}
+          onTap={openPhotoOptions}
+          label="Alterar foto"
+        />
         <span className="hd-name">{drawerFirstName(session.user)}</span>
       </DrawerHeader>
       <nav className="hd-entries" style={{ flex: 1 }}>

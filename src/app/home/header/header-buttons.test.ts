@@ -10,12 +10,30 @@ describe('shownHeaderButtons', () => {
   it.each([
     [
       'bell and stories shown, disabled eye not',
-      [{ id: 'notify', active: true }, { id: 'story', active: false, enable: true }, { id: 'hide_data', active: false, enable: false }],
+      [
+        { id: 'notify', active: true },
+        { id: 'story', active: false, enable: true },
+        { id: 'hide_data', active: false, enable: false },
+      ],
       ['notify', 'story'],
     ],
     ['inactive known id without "enable"', [{ id: 'seach', active: false }], ['seach']],
-    ['unknown ids draw nothing', [{ id: 'chat', active: true }, { id: null, active: true }], []],
-    ['keeps the configured order', [{ id: 'hide_data', active: true }, { id: 'notify', active: true }], ['hide_data', 'notify']],
+    [
+      'unknown ids draw nothing',
+      [
+        { id: 'chat', active: true },
+        { id: null, active: true },
+      ],
+      [],
+    ],
+    [
+      'keeps the configured order',
+      [
+        { id: 'hide_data', active: true },
+        { id: 'notify', active: true },
+      ],
+      ['hide_data', 'notify'],
+    ],
   ])('%s', (_name, json, ids) => {
     expect(shownHeaderButtons(json.map(button)).map((b) => b.id)).toEqual(ids);
   });

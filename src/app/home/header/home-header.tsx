@@ -163,7 +163,14 @@ export const HomeHeader = observer(function HomeHeader({ header, subtitle, store
           ))}
         </div>
       </header>
-      {storiesOpen ? <StoryViewerPage store={store.storiesController} stories={store.stories} overlayClosers={store.overlayClosers} onClose={closeStories} /> : null}
+      {storiesOpen ? (
+        <StoryViewerPage
+          store={store.storiesController}
+          stories={store.stories}
+          overlayClosers={store.overlayClosers}
+          onClose={closeStories}
+        />
+      ) : null}
     </>
   );
 });

@@ -52,9 +52,7 @@ function harness(): Harness {
     { currentToken: () => holder.store!.currentToken(), reLoginForRetry: () => holder.store!.reLoginForRetry() },
     { baseUrl: server.baseUrl, sleep: () => Promise.resolve(), webOrigin: 'localhost' },
   );
-  const repository = new AuthRepository(
-    new AuthDatasource(api, new SessionStorage(platform.secureStore), { loginClientId: '0a1b2c3d' }),
-  );
+  const repository = new AuthRepository(new AuthDatasource(api, new SessionStorage(platform.secureStore), { loginClientId: '0a1b2c3d' }));
   const biometrics = new BiometricService(getBiometricPort);
   const store = new AuthStore({
     getLoggedUserUseCase: new GetLoggedUserUseCase(repository),
@@ -62,9 +60,7 @@ function harness(): Harness {
     loginUseCase: new LoginUseCase(repository),
     getPerfilUseCase: new GetPerfilUseCase(repository),
     authRepository: repository,
-    biometricUseCase: new BiometricUseCase(
-      new BiometricRepository(new BiometricDatasource(biometrics, getBiometricPort, () => undefined)),
-    ),
+    biometricUseCase: new BiometricUseCase(new BiometricRepository(new BiometricDatasource(biometrics, getBiometricPort, () => undefined))),
     startUpData: new InitAppLoader(new GetInitAppUseCase(new InitAppRepository(new InitAppDatasource(api))), () => ({
       setStories: (list) => stories.push([...list]),
     })),

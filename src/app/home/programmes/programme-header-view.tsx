@@ -61,7 +61,11 @@ export function ProgrammeHeaderView({ user, images }: { user: UserEntity | undef
         textAlign: 'center',
       }}
     >
-      <img src={assetUrl('assets/icons/icon_usuario_visitante.svg')} alt="" style={{ width: '10vw', margin: '8px 0', filter: 'brightness(0) invert(1)' }} />
+      <img
+        src={assetUrl('assets/icons/icon_usuario_visitante.svg')}
+        alt=""
+        style={{ width: '10vw', margin: '8px 0', filter: 'brightness(0) invert(1)' }}
+      />
       <span>{programmeShortName(user)}</span>
       <span style={{ marginTop: 5, fontSize: 20, fontWeight: 600 }}>{`CRM: ${user?.dadosPessoais.crm ?? ''}`}</span>
     </div>

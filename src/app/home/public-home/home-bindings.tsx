@@ -35,7 +35,11 @@ export const BannersBindings: ModuleBindings = (b) => {
   b.factory('BannersDatasource', (r) => new BannersDatasource(api(r)))
     .factory('BannersRepository', (r) => new BannersRepository(r.get<BannersDatasource>('BannersDatasource')))
     .factory('GetBannersUseCase', (r) => new GetBannersUseCase(r.get<BannersRepository>('BannersRepository')))
-    .singleton('BannersController', (r) => new BannersController(r.get<GetBannersUseCase>('GetBannersUseCase')), (store) => store.dispose());
+    .singleton(
+      'BannersController',
+      (r) => new BannersController(r.get<GetBannersUseCase>('GetBannersUseCase')),
+      (store) => store.dispose(),
+    );
 };
 
 /** The home's part of the root bindings: links, popups and unsubscribe, menu-group stores, stories, banners. */

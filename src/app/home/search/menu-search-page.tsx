@@ -25,7 +25,16 @@ export function MenuSearchPage({ args }: { args: MenuSearchArgs }) {
     <div data-testid="menu-search" style={{ padding: '0 16px 16px' }}>
       <p style={{ margin: 0 }}>{SEARCH_PROMPT}</p>
       <div
-        style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 8, background: '#FFFFFF', border: '1px solid #9D9F9F', borderRadius: 6, padding: '0 8px' }}
+        style={{
+          marginTop: 16,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          background: '#FFFFFF',
+          border: '1px solid #9D9F9F',
+          borderRadius: 6,
+          padding: '0 8px',
+        }}
       >
         <ShellGlyph code={0xebcc} size={22} />
         <IonInput
@@ -35,7 +44,12 @@ export function MenuSearchPage({ args }: { args: MenuSearchArgs }) {
           data-testid="menu-search-input"
         />
         {search.length > 0 ? (
-          <button type="button" aria-label="Limpar" onClick={() => setSearch('')} style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="Limpar"
+            onClick={() => setSearch('')}
+            style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}
+          >
             <ShellGlyph code={0xe9c8} size={22} />
           </button>
         ) : null}

@@ -50,7 +50,8 @@ export const StartModuleBindings: ModuleBindings = (b) => {
     )
     .singleton(
       'PopupStore',
-      (r) => new PopupStore(r.get<DialogService>('DialogService'), (entry, hasSubmenu, dialogs) => openMenuAction(entry, hasSubmenu, dialogs)),
+      (r) =>
+        new PopupStore(r.get<DialogService>('DialogService'), (entry, hasSubmenu, dialogs) => openMenuAction(entry, hasSubmenu, dialogs)),
     )
     .singleton(
       'HomePageController',

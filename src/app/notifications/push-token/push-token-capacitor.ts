@@ -23,10 +23,10 @@ export class CapacitorPushToken implements PushTokenPort {
       };
       const timer = setTimeout(() => finish(() => resolve(null)), TOKEN_WAIT_MS);
       handles.push(PushNotifications.addListener('registration', (token) => finish(() => resolve(token.value))));
-      handles.push(
-        PushNotifications.addListener('registrationError', (error) => finish(() => reject(new Error(error.error)))),
+      handles.push(PushNotifications.addListener('registrationError', (error) => finish(() => reject(new Error(error.error)))));
+      PushNotifications.register().catch((error: unknown) =>
+        finish(() => reject(error instanceof Error ? error : new Error(String(error)))),
       );
-      PushNotifications.register().catch((error: unknown) => finish(() => reject(error instanceof Error ? error : new Error(String(error)))));
     });
   }
 

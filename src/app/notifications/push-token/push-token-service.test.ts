@@ -13,7 +13,11 @@ function setUp(options: { token?: string | null; status?: number | 'throws'; cpf
     subscribeTopic: (t) => (topics.push(`+${t}`), Promise.resolve()),
     unsubscribeTopic: (t) => (topics.push(`-${t}`), Promise.resolve()),
   };
-  const user = { dadosPessoais: { cpf: options.cpf ?? '52998224725' }, subscribe: ['beneficiario'], unsubscribe: ['antigo'] } as unknown as UserEntity;
+  const user = {
+    dadosPessoais: { cpf: options.cpf ?? '52998224725' },
+    subscribe: ['beneficiario'],
+    unsubscribe: ['antigo'],
+  } as unknown as UserEntity;
   const service = new PushTokenService({
     api: {
       post: (path, body) => {

@@ -136,12 +136,7 @@ export class EscolherContatoController {
 
   /** "Já possuo um token": the user says where the token arrived; `picker` shows the contacts to choose from. */
   async confirmTokenChannel(picker: ReactNode): Promise<void> {
-    const confirmed = await showChoiceDialog(
-      this.dialogs,
-      'Por onde você recebeu o token?',
-      picker,
-      'Continuar',
-    );
+    const confirmed = await showChoiceDialog(this.dialogs, 'Por onde você recebeu o token?', picker, 'Continuar');
     runInAction(() => {
       const chosen = this.contatoSelected;
       if (confirmed && chosen) {

@@ -73,6 +73,11 @@ describe('CPF check', () => {
   ])('turns the answer %o into %s', async (fault, text) => {
     server.setFault('GET', '/auth/verificarcpf/52998224725', fault);
     const result = await useCase.call({ cpf: '52998224725' });
-    expect(result.fold((f) => f.failureMessage, () => 'right')).toBe(text);
+    expect(
+      result.fold(
+        (f) => f.failureMessage,
+        () => 'right',
+      ),
+    ).toBe(text);
   });
 });

@@ -146,8 +146,6 @@ describe('LoginController', () => {
   it('opens the recovery for the same record, replacing the history', () => {
     const { store, navigation } = setUp(right('t'));
     store.recoverPassword();
-    expect(navigation.moves).toEqual([
-      { kind: 'navigate', path: '/auth/registro/escolhercontato', args: store.verificacaoDocumento },
-    ]);
+    expect(navigation.moves).toEqual([{ kind: 'navigate', path: '/auth/registro/escolhercontato', args: store.verificacaoDocumento }]);
   });
 });

@@ -10,7 +10,10 @@ export function PasswordRuleChecklist({ senha }: { senha: string }) {
         return (
           <li key={rule.label} data-met={senha === '' ? undefined : met}>
             {senha !== '' ? (
-              <span className="auth-checklist-icon" style={{ color: met ? 'var(--ion-color-primary, #00995d)' : 'var(--ion-color-danger, #e5304f)' }}>
+              <span
+                className="auth-checklist-icon"
+                style={{ color: met ? 'var(--ion-color-primary, #00995d)' : 'var(--ion-color-danger, #e5304f)' }}
+              >
                 <MaterialIcon code={met ? 0xe86c : 0xe000} size={16} />
               </span>
             ) : null}

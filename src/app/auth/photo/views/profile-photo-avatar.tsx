@@ -40,7 +40,15 @@ export const ProfilePhotoAvatar = observer(function ProfilePhotoAvatar({ store, 
       aria-label="Foto do perfil"
       data-testid="profile-photo-avatar"
       onClick={onTap}
-      style={{ position: 'relative', width: size, height: size, padding: 0, border: 0, background: 'transparent', cursor: onTap ? 'pointer' : undefined }}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
     >
       <span style={{ display: 'block', width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: '#fff' }}>
         {store.loadFoto ? (

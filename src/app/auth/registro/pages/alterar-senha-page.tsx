@@ -59,11 +59,7 @@ const AlterarSenhaPage = observer(function AlterarSenhaPage({
           label="Confirmação da senha"
         />
       </div>
-      <MainButton
-        label="Continuar"
-        enabled={store.isValid && store.isValidConfirmeSenha}
-        onTap={() => void store.submitNewPassword()}
-      />
+      <MainButton label="Continuar" enabled={store.isValid && store.isValidConfirmeSenha} onTap={() => void store.submitNewPassword()} />
       {loggedIn ? (
         <SecondaryButton label="Cancelar" icon={icons.close} onTap={goToShellStart} />
       ) : (

@@ -2,7 +2,14 @@ import { IonCheckbox, IonRadio, IonRadioGroup, IonSpinner, IonToast } from '@ion
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { PageProps } from '#/core/router/module-def';
-import { CustomerServiceButton, EmptyStateView, NO_DATA_ILLUSTRATION, SERVER_DOWN_ILLUSTRATION, SERVER_DOWN_SUBTITLE, SERVER_DOWN_TITLE } from '#/core/views/states';
+import {
+  CustomerServiceButton,
+  EmptyStateView,
+  NO_DATA_ILLUSTRATION,
+  SERVER_DOWN_ILLUSTRATION,
+  SERVER_DOWN_SUBTITLE,
+  SERVER_DOWN_TITLE,
+} from '#/core/views/states';
 import { assetUrl } from '#/core/views/icons';
 import type { EscolherContatoController } from '#/auth/first-access/stores/escolher-contato-controller';
 import type { VerificacaoDocumentoModel } from '#/auth/login/models/verificacao-documento-model';
@@ -73,18 +80,26 @@ const ContactForm = observer(function ContactForm({
             store.setAccepted(!store.accepted);
           }}
         >
-          <IonCheckbox
-            checked={store.accepted}
-            aria-label="Concordo"
-            onIonChange={(event) => store.setAccepted(event.detail.checked)}
-          />
+          <IonCheckbox checked={store.accepted} aria-label="Concordo" onIonChange={(event) => store.setAccepted(event.detail.checked)} />
           <span style={{ fontSize: 14 }}>
             Concordo com os{' '}
-            <a href="#" onClick={(e) => { e.preventDefault(); void store.openConsentDocument('termosdeuso'); }}>
+            <a
+              href="#"
+              onClick={(e) => {
+                e.preventDefault();
+                void store.openConsentDocument('termosdeuso');
+              }}
+            >
               Termos de uso
             </a>{' '}
             e a{' '}
-            <a href="#" onClick={(e) => { e.preventDefault(); void store.openConsentDocument('politicadeprivacidade'); }}>
+            <a
+              href="#"
+              onClick={(e) => {
+                e.preventDefault();
+                void store.openConsentDocument('politicadeprivacidade');
+              }}
+            >
               Política de Privacidade
             </a>
           </span>

@@ -92,7 +92,13 @@ describe('session record', () => {
   });
 
   it.each([
-    [[{ sigla: 'x', nome: 'A', status: 'A' }, { sigla: 'C', nome: 'COOPERADO', status: 'A' }], true],
+    [
+      [
+        { sigla: 'x', nome: 'A', status: 'A' },
+        { sigla: 'C', nome: 'COOPERADO', status: 'A' },
+      ],
+      true,
+    ],
     [[{ sigla: 'B', nome: 'BENEFICIARIO', status: 'A' }], false],
     [[], false],
     [undefined, false],

@@ -67,14 +67,9 @@ export class AuthDatasource {
           carteirasSvg: user.carteirasSvg ?? stored.carteirasSvg,
           subscribe: user.subscribe ?? stored.subscribe,
           unsubscribe: user.unsubscribe ?? stored.unsubscribe,
-          quantidadeBoletosEmAbertoBeneficiario:
-            user.quantidadeBoletosEmAbertoBeneficiario ?? stored.quantidadeBoletosEmAbertoBeneficiario,
-          quantidadeBoletosEmAbertoCooperado:
-            user.quantidadeBoletosEmAbertoCooperado ?? stored.quantidadeBoletosEmAbertoCooperado,
-          dadosPessoais: perfilWithPassword(
-            user.dadosPessoais,
-            user.dadosPessoais.senha ?? stored.dadosPessoais.senha,
-          ),
+          quantidadeBoletosEmAbertoBeneficiario: user.quantidadeBoletosEmAbertoBeneficiario ?? stored.quantidadeBoletosEmAbertoBeneficiario,
+          quantidadeBoletosEmAbertoCooperado: user.quantidadeBoletosEmAbertoCooperado ?? stored.quantidadeBoletosEmAbertoCooperado,
+          dadosPessoais: perfilWithPassword(user.dadosPessoais, user.dadosPessoais.senha ?? stored.dadosPessoais.senha),
         });
         return await this.storage.write(SESSION_KEY, merged.toJsonText());
       } catch {

@@ -22,7 +22,9 @@ async function rawDatabaseText(factory: IDBFactory): Promise<string> {
       req.onerror = () => reject(req.error ?? new Error('read failed'));
     });
     for (const value of values) {
-      parts.push(JSON.stringify(value, (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v)));
+      parts.push(
+        JSON.stringify(value, (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v)),
+      );
     }
   }
   db.close();

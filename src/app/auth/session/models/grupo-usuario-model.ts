@@ -20,9 +20,7 @@ export class GrupoUsuarioModel {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof GrupoUsuarioModel && other.sigla === this.sigla && other.nome === this.nome && other.status === this.status
-    );
+    return other instanceof GrupoUsuarioModel && other.sigla === this.sigla && other.nome === this.nome && other.status === this.status;
   }
 
   toString(): string {

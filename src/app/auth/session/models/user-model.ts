@@ -96,8 +96,7 @@ export class UserModel implements UserEntity {
       token: this.token ?? null,
       dadosPessoais: new PerfilModel(this.dadosPessoais).toJson(),
       grupos: this.grupos?.map((g) => new GrupoUsuarioModel(g.sigla, g.nome, g.status).toJson()) ?? null,
-      modalidades:
-        this.modalidades?.map((m) => new ModalidadeModel(m.sigla, m.nome, m.status, m.contrato).toJson()) ?? null,
+      modalidades: this.modalidades?.map((m) => new ModalidadeModel(m.sigla, m.nome, m.status, m.contrato).toJson()) ?? null,
       carteiras: writeCardList(this.carteiras, 'carteiras'),
       dadosCarteira: writeCardList(this.dadosCarteira, 'dadosCarteira'),
       carteirasSvg: writeCardList(this.carteirasSvg, 'carteirasSvg'),

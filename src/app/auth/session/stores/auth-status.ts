@@ -7,5 +7,4 @@ export enum AuthStatus {
   Authenticated = 'Authenticated',
 }
 
-export const authStatusText = (value: AuthStatus | undefined): string =>
-  value === undefined ? 'null' : `AuthStatus.${value}`;
+export const authStatusText = (value: AuthStatus | undefined): string => (value === undefined ? 'null' : `AuthStatus.${value}`);

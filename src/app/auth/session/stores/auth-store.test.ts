@@ -60,7 +60,8 @@ describe('logout', () => {
     const { store } = makeStore({
       unregisterDevice: () => (failing === 'unregister device' ? Promise.reject(new Error('boom')) : Promise.resolve()),
       logoutUseCase: {
-        call: () => (failing === 'secure store' ? Promise.reject(new Error('boom')) : platform.secureStore.clear().then(() => right(undefined))),
+        call: () =>
+          failing === 'secure store' ? Promise.reject(new Error('boom')) : platform.secureStore.clear().then(() => right(undefined)),
       } as unknown as LogoutUseCase,
     });
     if (failing === 'preferences') vi.spyOn(platform.preferences, 'clear').mockRejectedValueOnce(new Error('boom'));

@@ -9,12 +9,7 @@ import type { AuthRepository } from '../data/auth-repository';
 import { showValue } from '../models/json-read';
 import { perfilWithPassword, type PerfilEntity } from '../models/perfil-model';
 import { UserModel, type UserEntity } from '../models/user-model';
-import type {
-  GetLoggedUserUseCase,
-  GetPerfilUseCase,
-  LoginUseCase,
-  LogoutUseCase,
-} from '../usecases/session-use-cases';
+import type { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from '../usecases/session-use-cases';
 import { AuthStatus, authStatusText } from './auth-status';
 
 /** The shell's first tab; every "back to home" of a logged-in user lands here. */
@@ -162,10 +157,8 @@ export class AuthStore implements ApiSessionPort {
       carteiras: next.carteiras ?? current?.carteiras,
       dadosCarteira: next.dadosCarteira ?? current?.dadosCarteira,
       carteirasSvg: next.carteirasSvg ?? current?.carteirasSvg,
-      quantidadeBoletosEmAbertoBeneficiario:
-        next.quantidadeBoletosEmAbertoBeneficiario ?? current?.quantidadeBoletosEmAbertoBeneficiario,
-      quantidadeBoletosEmAbertoCooperado:
-        next.quantidadeBoletosEmAbertoCooperado ?? current?.quantidadeBoletosEmAbertoCooperado,
+      quantidadeBoletosEmAbertoBeneficiario: next.quantidadeBoletosEmAbertoBeneficiario ?? current?.quantidadeBoletosEmAbertoBeneficiario,
+      quantidadeBoletosEmAbertoCooperado: next.quantidadeBoletosEmAbertoCooperado ?? current?.quantidadeBoletosEmAbertoCooperado,
       notificationcard: next.notificationcard ?? [],
     });
     this.setUser(record);

@@ -29,7 +29,10 @@ export class AppLifecycleWatcherState {
   private resumeService: ConnectivityService | null = null;
 
   constructor(private readonly deps: AppLifecycleWatcherDeps) {
-    makeAutoObservable<AppLifecycleWatcherState, 'deps' | 'pendingRecheck' | 'recheckScheduled' | 'lifecycleObserver' | 'disposed' | 'resumeService'>(
+    makeAutoObservable<
+      AppLifecycleWatcherState,
+      'deps' | 'pendingRecheck' | 'recheckScheduled' | 'lifecycleObserver' | 'disposed' | 'resumeService'
+    >(
       this,
       { deps: false, pendingRecheck: false, recheckScheduled: false, lifecycleObserver: false, disposed: false, resumeService: false },
       { name: '_AppLifecycleWatcherState' },

@@ -11,11 +11,7 @@ export const SERVER_TROUBLE_TEXT = 'Parece que estamos com dificuldade de conect
 export const ServerUnreachablePage = observer(function ServerUnreachablePage({ state }: { state: AppLifecycleWatcherState }) {
   const visible = state.serverTroubleVisible;
   return (
-    <div
-      className={`start-page__lower${visible ? ' start-page__lower--visible' : ''}`}
-      aria-hidden={!visible}
-      data-testid="server-trouble"
-    >
+    <div className={`start-page__lower${visible ? ' start-page__lower--visible' : ''}`} aria-hidden={!visible} data-testid="server-trouble">
       <p className="start-page__message">{SERVER_TROUBLE_TEXT}</p>
       <AppIconButton
         icon={<MaterialIcon code={0xe2c0} color={0xffffffff} size={20} />}

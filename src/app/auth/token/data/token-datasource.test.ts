@@ -8,12 +8,7 @@ import type { Either } from '#/core/data/either';
 import { TokenResultSentModel } from '../models/token-models';
 import { TokenDatasource } from './token-datasource';
 import { TokenRepository } from './token-repository';
-import {
-  AlterarSenhaUseCase,
-  EnviarTokenUseCase,
-  ListarContatosUseCase,
-  ValidarTokenUseCase,
-} from '../usecases/token-use-cases';
+import { AlterarSenhaUseCase, EnviarTokenUseCase, ListarContatosUseCase, ValidarTokenUseCase } from '../usecases/token-use-cases';
 
 let server: DemoServer;
 let repository: TokenRepository;
@@ -34,7 +29,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-const leftText = <T>(result: Either<Failure, T>) => result.fold((f) => f.failureMessage, () => 'right');
+const leftText = <T>(result: Either<Failure, T>) =>
+  result.fold(
+    (f) => f.failureMessage,
+    () => 'right',
+  );
 const rightValue = <T>(result: Either<Failure, T>) =>
   result.fold(
     (f) => {
@@ -103,9 +102,7 @@ describe('token endpoints against the demo back end', () => {
     expect(recovery).toMatch(/^rec\./);
     expect(server.requests.at(-1)!.query).toMatchObject({ verificationCode: DEMO_TOKEN, cpf: '52998224725' });
     expect(rightValue(await repository.validarToken('52998224725', '999999'))).toBe('');
-    expect(leftText(await repository.validarToken('52998224725', EXPIRED_TOKEN))).toBe(
-      'Token expirado. Solicite um novo token.',
-    );
+    expect(leftText(await repository.validarToken('52998224725', EXPIRED_TOKEN))).toBe('Token expirado. Solicite um novo token.');
   });
 
   it.each([

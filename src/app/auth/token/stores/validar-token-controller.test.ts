@@ -25,7 +25,8 @@ describe('resend countdown', () => {
 
   it('runs 01:00, then 03:00 and 05:00 after each resend, then only the service channel', async () => {
     const { store, resender } = setUp();
-    const shown = () => (store.isFinished ? (store.isTimeout ? 'Não recebi meu coódigo' : 'Reenviar o código') : formatCountdown(store.seconds));
+    const shown = () =>
+      store.isFinished ? (store.isTimeout ? 'Não recebi meu coódigo' : 'Reenviar o código') : formatCountdown(store.seconds);
 
     const opened = new TokenRequest('(47) 9****-7766', '52998224725', 101);
     store.openWith(opened);

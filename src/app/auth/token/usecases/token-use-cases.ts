@@ -7,8 +7,7 @@ const PROCESS_ERROR = 'Erro ao processar';
 
 const empty = (value: string | null | undefined): boolean => value === null || value === undefined || value === '';
 
-const refuse = <T>(message: string): Promise<Either<Failure, T>> =>
-  Promise.resolve(left(new InvalidParamsFailure(message)));
+const refuse = <T>(message: string): Promise<Either<Failure, T>> => Promise.resolve(left(new InvalidParamsFailure(message)));
 
 export interface IListarContatosUseCase {
   call(params: { cpf?: string | null }): Promise<Either<Failure, ContatoModel[]>>;

@@ -17,7 +17,8 @@ beforeEach(() => {
   platform = createTestPlatform();
 });
 
-const verso = (carencias: { grupo: string; carencia: string }[]) => VersoCarteiraModel.fromJson({ carencias, areaAtuacaoProduto: 'VALE DO ITAJAÍ' });
+const verso = (carencias: { grupo: string; carencia: string }[]) =>
+  VersoCarteiraModel.fromJson({ carencias, areaAtuacaoProduto: 'VALE DO ITAJAÍ' });
 
 describe('CarteiraVersoView', () => {
   it('shows only "SEM CARÊNCIAS A CUMPRIR" without grace periods', () => {
@@ -27,7 +28,14 @@ describe('CarteiraVersoView', () => {
   });
 
   it('shows one row per grace period in the order received, and the regulator mark', () => {
-    render(<CarteiraVersoView verso={verso([{ grupo: 'PARTOS', carencia: '300 DIAS' }, { grupo: 'CONSULTAS', carencia: 'CUMPRIDA' }])} />);
+    render(
+      <CarteiraVersoView
+        verso={verso([
+          { grupo: 'PARTOS', carencia: '300 DIAS' },
+          { grupo: 'CONSULTAS', carencia: 'CUMPRIDA' },
+        ])}
+      />,
+    );
     expect(screen.getAllByTestId('carteira-carencia').map((row) => row.textContent)).toEqual(['PARTOS300 DIAS', 'CONSULTASCUMPRIDA']);
     expect(screen.queryByText(SEM_CARENCIAS)).toBeNull();
     expect(screen.getByText('ANS - Nº 48260-7')).toBeInTheDocument();
@@ -40,7 +48,19 @@ describe('CarteiraFrenteView', () => {
     render(<CarteiraFrenteView dados={DadosCarteiraModel.fromJson(dadosJson('1004512000017'))} />);
     const caption = screen.getByText('Acomodação');
     expect(caption.previousElementSibling?.textContent).toBe('');
-    for (const text of ['Validade', 'Plano', 'Nascimento', 'Vigência', 'Rede de Atendimento', 'Abrangência', 'Atend.', 'Segmentação Assistencial do Plano', 'Cob. parcial temp.', 'Via.', 'Contratante']) {
+    for (const text of [
+      'Validade',
+      'Plano',
+      'Nascimento',
+      'Vigência',
+      'Rede de Atendimento',
+      'Abrangência',
+      'Atend.',
+      'Segmentação Assistencial do Plano',
+      'Cob. parcial temp.',
+      'Via.',
+      'Contratante',
+    ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
   });
@@ -69,7 +89,12 @@ describe('TitularDependentesView', () => {
   it('with dependants it adds the headings; a dependant opens its own card and has headings only with dependants of its own', () => {
     const onOpen = vi.fn();
     const neto = cardJson('1004512000041', '11111111111');
-    render(<TitularDependentesView carteira={titular([cardJson('1004512000025', '73126584071'), cardJson('1004512000033', '60491827369', '004512', [neto])])} onOpen={onOpen} />);
+    render(
+      <TitularDependentesView
+        carteira={titular([cardJson('1004512000025', '73126584071'), cardJson('1004512000033', '60491827369', '004512', [neto])])}
+        onOpen={onOpen}
+      />,
+    );
     expect(screen.getAllByText('Titular')).toHaveLength(2);
     expect(screen.getAllByText('DEPENDENTES')).toHaveLength(2);
     const tiles = screen.getAllByTestId('titular-dependentes');

@@ -7,12 +7,24 @@ type Cell = [key: FrenteTextKey, caption: string];
 /** The front details, row by row: a value over its caption, one or two per row. */
 export const FRENTE_ROWS: readonly (readonly [Cell] | readonly [Cell, Cell])[] = [
   [['acomodacao', 'Acomodação']],
-  [['validade', 'Validade'], ['plano', 'Plano']],
-  [['data_nascimento', 'Nascimento'], ['data_vigencia', 'Vigência']],
+  [
+    ['validade', 'Validade'],
+    ['plano', 'Plano'],
+  ],
+  [
+    ['data_nascimento', 'Nascimento'],
+    ['data_vigencia', 'Vigência'],
+  ],
   [['rede_atendimento', 'Rede de Atendimento']],
-  [['abrangencia', 'Abrangência'], ['atend', 'Atend.']],
+  [
+    ['abrangencia', 'Abrangência'],
+    ['atend', 'Atend.'],
+  ],
   [['segmentacao', 'Segmentação Assistencial do Plano']],
-  [['cobertura', 'Cob. parcial temp.'], ['via', 'Via.']],
+  [
+    ['cobertura', 'Cob. parcial temp.'],
+    ['via', 'Via.'],
+  ],
   [['contratante', 'Contratante']],
 ];
 

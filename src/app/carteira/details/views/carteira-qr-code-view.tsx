@@ -26,7 +26,17 @@ export function CarteiraQrCodeView({ dados }: { dados: DadosCarteiraModel }) {
         justifyContent: 'center',
       }}
     >
-      <div style={{ background: '#FFFFFF', borderRadius: 15, padding: 16, width: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: 15,
+          padding: 16,
+          width: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         {qr ? (
           <svg
             role="img"

@@ -39,7 +39,12 @@ export function TitularDependentesView({ carteira, store, dialogService, onOpen 
   return (
     <div data-testid="titular-dependentes" data-carteira={numero} style={{ background: PANEL_COLOR, marginBottom: 10 }}>
       {withDependentes ? <Heading text="Titular" /> : null}
-      <button type="button" className="carteira-tile ion-activatable" onClick={() => open(numero)} aria-label={carteira.nomeBeneficiario ?? numero}>
+      <button
+        type="button"
+        className="carteira-tile ion-activatable"
+        onClick={() => open(numero)}
+        aria-label={carteira.nomeBeneficiario ?? numero}
+      >
         <img src={assetUrl(USER_ICON)} alt="" style={{ height: 38, flex: 'none', marginLeft: 20 }} />
         <span style={{ flex: 1, minWidth: 0, padding: 20, textAlign: 'center' }}>
           <span className="carteira-tile-name" style={{ ...titleMedium, fontWeight: 700 }}>
@@ -47,14 +52,25 @@ export function TitularDependentesView({ carteira, store, dialogService, onOpen 
           </span>
           <span style={{ ...titleSmall, display: 'block', margin: '8px 0', overflow: 'hidden', whiteSpace: 'nowrap' }}>{numero}</span>
         </span>
-        <IonIcon icon={chevronForwardOutline} className="carteira-tile-arrow" style={{ fontSize: 32, flex: 'none', marginRight: 20 }} aria-hidden />
+        <IonIcon
+          icon={chevronForwardOutline}
+          className="carteira-tile-arrow"
+          style={{ fontSize: 32, flex: 'none', marginRight: 20 }}
+          aria-hidden
+        />
         <IonRippleEffect />
       </button>
       {withDependentes ? (
         <>
           <Heading text="DEPENDENTES" />
           {carteira.dependentes?.map((dependente, i) => (
-            <TitularDependentesView key={`${dependente.carteiraBeneficiario ?? ''}-${i}`} carteira={dependente} store={store} dialogService={dialogService} onOpen={onOpen} />
+            <TitularDependentesView
+              key={`${dependente.carteiraBeneficiario ?? ''}-${i}`}
+              carteira={dependente}
+              store={store}
+              dialogService={dialogService}
+              onOpen={onOpen}
+            />
           ))}
         </>
       ) : null}

@@ -32,7 +32,10 @@ export class CarteiraDadosLoadState extends ActionState {
       () => undefined,
       (list) => list[0],
     );
-    emitState(holder, dados ? new CarteiraDadosLoadedState(dados, this.scope) : new CarteiraDadosErrorState(this.carteira, this.scope, holder));
+    emitState(
+      holder,
+      dados ? new CarteiraDadosLoadedState(dados, this.scope) : new CarteiraDadosErrorState(this.carteira, this.scope, holder),
+    );
   }
 }
 

@@ -12,7 +12,10 @@ type Answer = Either<Failure, CarteiraSvg[]>;
 function setUp(answer: (numeros: readonly string[]) => Promise<Answer>) {
   const call = vi.fn(answer);
   const showAppDialog = vi.fn(() => Promise.resolve<[boolean, boolean]>([true, false]));
-  const store = new CarteiraExpandidaModalController({ call } as unknown as GetCarteiraSvgUseCase, { showAppDialog } as unknown as DialogService);
+  const store = new CarteiraExpandidaModalController(
+    { call } as unknown as GetCarteiraSvgUseCase,
+    { showAppDialog } as unknown as DialogService,
+  );
   return { store, call, showAppDialog };
 }
 

@@ -21,7 +21,10 @@ export class CarteiraExpandidaModalController {
   readonly #onCarteira: IReactionDisposer;
   #serial = 0;
 
-  constructor(getCarteiraSvg: GetCarteiraSvgUseCase, readonly dialogService: DialogService) {
+  constructor(
+    getCarteiraSvg: GetCarteiraSvgUseCase,
+    readonly dialogService: DialogService,
+  ) {
     this.#getCarteiraSvg = getCarteiraSvg;
     makeAutoObservable(
       this,

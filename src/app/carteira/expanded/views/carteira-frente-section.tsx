@@ -52,7 +52,12 @@ export function CarteiraFrenteSection({ dados, onShare }: CarteiraFrenteSectionP
           onMaisInformacoes={() => setDetailsShown((shown) => !shown)}
         />
       </div>
-      <CrossFade testId="carteira-frente-panel" showFirst={detailsShown} first={<CarteiraFrenteView dados={dados} />} second={<CarteiraQrCodeView dados={dados} />} />
+      <CrossFade
+        testId="carteira-frente-panel"
+        showFirst={detailsShown}
+        first={<CarteiraFrenteView dados={dados} />}
+        second={<CarteiraQrCodeView dados={dados} />}
+      />
     </div>
   );
 }

@@ -6,7 +6,11 @@ import { dadosJson, estiloJson } from '#/carteira/testing/card-fixtures';
 import { CarteiraPdfView } from './carteira-pdf-view';
 
 const dados = (shareEnable?: boolean) =>
-  DadosCarteiraModel.fromJson(dadosJson('1004512000017', '52998224725', { frente: { nome_beneficiario: 'MARIANA SOUZA LIMA', styleCarteira: estiloJson({ shareEnable }) } }));
+  DadosCarteiraModel.fromJson(
+    dadosJson('1004512000017', '52998224725', {
+      frente: { nome_beneficiario: 'MARIANA SOUZA LIMA', styleCarteira: estiloJson({ shareEnable }) },
+    }),
+  );
 
 beforeEach(() => {
   createTestPlatform();

@@ -19,10 +19,20 @@ export interface CrossFadeProps {
 export function CrossFade({ showFirst, first, second, firstRef, secondRef, testId }: CrossFadeProps) {
   return (
     <div className="carteira-cross-fade" data-testid={testId} data-shown={showFirst ? 'first' : 'second'}>
-      <div ref={firstRef} className={`carteira-cross-fade-child${showFirst ? '' : ' is-hidden'}`} aria-hidden={!showFirst} inert={!showFirst}>
+      <div
+        ref={firstRef}
+        className={`carteira-cross-fade-child${showFirst ? '' : ' is-hidden'}`}
+        aria-hidden={!showFirst}
+        inert={!showFirst}
+      >
         {first}
       </div>
-      <div ref={secondRef} className={`carteira-cross-fade-child${showFirst ? ' is-hidden' : ''}`} aria-hidden={showFirst} inert={showFirst}>
+      <div
+        ref={secondRef}
+        className={`carteira-cross-fade-child${showFirst ? ' is-hidden' : ''}`}
+        aria-hidden={showFirst}
+        inert={showFirst}
+      >
         {second}
       </div>
     </div>

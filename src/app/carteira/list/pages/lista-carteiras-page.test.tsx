@@ -22,7 +22,10 @@ describe('ListaCarteirasBody', () => {
     const store = storeAnswering(right([titular]));
     render(<ListaCarteirasBody store={store} />);
     expect(await screen.findByText('DEPENDENTES')).toBeInTheDocument();
-    expect(screen.getAllByTestId('titular-dependentes').map((t) => t.getAttribute('data-carteira'))).toEqual(['1004512000017', '1004512000025']);
+    expect(screen.getAllByTestId('titular-dependentes').map((t) => t.getAttribute('data-carteira'))).toEqual([
+      '1004512000017',
+      '1004512000025',
+    ]);
   });
 
   it('the error view wins over cards loaded before', async () => {

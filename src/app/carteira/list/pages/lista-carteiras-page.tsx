@@ -19,7 +19,12 @@ export const ListaCarteirasBody = observer(function ListaCarteirasBody({ store }
   return (
     <div style={{ paddingTop: 30 }} data-testid="lista-carteiras">
       {store.carteiras.map((carteira, i) => (
-        <TitularDependentesView key={`${carteira.carteiraBeneficiario ?? ''}-${i}`} carteira={carteira} store={store} dialogService={store.dialogService} />
+        <TitularDependentesView
+          key={`${carteira.carteiraBeneficiario ?? ''}-${i}`}
+          carteira={carteira}
+          store={store}
+          dialogService={store.dialogService}
+        />
       ))}
     </div>
   );

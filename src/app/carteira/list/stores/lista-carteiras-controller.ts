@@ -15,7 +15,10 @@ export class ListaCarteirasController {
   readonly #firstLoad: IReactionDisposer;
   #serial = 0;
 
-  constructor(getCarteirasSessao: GetCarteirasSessaoUseCase, readonly dialogService: DialogService) {
+  constructor(
+    getCarteirasSessao: GetCarteirasSessaoUseCase,
+    readonly dialogService: DialogService,
+  ) {
     this.#getCarteirasSessao = getCarteirasSessao;
     makeAutoObservable(
       this,

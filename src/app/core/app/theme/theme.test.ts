@@ -136,10 +136,7 @@ describe('theme call chain against the demo back end', () => {
 
   const loadedStore = async () => {
     const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve() });
-    const store = new AppThemeStore(
-      new GetThemeUseCase(new ThemeRepository(new ThemeDatasource(api))),
-      new ThemeModeReader(),
-    );
+    const store = new AppThemeStore(new GetThemeUseCase(new ThemeRepository(new ThemeDatasource(api))), new ThemeModeReader());
     await store.loadThemeData();
     return store;
   };
@@ -173,6 +170,11 @@ describe('theme call chain against the demo back end', () => {
     server.setFault('GET', '/ui/core/theme', { kind: 'status', status: 500 });
     const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve() });
     const result = await new GetThemeUseCase(new ThemeRepository(new ThemeDatasource(api))).call();
-    expect(result.fold((f) => f.message, () => 'ok')).toBe('Erro na consulta');
+    expect(
+      result.fold(
+        (f) => f.message,
+        () => 'ok',
+      ),
+    ).toBe('Erro na consulta');
   });
 });

@@ -76,7 +76,12 @@ export default function GalleryPage() {
   const [lastLink, setLastLink] = useState('');
 
   const openSheet = (child: ReactNode, fitToContent: boolean, title: string) =>
-    void showPageBottomSheet({ title, page: 'DRAGGABLE_OPTIONS_ACTIONS', fitToContent, child: buildBottomSheetPage('DRAGGABLE_OPTIONS_ACTIONS')(child) });
+    void showPageBottomSheet({
+      title,
+      page: 'DRAGGABLE_OPTIONS_ACTIONS',
+      fitToContent,
+      child: buildBottomSheetPage('DRAGGABLE_OPTIONS_ACTIONS')(child),
+    });
 
   return (
     <IonPage>
@@ -86,19 +91,39 @@ export default function GalleryPage() {
           <AppButton label="ABRIR FOLHA CURTA" onTap={() => openSheet(<ShortSheetContent />, true, 'Imagem')} />
           <AppButton label="ABRIR FOLHA MÉDIA" onTap={() => openSheet(<HalfSheetContent />, true, '')} />
           <AppButton label="ABRIR FOLHA SEM AJUSTE" positive={false} onTap={() => openSheet(<ShortSheetContent />, false, 'Sem ajuste')} />
-          <AppButton label="ABRIR FOLHA SEM PÁGINA" onTap={() => void showPageBottomSheet({ title: 'Notificações', page: 'NOTIFICACAO' })} />
+          <AppButton
+            label="ABRIR FOLHA SEM PÁGINA"
+            onTap={() => void showPageBottomSheet({ title: 'Notificações', page: 'NOTIFICACAO' })}
+          />
         </Section>
         <Section title="PDF">
           <div style={{ height: 320, overflow: 'auto', background: '#F2F2F2' }}>
             <PdfView pdf={SAMPLE_PDF_DATA_URL} />
           </div>
           <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
-            <RoundedActionButton label="Imprimir" leading={<IonIcon icon={printOutline} />} height={40} onTap={() => void pdfStore.imprimir()} background="#00995D" />
-            <RoundedActionButton label="Compartilhar" leading={<IonIcon icon={shareSocialOutline} />} height={40} onTap={() => void pdfStore.compartilhar()} background="#00995D" />
+            <RoundedActionButton
+              label="Imprimir"
+              leading={<IonIcon icon={printOutline} />}
+              height={40}
+              onTap={() => void pdfStore.imprimir()}
+              background="#00995D"
+            />
+            <RoundedActionButton
+              label="Compartilhar"
+              leading={<IonIcon icon={shareSocialOutline} />}
+              height={40}
+              onTap={() => void pdfStore.compartilhar()}
+              background="#00995D"
+            />
           </div>
           <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
             <RoundedActionButton label="Imprimir vazio" height={40} onTap={() => void emptyPdfStore.imprimir()} background="#A02A7D" />
-            <RoundedActionButton label="Compartilhar vazio" height={40} onTap={() => void emptyPdfStore.compartilhar()} background="#A02A7D" />
+            <RoundedActionButton
+              label="Compartilhar vazio"
+              height={40}
+              onTap={() => void emptyPdfStore.compartilhar()}
+              background="#A02A7D"
+            />
           </div>
           <PdfView pdf="" />
           <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: 140 }}>
@@ -116,21 +141,34 @@ export default function GalleryPage() {
           <RetryButton onTap={() => undefined} />
           <PrimaryButton label="APROVAR" onTap={() => undefined} />
           <RoundedActionButton label="Detalhar" borderColor="#009B63" background="#F2F2F2" height={40} onTap={() => undefined} />
-          <AppTextField hint="Digite seu e-mail" label="E-mail" controller={field} keyboardType="email" validator={(t) => (t.length > 0 && !t.includes('@') ? 'E-mail inválido' : undefined)} />
+          <AppTextField
+            hint="Digite seu e-mail"
+            label="E-mail"
+            controller={field}
+            keyboardType="email"
+            validator={(t) => (t.length > 0 && !t.includes('@') ? 'E-mail inválido' : undefined)}
+          />
         </Section>
         <Section title="Ícones">
           <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap', alignItems: 'center' }}>
-            {['0xe931', '0xe936', 'e9a1', '0xeab2', '0xeb55', '0xeb39', 'assets/icons/icon_usuario_visitante.svg', 'não é ícone'].map((text) => (
-              <span key={text} title={text}>
-                {iconFromString(text, { size: 28, color: 0xff009b63 }) ?? '—'}
-              </span>
-            ))}
+            {['0xe931', '0xe936', 'e9a1', '0xeab2', '0xeb55', '0xeb39', 'assets/icons/icon_usuario_visitante.svg', 'não é ícone'].map(
+              (text) => (
+                <span key={text} title={text}>
+                  {iconFromString(text, { size: 28, color: 0xff009b63 }) ?? '—'}
+                </span>
+              ),
+            )}
           </div>
         </Section>
         <Section title="Estados">
           <ServerDownState onRetry={() => undefined} />
           <NoDataState />
-          <EmptyStateView illustration="assets/ilustration/cancel.svg" title="Erro ao carregar relatório" subtitle="Por favor, tente mais tarde." showCustomerService />
+          <EmptyStateView
+            illustration="assets/ilustration/cancel.svg"
+            title="Erro ao carregar relatório"
+            subtitle="Por favor, tente mais tarde."
+            showCustomerService
+          />
           <LoadingIndicatorView />
         </Section>
         <Section title="Carregando">
@@ -150,12 +188,22 @@ export default function GalleryPage() {
           <BottomNavigationPlaceholder />
         </Section>
         <Section title="Gráficos e desenhos">
-          <GaugeView value={62} maximum={100} bands={[{ start: 0, end: 50, colour: 0xff4caf50 }, { start: 50, end: 80, colour: 0xfff47920 }, { start: 80, end: 100, colour: 0xffe5304f }]} />
+          <GaugeView
+            value={62}
+            maximum={100}
+            bands={[
+              { start: 0, end: 50, colour: 0xff4caf50 },
+              { start: 50, end: 80, colour: 0xfff47920 },
+              { start: 80, end: 100, colour: 0xffe5304f },
+            ]}
+          />
           <ChartView model={chartModel} />
           <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
             <RippleDot />
             <DashedBorderBox width={160} height={100}>
-              <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>Frente</span>
+              <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                Frente
+              </span>
             </DashedBorderBox>
           </div>
         </Section>
@@ -169,7 +217,12 @@ export default function GalleryPage() {
           />
           <BorderedCard title={<strong>Boleto de maio</strong>} subtitle={<span>Vencimento 10/05/2025</span>} onTap={() => undefined} />
           <BorderedCard title={<span>Sem borda</span>} borderless />
-          <OptionsSheet kind="informativo" body="Seus dados foram atualizados com sucesso." title={<span>Informativo</span>} onOptions={() => undefined} />
+          <OptionsSheet
+            kind="informativo"
+            body="Seus dados foram atualizados com sucesso."
+            title={<span>Informativo</span>}
+            onOptions={() => undefined}
+          />
           <OptionsSheet kind="alerta" body="Existe uma solicitação pendente de análise." />
           <ScaleInView>
             <div style={{ background: '#B0CC48', color: '#fff', padding: 16, borderRadius: 10, textAlign: 'center' }}>Crescendo</div>

@@ -106,7 +106,5 @@ export class ListaBannersModel extends ListaBanners {
 
 /** What the carousel shows after a failed load: one slide with no picture and no link. */
 export function failurePlaceholderBanners(): ListaBanners {
-  return new ListaBanners([
-    new Banner({ id: '0', descricao: '', foto: '', link: null, status: '0', mkt_plataformas_id: '' }),
-  ]);
+  return new ListaBanners([new Banner({ id: '0', descricao: '', foto: '', link: null, status: '0', mkt_plataformas_id: '' })]);
 }

@@ -22,7 +22,11 @@ function Dots({ count, index }: { count: number; index: number }) {
   return (
     <div data-testid="banner-dots" style={{ display: 'flex', justifyContent: 'center', margin: '20px 10px 10px' }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-active={i === index} style={{ width: 7, height: 7, borderRadius: 2, margin: '0 2px', background: i === index ? '#E5304F' : '#9E9E9E' }} />
+        <span
+          key={i}
+          data-active={i === index}
+          style={{ width: 7, height: 7, borderRadius: 2, margin: '0 2px', background: i === index ? '#E5304F' : '#9E9E9E' }}
+        />
       ))}
     </div>
   );
@@ -64,7 +68,11 @@ export const BannersCarousel = observer(function BannersCarousel({ controller }:
         <div className="vk-shimmer" style={{ width: '100%', aspectRatio: String(ASPECT_RATIO) }} />
         <div style={{ display: 'flex', justifyContent: 'center', margin: '20px 10px 10px' }}>
           {[0, 1].map((i) => (
-            <span key={i} className="vk-shimmer" style={{ width: 7, height: 7, borderRadius: 2, margin: '0 2px', background: 'rgb(158,158,158)' }} />
+            <span
+              key={i}
+              className="vk-shimmer"
+              style={{ width: 7, height: 7, borderRadius: 2, margin: '0 2px', background: 'rgb(158,158,158)' }}
+            />
           ))}
         </div>
       </div>
@@ -93,7 +101,11 @@ export const BannersCarousel = observer(function BannersCarousel({ controller }:
 
   return (
     <div data-testid="banners-carousel">
-      <div style={{ overflow: 'hidden', width: '100%', aspectRatio: String(ASPECT_RATIO), touchAction: 'pan-y' }} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+      <div
+        style={{ overflow: 'hidden', width: '100%', aspectRatio: String(ASPECT_RATIO), touchAction: 'pan-y' }}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+      >
         <div
           style={{
             display: 'flex',

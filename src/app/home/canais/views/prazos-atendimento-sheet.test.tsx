@@ -15,7 +15,12 @@ class Store {
 describe('PrazosAtendimentoSheet', () => {
   it('draws the content again when a field it reads changes', () => {
     const store = new Store();
-    render(<PrazosAtendimentoSheet store={store} content={(s) => <p>{s.loading ? 'carregando' : (s.listaPrazosAtendimento ?? []).join(',')}</p>} />);
+    render(
+      <PrazosAtendimentoSheet
+        store={store}
+        content={(s) => <p>{s.loading ? 'carregando' : (s.listaPrazosAtendimento ?? []).join(',')}</p>}
+      />,
+    );
     expect(screen.getByText('carregando')).toBeTruthy();
     act(() => {
       store.loading = false;

@@ -16,7 +16,11 @@ describe('home configuration reader', () => {
     ['without header', { body: { cardQuickAccess: [] } }, true],
     ['footer item without label', { footer: { navigationItems: [{ icon: 'x', active: true }] } }, false],
     ['header of another kind', { header: [] }, false],
-    ['quick-access card without label', { body: { cardQuickAccess: [{ type: 'beneficiario', active: true, typePagesBottomSheet: 'OTHERMENUS', icon: 'x' }] } }, false],
+    [
+      'quick-access card without label',
+      { body: { cardQuickAccess: [{ type: 'beneficiario', active: true, typePagesBottomSheet: 'OTHERMENUS', icon: 'x' }] } },
+      false,
+    ],
   ])('%s', (_name, data, readable) => {
     const read = () => HomeUiConfig.fromJson(data);
     if (readable) expect(read).not.toThrow();
@@ -49,7 +53,11 @@ async function repositoryFor(cpf: string): Promise<MenuRepository> {
     body: JSON.stringify({ usuario: cpf, senha: 'velora123', client_id: LOGIN_CLIENT_ID }),
   });
   const { data } = (await answer.json()) as { data: { token: string } };
-  const api = new ApiClient(new FakeApiSession({ token: data.token }), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+  const api = new ApiClient(new FakeApiSession({ token: data.token }), {
+    baseUrl: server.baseUrl,
+    maxResends: 0,
+    sleep: () => Promise.resolve(),
+  });
   return new MenuRepository(new MenuDatasource(api));
 }
 
@@ -76,7 +84,11 @@ describe('logged-home requests on the demo back end', () => {
   });
 
   it('turns a refused token into a failure with the back end message', async () => {
-    const api = new ApiClient(new FakeApiSession({ token: 'nope' }), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+    const api = new ApiClient(new FakeApiSession({ token: 'nope' }), {
+      baseUrl: server.baseUrl,
+      maxResends: 0,
+      sleep: () => Promise.resolve(),
+    });
     const result = await new MenuRepository(new MenuDatasource(api)).getHomeConfig();
     expect(result.isLeft()).toBe(true);
   });

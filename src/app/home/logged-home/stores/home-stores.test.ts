@@ -34,7 +34,9 @@ function makeHome(configAnswer = () => Promise.resolve(right<HomeUiConfig, Failu
     }),
   } as unknown as StoriesController;
   const popups = { call: vi.fn(() => (order.push('popups'), Promise.resolve(right<[], Failure>([])))) } as unknown as GetPopupsUseCase;
-  const links = { call: vi.fn(() => (order.push('links'), Promise.resolve(right<Record<string, unknown>, Failure>({ site: 'x' })))) } as unknown as GetLinksUseCase;
+  const links = {
+    call: vi.fn(() => (order.push('links'), Promise.resolve(right<Record<string, unknown>, Failure>({ site: 'x' })))),
+  } as unknown as GetLinksUseCase;
   const linksHolder = new LinksHolder();
   const home = new HomePageController({
     notificationCards: new NotificationCardController(),
@@ -80,7 +82,9 @@ describe('home load', () => {
 
   it('shows the server-down state on a failed layout, and its retry loads again', async () => {
     let calls = 0;
-    const { home, services, release } = makeHome(() => Promise.resolve(calls++ === 0 ? left<Failure, HomeUiConfig>(new Failure('x')) : right<HomeUiConfig, Failure>(config)));
+    const { home, services, release } = makeHome(() =>
+      Promise.resolve(calls++ === 0 ? left<Failure, HomeUiConfig>(new Failure('x')) : right<HomeUiConfig, Failure>(config)),
+    );
     release();
     const holder = new StateHolder<BaseState>(new HomeLoadAction(home, services));
     await runCurrentState(holder);
@@ -122,7 +126,11 @@ describe('StartController', () => {
 
   it('mirrors the unread flag', async () => {
     const notifications = new NotificationsStore();
-    const store = new StartController({ call: () => Promise.resolve(right(menus)) } as unknown as GetMenusUsuarioUseCase, { user: undefined, fetchProfileAfterLogin: () => Promise.resolve(true) }, notifications);
+    const store = new StartController(
+      { call: () => Promise.resolve(right(menus)) } as unknown as GetMenusUsuarioUseCase,
+      { user: undefined, fetchProfileAfterLogin: () => Promise.resolve(true) },
+      notifications,
+    );
     notifications.setHasUnviewedUotifications(true);
     expect(store.hasUnviewedUotifications).toBe(true);
     await settle();

@@ -12,7 +12,9 @@ export function menuTabGroups(lista: ListaMenusModel): MenuTab[] {
     title: menu.descricao,
     views: (menu.submenu ?? [])
       .filter((item) => item.isWebView !== NotificationActionType.NAVBAR_APP)
-      .map((item, index): ReactNode => <MenuItemTile key={`${item.id}-${index}`} entry={item} flag viewType={MenuViewType.BOTTOMDESCRIPRIONSIMPLE} />),
+      .map((item, index): ReactNode => (
+        <MenuItemTile key={`${item.id}-${index}`} entry={item} flag viewType={MenuViewType.BOTTOMDESCRIPRIONSIMPLE} />
+      )),
   }));
 }
 

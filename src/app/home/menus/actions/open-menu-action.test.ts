@@ -5,10 +5,12 @@ import { dispatchMenuAction, storePathPart, VIEW_CONTEXT, type MenuActionPorts }
 
 function fakePorts(routes: string[] = ['/beneficiario/boletos/', '/publico/noticias/']) {
   const calls: unknown[][] = [];
-  const record = (name: string) => (...args: unknown[]) => {
-    calls.push([name, ...args]);
-    return Promise.resolve(undefined);
-  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve(undefined);
+    };
   const ports: MenuActionPorts = {
     pushRoute: record('push'),
     navigateTo: record('navigate'),
@@ -32,22 +34,94 @@ const sub = [entry(K.IN_APP, { id: '13' })];
 
 describe('openMenuAction', () => {
   it.each<[string, Menu, boolean, boolean, unknown[][]]>([
-    ['in-app with sub-menu from a view opens OTHERMENUS', entry(K.IN_APP, { submenu: sub }), true, true, [['sheet', 'OTHERMENUS', 'Boletos', true, true]]],
-    ['in-app with sub-menu without a view goes to the shell home', entry(K.IN_APP, { submenu: sub }), true, false, [['navigate', '/start/navigatorPage1']]],
-    ['secondary route opens its sheet', entry(K.IN_APP, { rotaSecundaria: 'CANAIS_ATENDIMENTO' }), false, true, [['sheet', 'CANAIS_ATENDIMENTO', 'Boletos', true, false]]],
-    ['deadlines sheet is not fitted', entry(K.IN_APP, { rotaSecundaria: 'PRAZO_ATE_ATENDIMENTO' }), false, true, [['sheet', 'PRAZO_ATE_ATENDIMENTO', 'Boletos', false, false]]],
-    ['secondary route without a view goes to the shell home', entry(K.IN_APP, { rotaSecundaria: 'CANAIS_ATENDIMENTO' }), false, false, [['navigate', '/start/navigatorPage1']]],
+    [
+      'in-app with sub-menu from a view opens OTHERMENUS',
+      entry(K.IN_APP, { submenu: sub }),
+      true,
+      true,
+      [['sheet', 'OTHERMENUS', 'Boletos', true, true]],
+    ],
+    [
+      'in-app with sub-menu without a view goes to the shell home',
+      entry(K.IN_APP, { submenu: sub }),
+      true,
+      false,
+      [['navigate', '/start/navigatorPage1']],
+    ],
+    [
+      'secondary route opens its sheet',
+      entry(K.IN_APP, { rotaSecundaria: 'CANAIS_ATENDIMENTO' }),
+      false,
+      true,
+      [['sheet', 'CANAIS_ATENDIMENTO', 'Boletos', true, false]],
+    ],
+    [
+      'deadlines sheet is not fitted',
+      entry(K.IN_APP, { rotaSecundaria: 'PRAZO_ATE_ATENDIMENTO' }),
+      false,
+      true,
+      [['sheet', 'PRAZO_ATE_ATENDIMENTO', 'Boletos', false, false]],
+    ],
+    [
+      'secondary route without a view goes to the shell home',
+      entry(K.IN_APP, { rotaSecundaria: 'CANAIS_ATENDIMENTO' }),
+      false,
+      false,
+      [['navigate', '/start/navigatorPage1']],
+    ],
     ['unknown secondary route cannot open', entry(K.IN_APP, { rotaSecundaria: 'canais_atendimento' }), false, true, [['cannotOpen']]],
-    ['app route is pushed with descricao', entry(K.IN_APP, { rota: '/beneficiario/boletos/' }), false, true, [['push', '/beneficiario/boletos/', 'Boletos']]],
-    ['route that is not the app\'s cannot open', entry(K.IN_APP, { rota: 'javascript:alert(1)' }), false, true, [['cannotOpen']]],
+    [
+      'app route is pushed with descricao',
+      entry(K.IN_APP, { rota: '/beneficiario/boletos/' }),
+      false,
+      true,
+      [['push', '/beneficiario/boletos/', 'Boletos']],
+    ],
+    ["route that is not the app's cannot open", entry(K.IN_APP, { rota: 'javascript:alert(1)' }), false, true, [['cannotOpen']]],
     ['in-app without route cannot open', entry(K.IN_APP), false, false, [['cannotOpen']]],
-    ['web view', entry(K.WEB_VIEW, { rota: 'https://velora.example/a' }), false, true, [['push', '/web', { url: 'https://velora.example/a', appBarTitle: 'Boletos' }]]],
+    [
+      'web view',
+      entry(K.WEB_VIEW, { rota: 'https://velora.example/a' }),
+      false,
+      true,
+      [['push', '/web', { url: 'https://velora.example/a', appBarTitle: 'Boletos' }]],
+    ],
     ['web view without route', entry(K.WEB_VIEW), false, true, [['push', '/web', { url: '', appBarTitle: 'Boletos' }]]],
-    ['external browser', entry(K.EXTERNAL_BROWSER, { rota: 'https://velora.example' }), false, true, [['external', 'https://velora.example', dialogs]]],
-    ['store page', entry(K.EXTERNAL_APP, { rota: 'https://play.google.com/store/apps/details?id=br.x' }), false, true, [['external', 'market://details?id=br.x', dialogs]]],
+    [
+      'external browser',
+      entry(K.EXTERNAL_BROWSER, { rota: 'https://velora.example' }),
+      false,
+      true,
+      [['external', 'https://velora.example', dialogs]],
+    ],
+    [
+      'store page',
+      entry(K.EXTERNAL_APP, { rota: 'https://play.google.com/store/apps/details?id=br.x' }),
+      false,
+      true,
+      [['external', 'market://details?id=br.x', dialogs]],
+    ],
     ['store page without route', entry(K.EXTERNAL_APP), false, true, [['external', 'market://', dialogs]]],
-    ['unsubscribe', entry(K.UNSUBSCRIBE_POPUP), false, false, [['unsubscribe', '12'], ['suppress', '12']]],
-    ['unsubscribe without id uses "a"', entry(K.UNSUBSCRIBE_POPUP, { id: '' }), false, false, [['unsubscribe', ''], ['suppress', 'a']]],
+    [
+      'unsubscribe',
+      entry(K.UNSUBSCRIBE_POPUP),
+      false,
+      false,
+      [
+        ['unsubscribe', '12'],
+        ['suppress', '12'],
+      ],
+    ],
+    [
+      'unsubscribe without id uses "a"',
+      entry(K.UNSUBSCRIBE_POPUP, { id: '' }),
+      false,
+      false,
+      [
+        ['unsubscribe', ''],
+        ['suppress', 'a'],
+      ],
+    ],
     ['navbar entry does nothing', entry(K.NAVBAR_APP, { rota: '/beneficiario/boletos/' }), false, true, []],
     ['entry without kind does nothing', entry(null, { rota: '/beneficiario/boletos/' }), false, true, []],
   ])('%s', async (_, menu, hasSubmenu, fromView, expected) => {

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DialogService } from '#/core/dialogs/dialog-service';
-import {
-  typePagesBottomSheetByName,
-  TypePagesBottomSheet,
-} from '#/core/sheets/type-pages-bottom-sheet';
+import { typePagesBottomSheetByName, TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import type { ShowPageBottomSheetOptions } from '#/core/sheets/bottom-sheet-router';
 import type { Menu } from '../models/menu-model';
 import { NotificationActionType } from '../models/notification-action-type';

@@ -1,10 +1,5 @@
 import { anyText, asJsonMap, optList, optText, requiredText, show, type JsonMap } from './json-read';
-import {
-  actionCode,
-  notificationActionTypeText,
-  readActionCode,
-  type NotificationActionType,
-} from './notification-action-type';
+import { actionCode, notificationActionTypeText, readActionCode, type NotificationActionType } from './notification-action-type';
 
 export interface MenuFields {
   id: string;

@@ -4,7 +4,10 @@ import { readPreference, writePreference } from '#/core/preferences/preferences'
 /** Set once the user has opened any menu group; until then the group headers show the tap hint. */
 export const TAP_ANIMATION_KEY = 'tapAnimation';
 
-function textForm(store: { height?: number; start: boolean; loading: boolean; tapAnimation: boolean }, map?: ObservableMap<string, boolean>): string {
+function textForm(
+  store: { height?: number; start: boolean; loading: boolean; tapAnimation: boolean },
+  map?: ObservableMap<string, boolean>,
+): string {
   const collapsed = map ? `{${[...map.entries()].map(([k, v]) => `${k}: ${v}`).join(', ')}}` : '{}';
   return [
     `height: ${store.height ?? 'null'}`,

@@ -47,7 +47,13 @@ export function MenuIconRow({ entry, dialogService }: MenuCellProps) {
 export function MenuIconTile({ entry, dialogService }: MenuCellProps) {
   return (
     <div className="hm-tile" data-testid="menu-tile">
-      <button type="button" className="hm-icon-disc" aria-label={entry.descricao} style={{ border: 0, cursor: 'pointer' }} onClick={() => run(entry, dialogService)}>
+      <button
+        type="button"
+        className="hm-icon-disc"
+        aria-label={entry.descricao}
+        style={{ border: 0, cursor: 'pointer' }}
+        onClick={() => run(entry, dialogService)}
+      >
         <MenuCellIcon icone={entry.icone} />
       </button>
       <span className="hm-row-label" style={{ WebkitLineClamp: 2 }}>

@@ -11,7 +11,14 @@ export function MenuTabsView({ entries }: { entries: MenuModel[] }) {
     <div data-testid="menu-tabs">
       <div className="hm-tabs" role="tablist">
         {entries.map((entry, index) => (
-          <button key={`${entry.id}-${index}`} type="button" role="tab" className="hm-tab" aria-selected={index === selected} onClick={() => setSelected(index)}>
+          <button
+            key={`${entry.id}-${index}`}
+            type="button"
+            role="tab"
+            className="hm-tab"
+            aria-selected={index === selected}
+            onClick={() => setSelected(index)}
+          >
             {entry.descricao}
           </button>
         ))}

@@ -64,12 +64,21 @@ describe('news list', () => {
   });
 
   it.each([
-    ['an empty list', { kind: 'status', status: 200, data: [] }, (r: unknown) => expect((r as ListaNoticiasModel).resumoNoticia).toEqual([])],
+    [
+      'an empty list',
+      { kind: 'status', status: 200, data: [] },
+      (r: unknown) => expect((r as ListaNoticiasModel).resumoNoticia).toEqual([]),
+    ],
     ['no list', { kind: 'null-data' }, (r: unknown) => expect((r as ListaNoticiasModel).resumoNoticia).toBeNull()],
   ] as const)('reads %s as the back end sent it', async (_name, fault, check) => {
     server.setFault('GET', '/publico/noticias/obter', fault);
     const result = await lista.call({ perfis: PERFIS_NOTICIAS });
-    check(result.fold<unknown>((f) => f, (v) => v));
+    check(
+      result.fold<unknown>(
+        (f) => f,
+        (v) => v,
+      ),
+    );
   });
 
   it.each([

@@ -26,7 +26,8 @@ export class LoadNoticiasAction extends ActionState {
     const result = await this.useCase().call({ perfis: PERFIS_NOTICIAS });
     const next = result.fold<BaseState>(
       () => new NoticiasUnavailableState(this.useCase),
-      (lista) => ((lista.resumoNoticia?.length ?? 0) > 0 ? new NoticiasLoadedState(lista, this.useCase) : new NoticiasUnavailableState(this.useCase)),
+      (lista) =>
+        (lista.resumoNoticia?.length ?? 0) > 0 ? new NoticiasLoadedState(lista, this.useCase) : new NoticiasUnavailableState(this.useCase),
     );
     emitState(holder, next);
   }

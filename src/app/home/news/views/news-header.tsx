@@ -8,7 +8,10 @@ export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
 type HeaderImage = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; url: string | null };
 
 /** The header background rendered once to image bytes, as a blob address; null when there are no bytes. */
-export function useHeaderImage(asset: string = HEADER_BACKGROUND, render: (path: string) => Promise<Uint8Array> = assetImageBytes): HeaderImage {
+export function useHeaderImage(
+  asset: string = HEADER_BACKGROUND,
+  render: (path: string) => Promise<Uint8Array> = assetImageBytes,
+): HeaderImage {
   const [image, setImage] = useState<HeaderImage>({ kind: 'loading' });
   useEffect(() => {
     let live = true;

@@ -14,7 +14,11 @@ function CoverImage({ address }: { address: string }) {
   if (state === 'failed') {
     return (
       <div style={box}>
-        <img src={assetUrl('assets/ilustration/image.svg')} alt="" style={{ width: '100%', height: '100%', padding: 20, boxSizing: 'border-box' }} />
+        <img
+          src={assetUrl('assets/ilustration/image.svg')}
+          alt=""
+          style={{ width: '100%', height: '100%', padding: 20, boxSizing: 'border-box' }}
+        />
       </div>
     );
   }

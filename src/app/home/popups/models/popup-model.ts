@@ -1,9 +1,5 @@
 import { asJsonMap, optText, requiredList, requiredText, show } from '#/home/menus/models/json-read';
-import {
-  notificationActionTypeText,
-  readActionCode,
-  type NotificationActionType,
-} from '#/home/menus/models/notification-action-type';
+import { notificationActionTypeText, readActionCode, type NotificationActionType } from '#/home/menus/models/notification-action-type';
 
 /** One button of a home popup; its action uses the menu action codes. */
 export class PopupButton {

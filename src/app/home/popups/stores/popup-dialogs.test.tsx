@@ -12,10 +12,14 @@ describe('popups on the real dialog host', () => {
     const service = new DialogService();
     render(<DialogHost service={service} />);
     const ran: Menu[] = [];
-    const store = new PopupStore(service, (entry) => {
-      ran.push(entry);
-      return Promise.resolve();
-    }, () => Promise.resolve(false));
+    const store = new PopupStore(
+      service,
+      (entry) => {
+        ran.push(entry);
+        return Promise.resolve();
+      },
+      () => Promise.resolve(false),
+    );
     const done = showPopups(store, [
       PopupModel.fromJson({ key: 'a', title: 'Bem-vindo ao novo app', buttons: [{ name: 'Entendi', action: '0', rota: '' }] }),
       PopupModel.fromJson({

@@ -45,7 +45,10 @@ function storeWith(dialogs: ReturnType<typeof scriptedDialogs>, suppressedKeys: 
 
 describe('showPopups', () => {
   it('shows the second popup only after the first was answered, and skips suppressed ones', async () => {
-    const dialogs = scriptedDialogs([[true, false], [false, false]]);
+    const dialogs = scriptedDialogs([
+      [true, false],
+      [false, false],
+    ]);
     const { store } = storeWith(dialogs, ['b']);
     const done = showPopups(store, [popup('a', [['Ok', '0']]), popup('b', []), popup('c', [])]);
     await flush();
@@ -60,8 +63,27 @@ describe('showPopups', () => {
   it.each<[string, [string, string][], ModelAlert, string | undefined, string | undefined]>([
     ['no button', [], ModelAlert.NONE_BUTTON, 'OK', undefined],
     ['one button', [['Entendi', '0']], ModelAlert.SINGLE_BUTTON, 'Entendi', undefined],
-    ['two buttons', [['Saiba mais', '1'], ['Não', '4']], ModelAlert.TWO_BUTTON, 'Saiba mais', 'Não'],
-    ['three buttons', [['A', '2'], ['B', '5'], ['C', '4']], ModelAlert.NONE_BUTTON, 'OK', undefined],
+    [
+      'two buttons',
+      [
+        ['Saiba mais', '1'],
+        ['Não', '4'],
+      ],
+      ModelAlert.TWO_BUTTON,
+      'Saiba mais',
+      'Não',
+    ],
+    [
+      'three buttons',
+      [
+        ['A', '2'],
+        ['B', '5'],
+        ['C', '4'],
+      ],
+      ModelAlert.NONE_BUTTON,
+      'OK',
+      undefined,
+    ],
   ])('%s: dialog layout', async (_, buttons, mode, main, second) => {
     const dialogs = scriptedDialogs([]);
     const { store } = storeWith(dialogs);
@@ -74,9 +96,33 @@ describe('showPopups', () => {
   });
 
   it.each<[string, [string, string][], DialogResult, string | undefined]>([
-    ['main button runs the first', [['A', '1'], ['B', '4']], [true, false], 'A'],
-    ['second button runs the last', [['A', '1'], ['B', '4']], [false, true], 'B'],
-    ['closing runs nothing', [['A', '1'], ['B', '4']], [false, false], undefined],
+    [
+      'main button runs the first',
+      [
+        ['A', '1'],
+        ['B', '4'],
+      ],
+      [true, false],
+      'A',
+    ],
+    [
+      'second button runs the last',
+      [
+        ['A', '1'],
+        ['B', '4'],
+      ],
+      [false, true],
+      'B',
+    ],
+    [
+      'closing runs nothing',
+      [
+        ['A', '1'],
+        ['B', '4'],
+      ],
+      [false, false],
+      undefined,
+    ],
     ['a single button runs nothing', [['A', '1']], [true, false], undefined],
   ])('%s', async (_, buttons, answer, expectedButton) => {
     const dialogs = scriptedDialogs([answer]);
@@ -92,7 +138,12 @@ describe('showPopups', () => {
   it('an unsubscribe button hands the popup key as the entry id', async () => {
     const dialogs = scriptedDialogs([[false, true]]);
     const { store, ran } = storeWith(dialogs);
-    const done = showPopups(store, [popup('campanha', [['Ver', '1'], ['Não mostrar', '4']])]);
+    const done = showPopups(store, [
+      popup('campanha', [
+        ['Ver', '1'],
+        ['Não mostrar', '4'],
+      ]),
+    ]);
     await flush();
     dialogs.pending.shift()!();
     await done;

@@ -25,14 +25,19 @@ export function profileBackTarget(status: AuthStatus | undefined): string {
   return status === AuthStatus.Authenticated ? shellTabPath(1) : publicHomePath;
 }
 
-const ProfileHeader = observer(function ProfileHeader({ controller, authStore, onBack }: { controller: HomeProfileController; authStore: AuthStore; onBack: () => void }) {
+const ProfileHeader = observer(function ProfileHeader({
+  controller,
+  authStore,
+  onBack,
+}: {
+  controller: HomeProfileController;
+  authStore: AuthStore;
+  onBack: () => void;
+}) {
   const image = useHeaderImage();
   const photo = useInject<ProfilePhotoService>('ProfilePhotoService');
   return (
-    <div
-      className="profile-header"
-      style={{ backgroundImage: image.kind === 'ready' && image.url ? `url(${image.url})` : undefined }}
-    >
+    <div className="profile-header" style={{ backgroundImage: image.kind === 'ready' && image.url ? `url(${image.url})` : undefined }}>
       <div className="profile-header__bar">
         <button type="button" aria-label="Voltar" className="profile-header__back" onClick={onBack}>
           <IconsaxIcon code={0xe931} color={0xffffffff} size={24} />

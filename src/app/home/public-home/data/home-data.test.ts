@@ -37,14 +37,20 @@ const demoState = (state: Record<string, unknown>) =>
   fetch(`${server.baseUrl}/__demo/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(state) });
 
 function leftOf<R>(result: Either<Failure, R>): Failure {
-  return result.fold((failure) => failure, () => {
-    throw new Error('expected a failure');
-  });
+  return result.fold(
+    (failure) => failure,
+    () => {
+      throw new Error('expected a failure');
+    },
+  );
 }
 function rightOf<R>(result: Either<Failure, R>): R {
-  return result.fold((failure) => {
-    throw failure;
-  }, (value) => value);
+  return result.fold(
+    (failure) => {
+      throw failure;
+    },
+    (value) => value,
+  );
 }
 
 describe('public menus', () => {

@@ -25,7 +25,9 @@ function setUp(menuAnswers: Either<Failure, ListaMenusModel>[], links: Record<st
   const storiesUseCase = {
     call: () => {
       log.push('stories');
-      return Promise.resolve(right([new BannerModel({ id: '1', descricao: 'S', foto: '', link: null, status: '1', mkt_plataformas_id: '2' })]));
+      return Promise.resolve(
+        right([new BannerModel({ id: '1', descricao: 'S', foto: '', link: null, status: '1', mkt_plataformas_id: '2' })]),
+      );
     },
   } as unknown as GetStoriesUseCase;
   const linksUseCase = {

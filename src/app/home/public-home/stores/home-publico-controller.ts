@@ -83,7 +83,10 @@ export class HomePublicoController {
       });
       return;
     }
-    const lista = result.fold(() => new ListaMenusModel(null), (value) => value);
+    const lista = result.fold(
+      () => new ListaMenusModel(null),
+      (value) => value,
+    );
     await this.stories.loadStories();
     if (this.disposed) return;
     runInAction(() => {

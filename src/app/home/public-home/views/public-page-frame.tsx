@@ -42,7 +42,10 @@ function SloganBlock({ failed }: { failed: boolean }) {
     <div
       className="ph-slogan"
       data-testid="public-slogan"
-      style={{ backgroundColor: 'var(--ion-color-primary, #00995D)', backgroundImage: failed ? undefined : `url("${assetUrl(HEADER_IMAGE)}")` }}
+      style={{
+        backgroundColor: 'var(--ion-color-primary, #00995D)',
+        backgroundImage: failed ? undefined : `url("${assetUrl(HEADER_IMAGE)}")`,
+      }}
     >
       <p>{SLOGAN}</p>
       <img src={assetUrl('assets/img/logo_velora_v2.svg')} alt="Velora Brevanta" />

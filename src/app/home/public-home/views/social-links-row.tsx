@@ -24,25 +24,59 @@ export interface SocialLink {
 export function socialLinksOf(networks: JsonMap): SocialLink[] {
   return Object.entries(networks)
     .filter((entry): entry is [string, JsonMap] => isJsonMap(entry[1]))
-    .map(([key, value]) => ({ key, id: value.id, icon: typeof value.icon === 'string' || typeof value.icon === 'number' ? String(value.icon) : '', url: typeof value.url === 'string' ? value.url : '' }))
+    .map(([key, value]) => ({
+      key,
+      id: value.id,
+      icon: typeof value.icon === 'string' || typeof value.icon === 'number' ? String(value.icon) : '',
+      url: typeof value.url === 'string' ? value.url : '',
+    }))
     .sort((a, b) => (Number(a.id) || 0) - (Number(b.id) || 0))
     .map(({ key, icon, url }) => ({ key, icon, url }));
 }
 
 function IconButton({ label, onTap, children }: { label: string; onTap: () => void; children: React.ReactNode }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ width: 42, height: 42, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: 42,
+        height: 42,
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
       {children}
     </button>
   );
 }
 
 /** The row of social icons under the public home. */
-export const SocialLinksRow = observer(function SocialLinksRow({ loading, networks, dialogService }: { loading: boolean; networks: JsonMap; dialogService: DialogService }) {
+export const SocialLinksRow = observer(function SocialLinksRow({
+  loading,
+  networks,
+  dialogService,
+}: {
+  loading: boolean;
+  networks: JsonMap;
+  dialogService: DialogService;
+}) {
   const open = (url: string) => void openExternalLink(url, dialogService);
   let content: React.ReactNode;
   if (loading) {
-    content = [0, 1, 2].map((i) => <span key={i} className="vk-shimmer" data-testid="social-placeholder" style={{ ...SHIMMER, width: 20, height: 20, borderRadius: '50%', margin: 11 }} />);
+    content = [0, 1, 2].map((i) => (
+      <span
+        key={i}
+        className="vk-shimmer"
+        data-testid="social-placeholder"
+        style={{ ...SHIMMER, width: 20, height: 20, borderRadius: '50%', margin: 11 }}
+      />
+    ));
   } else {
     const links = socialLinksOf(networks);
     content =
@@ -59,7 +93,16 @@ export const SocialLinksRow = observer(function SocialLinksRow({ loading, networ
           ));
   }
   return (
-    <div data-testid="social-links" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', paddingBottom: 'var(--ion-safe-area-bottom, 0px)', minHeight: 48 }}>
+    <div
+      data-testid="social-links"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
+        minHeight: 48,
+      }}
+    >
       {content}
     </div>
   );

@@ -1,4 +1,17 @@
-import { IonCard, IonContent, IonHeader, IonItem, IonLabel, IonPage, IonTitle, IonToast, IonToggle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
+import {
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonPage,
+  IonTitle,
+  IonToast,
+  IonToggle,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+} from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useScope } from '#/core/di/scope-context';
@@ -115,7 +128,9 @@ export default function AppSettingsPage(_props: PageProps<undefined, undefined>)
       </IonHeader>
       <IonContent>
         <AppSettingsView state={state} />
-        {message ? <IonToast key={message.id} isOpen message={message.text} duration={4000} position="bottom" onDidDismiss={nextMessage} /> : null}
+        {message ? (
+          <IonToast key={message.id} isOpen message={message.text} duration={4000} position="bottom" onDidDismiss={nextMessage} />
+        ) : null}
       </IonContent>
     </IonPage>
   );

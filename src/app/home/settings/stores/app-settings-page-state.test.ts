@@ -108,8 +108,20 @@ describe('biometrics switch', () => {
   it.each([
     ['without biometric hardware', { supported: false }, [BIOMETRY_UNAVAILABLE], [], { biometricsEnabled: false, startBiometrics: false }],
     ['with a broken plugin', { queriesThrow: true }, [BIOMETRY_UNAVAILABLE], [], { biometricsEnabled: false, startBiometrics: false }],
-    ['with nothing enrolled', { enrolled: [] }, [BIOMETRY_NOT_ENROLLED], ['settings'], { biometricsEnabled: false, startBiometrics: false }],
-    ['after a cancelled prompt', { prompts: ['failure'] }, [BIOMETRY_FAILED], ['settings'], { biometricsEnabled: false, startBiometrics: false }],
+    [
+      'with nothing enrolled',
+      { enrolled: [] },
+      [BIOMETRY_NOT_ENROLLED],
+      ['settings'],
+      { biometricsEnabled: false, startBiometrics: false },
+    ],
+    [
+      'after a cancelled prompt',
+      { prompts: ['failure'] },
+      [BIOMETRY_FAILED],
+      ['settings'],
+      { biometricsEnabled: false, startBiometrics: false },
+    ],
     ['after a prompt error', { prompts: ['error'] }, [BIOMETRY_FAILED], ['settings'], { biometricsEnabled: false, startBiometrics: false }],
   ] as const)('stays off %s', async (_name, biometrics, texts, log, stored) => {
     await writePreference('bool', 'startBiometrics', true);

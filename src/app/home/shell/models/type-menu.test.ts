@@ -12,14 +12,22 @@ const { HOME, GUIA_MEDICO, FINANCEIRO, AUTORIZACOES, PORTAL_DA_TRANSPARENCIA, UT
 
 describe('deriveTabs', () => {
   it.each([
-    ['capitals with blanks and a nested Financeiro', [item('  GUIA MÉDICO '), item('Serviços', [item('Financeiro')])], [HOME, GUIA_MEDICO, FINANCEIRO]],
+    [
+      'capitals with blanks and a nested Financeiro',
+      [item('  GUIA MÉDICO '), item('Serviços', [item('Financeiro')])],
+      [HOME, GUIA_MEDICO, FINANCEIRO],
+    ],
     ['none of the labels', [item('Notícias'), item('Perfil')], [HOME]],
     [
       'all five labels: four tabs in the bar order',
       [item('Utilização de Serviços'), item('Portal da transparência'), item('Autorizações'), item('Financeiro'), item('Guia médico')],
       [HOME, GUIA_MEDICO, FINANCEIRO, AUTORIZACOES],
     ],
-    ['the two last sections', [item('Utilização de Serviços'), item('portal da transparência')], [HOME, PORTAL_DA_TRANSPARENCIA, UTILIZACAO_SERVICOS]],
+    [
+      'the two last sections',
+      [item('Utilização de Serviços'), item('portal da transparência')],
+      [HOME, PORTAL_DA_TRANSPARENCIA, UTILIZACAO_SERVICOS],
+    ],
     ['no menu list', null, [HOME]],
   ])('%s', (_name, menus, expected) => {
     expect(deriveTabs(new ListaMenusModel(menus))[0]).toEqual(expected);

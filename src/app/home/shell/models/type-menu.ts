@@ -75,9 +75,7 @@ export function sectionItem(section: TypeMenu, matching: readonly MenuModel[]): 
   return matching.find((item) => matchesSection(item, section));
 }
 
-export type TabAction =
-  | { kind: 'route'; tab: 1 | 2 | 4 | 5; argument?: string }
-  | { kind: 'sheet'; item: MenuModel | undefined };
+export type TabAction = { kind: 'route'; tab: 1 | 2 | 4 | 5; argument?: string } | { kind: 'sheet'; item: MenuModel | undefined };
 
 /** What a tap on a section does. */
 export function tabAction(section: TypeMenu, item: MenuModel | undefined): TabAction {

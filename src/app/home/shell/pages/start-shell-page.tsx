@@ -86,7 +86,14 @@ const StartShellPage = observer(function StartShellPage({ body }: PageProps<unde
   const area = bottomArea(home, start);
   return (
     <ShellDrawerContext.Provider value={drawer}>
-      <IonMenu ref={menu} menuId={MENU_ID} contentId={CONTENT_ID} disabled={!drawerAttached} swipeGesture={drawerAttached} data-testid="home-drawer-menu">
+      <IonMenu
+        ref={menu}
+        menuId={MENU_ID}
+        contentId={CONTENT_ID}
+        disabled={!drawerAttached}
+        swipeGesture={drawerAttached}
+        data-testid="home-drawer-menu"
+      >
         <IonContent>{drawerAttached ? <HomeDrawer home={home} onClose={() => void menu.current?.close()} /> : null}</IonContent>
       </IonMenu>
       <IonPage id={CONTENT_ID} data-testid="start-shell">

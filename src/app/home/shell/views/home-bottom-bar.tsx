@@ -10,16 +10,21 @@ export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]
         const selected = index === selectedIndex;
         const label = typeMenuLabel(tab);
         return (
-          <IonTabButton
-            key={tab}
-            tab={tab}
-            selected={selected}
-            aria-label={label}
-            data-testid={`tab-${tab}`}
-            onClick={() => onTap(index)}
-          >
-            <ShellGlyph code={typeMenuIcon(tab)} size={selected ? 30 : 24} css={selected ? 'var(--ion-color-primary, #00995D)' : undefined} />
-            <IonLabel style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%', color: selected ? 'var(--ion-color-primary, #00995D)' : undefined }}>
+          <IonTabButton key={tab} tab={tab} selected={selected} aria-label={label} data-testid={`tab-${tab}`} onClick={() => onTap(index)}>
+            <ShellGlyph
+              code={typeMenuIcon(tab)}
+              size={selected ? 30 : 24}
+              css={selected ? 'var(--ion-color-primary, #00995D)' : undefined}
+            />
+            <IonLabel
+              style={{
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                maxWidth: '100%',
+                color: selected ? 'var(--ion-color-primary, #00995D)' : undefined,
+              }}
+            >
               {label}
             </IonLabel>
           </IonTabButton>

@@ -53,7 +53,11 @@ export function ShellGlyph({ code, size, color, css }: { code: number; size?: nu
       icon={icon}
       aria-hidden
       data-glyph={`iconsax-${code.toString(16)}`}
-      style={{ fontSize: size === undefined ? undefined : `${size}px`, color: css ?? (color === undefined ? undefined : colorToCss(color)), flex: 'none' }}
+      style={{
+        fontSize: size === undefined ? undefined : `${size}px`,
+        color: css ?? (color === undefined ? undefined : colorToCss(color)),
+        flex: 'none',
+      }}
     />
   );
 }

@@ -7,8 +7,7 @@ import { BannerModel } from '#/home/banners/models/banner-model';
 import type { GetStoriesUseCase } from '../usecases/get-stories-use-case';
 import { SEEN_STORIES_KEY, StoriesController } from './stories-controller';
 
-const story = (id: string) =>
-  new BannerModel({ id, descricao: `Story ${id}`, foto: '', link: null, status: '1', mkt_plataformas_id: '2' });
+const story = (id: string) => new BannerModel({ id, descricao: `Story ${id}`, foto: '', link: null, status: '1', mkt_plataformas_id: '2' });
 const stories = (...ids: string[]) => ids.map(story);
 
 function controller(answer: ReturnType<GetStoriesUseCase['call']> = Promise.resolve(right([]))) {

@@ -17,7 +17,15 @@ export function orderForStrip(stories: readonly Banner[], seenIds: readonly stri
 }
 
 /** A horizontal row of story thumbnails; a tap opens the viewer at that story. */
-export const StoriesStrip = observer(function StoriesStrip({ store, stories, overlayClosers }: { store: StoriesController; stories: Banner[]; overlayClosers?: OverlayClosers }) {
+export const StoriesStrip = observer(function StoriesStrip({
+  store,
+  stories,
+  overlayClosers,
+}: {
+  store: StoriesController;
+  stories: Banner[];
+  overlayClosers?: OverlayClosers;
+}) {
   const [open, setOpen] = useState<Banner[] | null>(null);
   const [, redraw] = useState(0);
   if (stories.length === 0) return null;

@@ -32,7 +32,12 @@ function StoryBars({ count, index, value }: { count: number; index: number; valu
   return (
     <div className="st-bars" data-testid="story-bars">
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className="st-bar" style={{ background: i < index ? '#000000' : '#FFFFFF' }} data-state={i < index ? 'done' : i === index ? 'current' : 'next'}>
+        <div
+          key={i}
+          className="st-bar"
+          style={{ background: i < index ? '#000000' : '#FFFFFF' }}
+          data-state={i < index ? 'done' : i === index ? 'current' : 'next'}
+        >
           {i === index ? <div className="st-bar-fill" style={{ width: `${value * 100}%` }} /> : null}
         </div>
       ))}
@@ -53,13 +58,35 @@ function StoryLinkDialog({ url, title, onClose }: { url: string; title: string; 
   return (
     <div className="st-web" role="dialog" aria-label={title} data-testid="story-web-dialog">
       <header>
-        <button type="button" aria-label="Fechar" onClick={onClose} style={{ border: 0, background: 'transparent', padding: '0 16px', height: 56, fontSize: 22, cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label="Fechar"
+          onClick={onClose}
+          style={{ border: 0, background: 'transparent', padding: '0 16px', height: 56, fontSize: 22, cursor: 'pointer' }}
+        >
           ✕
         </button>
-        <h1 style={{ flex: 1, fontSize: 16, margin: 0, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
+        <h1
+          style={{
+            flex: 1,
+            fontSize: 16,
+            margin: 0,
+            textAlign: 'center',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </h1>
         <span style={{ width: 54 }} />
       </header>
-      <iframe title={title || 'web'} src={url} sandbox="allow-scripts allow-same-origin allow-forms allow-popups" referrerPolicy="no-referrer" />
+      <iframe
+        title={title || 'web'}
+        src={url}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        referrerPolicy="no-referrer"
+      />
     </div>
   );
 }
@@ -81,7 +108,9 @@ export const StoryViewerPage = observer(function StoryViewerPage({ store, storie
   const [drag, setDrag] = useState(0);
   const [link, setLink] = useState<{ url: string; title: string } | null>(null);
   const closed = useRef(false);
-  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> | undefined; long: boolean; dragging: boolean } | null>(null);
+  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> | undefined; long: boolean; dragging: boolean } | null>(
+    null,
+  );
   const remembered = useRef(0);
   const linkCloser = useRef<(() => void) | null>(null);
   const progressRef = useRef<StoryProgress | null>(null);
@@ -161,7 +190,13 @@ export const StoryViewerPage = observer(function StoryViewerPage({ store, storie
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if ((event.target as HTMLElement).closest('button')) return;
-    const start = { x: event.clientX, y: event.clientY, timer: undefined as ReturnType<typeof setTimeout> | undefined, long: false, dragging: false };
+    const start = {
+      x: event.clientX,
+      y: event.clientY,
+      timer: undefined as ReturnType<typeof setTimeout> | undefined,
+      long: false,
+      dragging: false,
+    };
     start.timer = setTimeout(() => {
       start.long = true;
       store.setDetalhes(false);
