@@ -1,13 +1,41 @@
 /**
- * How a module declares what it offers to the injector. Keys are the names of the bound types ("ApiClient",
- * "AuthStore"); class names cannot serve as keys because the production build renames classes.
+ * How a module declares what it offers to the injector. Bindings are registered and looked up by typed tokens:
+ * a token carries the bound type for the compiler and a name for the injector ("ApiClient", "AuthStore"); class
+ * names cannot serve as keys because the production build renames classes.
  */
 export type BindingKind = 'factory' | 'lazySingleton' | 'singleton' | 'instance';
 
+declare const boundType: unique symbol;
+
+/** A binding's key: its name, and the type every lookup gets. */
+export interface Token<T> {
+  readonly name: string;
+  /** Only for the compiler: the bound type. */
+  readonly [boundType]?: T;
+}
+
+/** The type a token is bound to. */
+export type TokenType<K> = K extends Token<infer T> ? T : never;
+
+/**
+ * A typed token. Declare it beside the bound type's module in a file that imports the type only, so code that
+ * looks the binding up does not pull the implementation into its chunk.
+ */
+export function token<T>(name: string): Token<T> {
+  return Object.freeze({ name });
+}
+
+/** The injector's key of a token (or, while the string keys are still around, of the key itself). */
+export function keyOf(key: Token<unknown> | string): string {
+  return typeof key === 'string' ? key : key.name;
+}
+
 /** What a binding's builder receives: lookups of every binding visible to the module. */
 export interface Resolver {
+  get<T>(key: Token<T>): T;
+  /** @deprecated Look bindings up by token. */
   get<T>(key: string): T;
-  has(key: string): boolean;
+  has(key: Token<unknown> | string): boolean;
 }
 
 export type Builder<T> = (r: Resolver) => T;
@@ -15,12 +43,20 @@ export type DisposeHook<T> = (value: T) => void;
 
 export interface Binder {
   /** A new instance at every lookup. */
+  factory<T>(key: Token<T>, build: Builder<NoInfer<T>>): Binder;
+  /** @deprecated Bind by token. */
   factory<T>(key: string, build: Builder<T>): Binder;
   /** One instance, created at the first lookup. */
+  lazySingleton<T>(key: Token<T>, build: Builder<NoInfer<T>>, dispose?: DisposeHook<NoInfer<T>>): Binder;
+  /** @deprecated Bind by token. */
   lazySingleton<T>(key: string, build: Builder<T>, dispose?: DisposeHook<T>): Binder;
   /** One instance, created as soon as all of the module's bindings are registered. */
+  singleton<T>(key: Token<T>, build: Builder<NoInfer<T>>, dispose?: DisposeHook<NoInfer<T>>): Binder;
+  /** @deprecated Bind by token. */
   singleton<T>(key: string, build: Builder<T>, dispose?: DisposeHook<T>): Binder;
   /** An object made by the binding code itself; every lookup gets it. */
+  instance<T>(key: Token<T>, value: NoInfer<T>, dispose?: DisposeHook<NoInfer<T>>): Binder;
+  /** @deprecated Bind by token. */
   instance<T>(key: string, value: T, dispose?: DisposeHook<T>): Binder;
 }
 

@@ -1,5 +1,5 @@
-export type { Binder, BindingKind, Builder, DisposeHook, ModuleBindings, Resolver } from './bindings';
-export { combineBindings } from './bindings';
+export type { Binder, BindingKind, Builder, DisposeHook, ModuleBindings, Resolver, Token, TokenType } from './bindings';
+export { combineBindings, token } from './bindings';
 export { ModuleScope } from './module-scope';
 export {
   currentScope,

@@ -1,4 +1,4 @@
-import type { ModuleBindings } from './bindings';
+import type { ModuleBindings, Token } from './bindings';
 import { ModuleScope } from './module-scope';
 
 /** One module on the way from the root to a route: where it is mounted and what it binds. */
@@ -93,9 +93,12 @@ export function setCurrentScope(scope: ModuleScope | undefined): void {
   current = scope;
 }
 
-/** The injector's lookup: the instance bound for a key in the current module scope or the root. */
-export function get<T>(key: string): T {
-  return currentScope().get<T>(key);
+/** The injector's lookup: the instance bound for a token in the current module scope or the root. */
+export function get<T>(key: Token<T>): T;
+/** @deprecated Look bindings up by token. */
+export function get<T>(key: string): T;
+export function get<T>(key: Token<T> | string): T {
+  return typeof key === 'string' ? currentScope().get<T>(key) : currentScope().get(key);
 }
 
 /**

@@ -1,5 +1,16 @@
 import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
-import type { Binder, BindingKind, Builder, DisposeHook, ModuleBindings, Resolver } from './bindings';
+import {
+  keyOf,
+  type Binder,
+  type BindingKind,
+  type Builder,
+  type DisposeHook,
+  type ModuleBindings,
+  type Resolver,
+  type Token,
+} from './bindings';
+
+type Key = Token<unknown> | string;
 
 interface Held {
   key: string;
@@ -44,24 +55,30 @@ export class ModuleScope implements Resolver {
     return this.disposed;
   }
 
-  get<T>(key: string): T {
+  get<T>(key: Token<T>): T;
+  /** @deprecated Look bindings up by token. */
+  get<T>(key: string): T;
+  get<T>(key: Token<T> | string): T {
     this.assertLive();
-    return this.container.resolve<T>(key);
+    return this.container.resolve<T>(keyOf(key));
   }
 
-  /** The bound value, or undefined when nothing is bound under the key. */
-  find<T>(key: string): T | undefined {
+  /** The bound value, or undefined when nothing is bound under the token. */
+  find<T>(key: Token<T>): T | undefined;
+  /** @deprecated Look bindings up by token. */
+  find<T>(key: string): T | undefined;
+  find<T>(key: Token<T> | string): T | undefined {
     if (this.disposed || !this.has(key)) return undefined;
-    return this.container.resolve<T>(key);
+    return this.container.resolve<T>(keyOf(key));
   }
 
-  has(key: string): boolean {
-    return !this.disposed && this.container.hasRegistration(key);
+  has(key: Key): boolean {
+    return !this.disposed && this.container.hasRegistration(keyOf(key));
   }
 
-  /** The kind a key was registered with in this scope or an ancestor. */
-  kindOf(key: string): BindingKind | undefined {
-    return this.kinds.get(key) ?? this.parent?.kindOf(key);
+  /** The kind a token was registered with in this scope or an ancestor. */
+  kindOf(key: Key): BindingKind | undefined {
+    return this.kinds.get(keyOf(key)) ?? this.parent?.kindOf(key);
   }
 
   dispose(): void {
@@ -78,21 +95,24 @@ export class ModuleScope implements Resolver {
     if (!bindings) return;
     const eager: string[] = [];
     const binder: Binder = {
-      factory: <T>(key: string, build: Builder<T>) => {
+      factory: <T>(token: Token<T> | string, build: Builder<T>) => {
+        const key = keyOf(token);
         this.kinds.set(key, 'factory');
         this.container.register(key, asFunction(() => build(this)).transient());
         return binder;
       },
-      lazySingleton: <T>(key: string, build: Builder<T>, dispose?: DisposeHook<T>) => {
-        this.registerShared(key, 'lazySingleton', build, dispose);
+      lazySingleton: <T>(token: Token<T> | string, build: Builder<T>, dispose?: DisposeHook<T>) => {
+        this.registerShared(keyOf(token), 'lazySingleton', build, dispose);
         return binder;
       },
-      singleton: <T>(key: string, build: Builder<T>, dispose?: DisposeHook<T>) => {
+      singleton: <T>(token: Token<T> | string, build: Builder<T>, dispose?: DisposeHook<T>) => {
+        const key = keyOf(token);
         this.registerShared(key, 'singleton', build, dispose);
         eager.push(key);
         return binder;
       },
-      instance: <T>(key: string, value: T, dispose?: DisposeHook<T>) => {
+      instance: <T>(token: Token<T> | string, value: T, dispose?: DisposeHook<T>) => {
+        const key = keyOf(token);
         this.kinds.set(key, 'instance');
         this.held.push({ key, value, dispose: dispose as DisposeHook<unknown> | undefined });
         this.container.register(key, asValue(value));
@@ -100,7 +120,7 @@ export class ModuleScope implements Resolver {
       },
     };
     bindings(binder);
-    for (const key of eager) this.get(key);
+    for (const key of eager) this.container.resolve(key);
   }
 
   private registerShared<T>(key: string, kind: BindingKind, build: Builder<T>, dispose?: DisposeHook<T>): void {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { ModuleBindings } from './bindings';
+import type { ModuleBindings, Token } from './bindings';
 import { currentScope, holdScopes, scopeFor, type ScopeLink } from './injector';
 import type { ModuleScope } from './module-scope';
 
@@ -11,9 +11,12 @@ export function useScope(): ModuleScope {
 }
 
 /** Looks a binding up once for the lifetime of the calling view. */
-export function useInject<T>(key: string): T {
+export function useInject<T>(key: Token<T>): T;
+/** @deprecated Look bindings up by token. */
+export function useInject<T>(key: string): T;
+export function useInject<T>(key: Token<T> | string): T {
   const scope = useScope();
-  const [value] = useState(() => scope.get<T>(key));
+  const [value] = useState(() => (typeof key === 'string' ? scope.get<T>(key) : scope.get(key)));
   return value;
 }
 
