@@ -313,3 +313,46 @@ describe('recovery', () => {
     expect(backoffDelayMs(attempt, () => r)).toBeCloseTo(ms, 3);
   });
 });
+
+describe('requests called off by their caller', () => {
+  const reached = async (path: string, count: number) => {
+    while (received(path).length < count) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it('ends an aborted request at once, with no answer and no re-send', async () => {
+    await script('abandoned', [{ hang: true }]);
+    const calledOff = new AbortController();
+    const pending = clientWith(new FakeApiSession({ token: 't' }))
+      .get('/__scripted/abandoned', undefined, { signal: calledOff.signal })
+      .catch((e: unknown) => e);
+    await reached('/__scripted/abandoned', 1);
+    calledOff.abort();
+    expect(await pending).toEqual(new Failure(''));
+    expect(received('/__scripted/abandoned')).toHaveLength(1);
+  });
+
+  it('neither re-sends nor logs in again once aborted during the recovery', async () => {
+    await script('refused', [{ status: 401 }, { hang: true }, { status: 401 }]);
+    const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(true) });
+    const calledOff = new AbortController();
+    const pending = clientWith(session)
+      .get('/__scripted/refused', undefined, { signal: calledOff.signal })
+      .catch((e: unknown) => e);
+    await reached('/__scripted/refused', 2);
+    calledOff.abort();
+    expect(await pending).toEqual(new Failure(''));
+    expect(received('/__scripted/refused')).toHaveLength(2);
+    expect(session.reLoginCalls).toBe(0);
+    expect(sleeps).toEqual([]);
+  });
+
+  it('sends nothing when called off before it left', async () => {
+    const calledOff = new AbortController();
+    calledOff.abort();
+    const error = await clientWith(new FakeApiSession())
+      .post('/__echo', {}, { signal: calledOff.signal })
+      .catch((e: unknown) => e);
+    expect(error).toEqual(new Failure(''));
+    expect(received('/__echo')).toHaveLength(0);
+  });
+});

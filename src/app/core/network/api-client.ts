@@ -14,6 +14,11 @@ export type { ApiResponse, QueryMap } from './api-response';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** Per-call options: a signal that calls the request off (it is then neither answered nor re-sent). */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
 export interface ApiClientOptions {
   /** The plain HTTP client to configure; a new one by default. */
   http?: AxiosInstance;
@@ -98,20 +103,24 @@ export class ApiClient {
     return this.library?.isAxiosError(error) ?? false;
   }
 
-  get(path: string, query?: QueryMap): Promise<ApiResponse> {
-    return this.send({ method: 'GET', url: path, params: { ...(query ?? {}) } });
+  get(path: string, query?: QueryMap, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.send({ method: 'GET', url: path, params: { ...(query ?? {}) }, signal: options.signal });
   }
 
-  post(path: string, body: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'POST', url: path, data: body ?? {}, headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+  post(path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.sendJson('POST', path, body, options);
   }
 
-  put(path: string, body: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'PUT', url: path, data: body ?? {}, headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+  put(path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.sendJson('PUT', path, body, options);
   }
 
-  delete(path: string, body: unknown): Promise<ApiResponse> {
-    return this.send({ method: 'DELETE', url: path, data: body ?? {}, headers: { 'Content-Type': JSON_CONTENT_TYPE } });
+  delete(path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.sendJson('DELETE', path, body, options);
+  }
+
+  private sendJson(method: string, path: string, body: unknown, options: RequestOptions): Promise<ApiResponse> {
+    return this.send({ method, url: path, data: body ?? {}, headers: { 'Content-Type': JSON_CONTENT_TYPE }, signal: options.signal });
   }
 
   private async send(config: {
@@ -120,12 +129,15 @@ export class ApiClient {
     params?: QueryMap;
     data?: unknown;
     headers?: Record<string, string>;
+    signal?: AbortSignal;
   }): Promise<ApiResponse> {
     try {
       const http = await this.http;
       const response = await http.request({ ...config, params: config.params ?? {} });
       return { status: response.status, data: response.data as unknown };
     } catch (error) {
+      // A request called off gets no answer, whatever the back end said before it was abandoned.
+      if (config.signal?.aborted) throw new Failure('');
       if (this.isAxiosError(error)) {
         if (error.response) return { status: error.response.status, data: error.response.data };
         throw new Failure(isTimeout(error) ? TIMEOUT_TEXT : '');
@@ -177,7 +189,9 @@ export class ApiClient {
 
     const resender = library.default.create();
     const headers = library.AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    for (let attempt = 1; attempt <= this.options.maxResends; attempt += 1) {
+    // A request called off by its caller is neither re-sent nor a reason to log in again.
+    const calledOff = () => config.signal?.aborted === true;
+    for (let attempt = 1; attempt <= this.options.maxResends && !calledOff(); attempt += 1) {
       const tokenUsed = this.session.currentToken();
       try {
         return await resender.request({
@@ -188,11 +202,12 @@ export class ApiClient {
           headers: { ...headers, Authorization: `Bearer ${tokenUsed}` },
           data: config.data as unknown,
           timeout: this.options.resendTimeoutMs,
+          signal: config.signal,
         });
       } catch (attemptError) {
         if (!this.isAxiosError(attemptError) || attempt === this.options.maxResends) break;
         const refusedAgain = attemptError.response?.status === 401;
-        if (!(firstStatus === 401 && refusedAgain && allowsReLogin(path))) break;
+        if (calledOff() || !(firstStatus === 401 && refusedAgain && allowsReLogin(path))) break;
         if (!(await this.sharedReLogin(tokenUsed))) break;
         await this.options.sleep(backoffDelayMs(attempt, this.options.random));
       }
