@@ -1,5 +1,12 @@
 import type { ModuleBindings } from '../di/bindings';
-import type { ApiClient } from '../network/api-client';
+import {
+  ApiClientToken,
+  GetNotificationHtmlUseCaseToken,
+  NotificationHtmlDatasourceToken,
+  NotificationHtmlRepositoryToken,
+  RendererHtmlControllerToken,
+  SimpleWebViewScreenControllerToken,
+} from '../tokens';
 import {
   GetNotificationHtmlUseCase,
   NotificationHtmlDatasource,
@@ -10,15 +17,9 @@ import { SimpleWebViewScreenController } from './simple-web-view-screen-controll
 
 /** The document viewers' part of the root bindings: the notification HTML chain and the two viewer stores. */
 export const bindViewerStores: ModuleBindings = (b) => {
-  b.factory('NotificationHtmlDatasource', (r) => new NotificationHtmlDatasource(r.get<ApiClient>('ApiClient')))
-    .factory(
-      'NotificationHtmlRepository',
-      (r) => new NotificationHtmlRepository(r.get<NotificationHtmlDatasource>('NotificationHtmlDatasource')),
-    )
-    .factory(
-      'GetNotificationHtmlUseCase',
-      (r) => new GetNotificationHtmlUseCase(r.get<NotificationHtmlRepository>('NotificationHtmlRepository')),
-    )
-    .singleton('RendererHtmlController', (r) => new RendererHtmlController(r.get<GetNotificationHtmlUseCase>('GetNotificationHtmlUseCase')))
-    .singleton('SimpleWebViewScreenController', () => new SimpleWebViewScreenController());
+  b.factory(NotificationHtmlDatasourceToken, (r) => new NotificationHtmlDatasource(r.get(ApiClientToken)))
+    .factory(NotificationHtmlRepositoryToken, (r) => new NotificationHtmlRepository(r.get(NotificationHtmlDatasourceToken)))
+    .factory(GetNotificationHtmlUseCaseToken, (r) => new GetNotificationHtmlUseCase(r.get(NotificationHtmlRepositoryToken)))
+    .singleton(RendererHtmlControllerToken, (r) => new RendererHtmlController(r.get(GetNotificationHtmlUseCaseToken)))
+    .singleton(SimpleWebViewScreenControllerToken, () => new SimpleWebViewScreenController());
 };
