@@ -38,7 +38,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `vite build --mode test --logLevel warn --outDir ${OUT_DIR} && vite preview --port ${APP_PORT} --outDir ${OUT_DIR}`,
+      command: `vite build --mode test --logLevel warn --outDir ${OUT_DIR} && vite preview --port ${APP_PORT} --outDir ${OUT_DIR} --bypass-lock`,
       env: { VITE_API_BASE_URL: `http://localhost:${DEMO_API_PORT}/v1` },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
