@@ -287,18 +287,48 @@ describe('recovery', () => {
     expect(received('/__echo')).toHaveLength(2);
   });
 
+  it('re-sends a 401 on the push-token update once and never logs in again', async () => {
+    server.setFault('POST', '/sistema/firebasedb/update', { kind: 'status', status: 401, message: 'Não autorizado' });
+    const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(true) });
+    const res = await clientWith(session).post('/sistema/firebasedb/update', {});
+    expect(res.status).toBe(401);
+    expect(received('/sistema/firebasedb/update', 'POST')).toHaveLength(2);
+    expect(session.reLoginCalls).toBe(0);
+  });
+
   it.each([
-    ['POST', '/sistema/firebasedb/update'],
-    ['GET', '/auth/perfil'],
-    ['POST', '/auth/login'],
-  ] as const)('re-sends a 401 on %s %s once and never logs in again', async (method, path) => {
-    server.setFault(method, path, { kind: 'status', status: 401, message: 'Não autorizado' });
+    ['POST', '/auth/login', 401],
+    ['POST', '/auth/login', 500],
+    ['GET', '/auth/verificarcpf/52998224725', 401],
+    ['GET', '/auth/token', 401],
+    ['GET', '/auth/validartoken', 500],
+    ['POST', '/auth/alterarsenha', 401],
+  ] as const)('sends the credential call %s %s once after a %i and never logs in again', async (method, path, status) => {
+    server.setFault(method, path, { kind: 'status', status, message: 'Recusado' });
     const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(true) });
     const client = clientWith(session);
     const res = method === 'GET' ? await client.get(path) : await client.post(path, {});
-    expect(res.status).toBe(401);
-    expect(received(path, method)).toHaveLength(2);
+    expect(res).toEqual({ status, data: { data: null, message: 'Recusado' } });
+    expect(received(path, method)).toHaveLength(1);
     expect(session.reLoginCalls).toBe(0);
+  });
+
+  it.each([
+    ['GET', '/auth/perfil'],
+    ['POST', '/auth/atualizarimage'],
+  ] as const)('renews an expired token on the session call %s %s with one re-login', async (method, path) => {
+    const oldToken = await demoLogin();
+    server.setFault(method, path, { kind: 'unauthorized-until-login' });
+    const session = liveSession(oldToken);
+    const client = clientWith(session);
+    const res = method === 'GET' ? await client.get(path) : await client.post(path, { cpf: '52998224725', image: 'aGVsbG8=' });
+    expect(session.reLoginCalls).toBe(1);
+    expect(res.status).toBe(200);
+    expect(received(path, method).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${oldToken}`,
+      `Bearer ${oldToken}`,
+      `Bearer ${session.token}`,
+    ]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type { ApiResponse, QueryMap } from './api-response';
 import type { ApiSessionPort } from './api-session-port';
 import { loadHttpLibrary, type HttpLibrary } from './http-library';
 import { serializeQuery } from './query-string';
-import { allowsReLogin, backoffDelayMs, isWriteRequest, pathOf } from './request-policy';
+import { allowsReLogin, allowsResend, backoffDelayMs, pathOf } from './request-policy';
 
 export type { ApiResponse, QueryMap } from './api-response';
 
@@ -61,7 +61,8 @@ const isTimeout = (error: AxiosError) => error.code === 'ECONNABORTED' || error.
  * stay failed are returned to the data source, which applies the answer rule.
  */
 export class ApiClient {
-  private readonly http: Promise<AxiosInstance>;
+  private http: Promise<AxiosInstance> | undefined;
+  private readonly givenHttp: AxiosInstance | undefined;
   private library: HttpLibrary | undefined;
   private readonly baseUrl: string;
   private readonly options: Required<Omit<ApiClientOptions, 'http' | 'baseUrl' | 'sendOrigin'>> & { sendOrigin: boolean | undefined };
@@ -85,18 +86,32 @@ export class ApiClient {
       readTextPreference: options.readTextPreference ?? ((key) => readPreference('string', key)),
       writeTextPreference: options.writeTextPreference ?? ((key, value) => writePreference('string', key, value)),
     };
-    this.http = loadHttpLibrary().then((library) => {
-      this.library = library;
-      const http = options.http ?? library.default.create();
-      http.defaults.baseURL = this.baseUrl;
-      http.defaults.timeout = this.options.timeoutMs;
-      http.defaults.paramsSerializer = { serialize: (params) => serializeQuery(params as QueryMap) };
-      http.interceptors.request.use((config) => this.stamp(config));
-      http.interceptors.response.use(undefined, (error: unknown) => this.recover(error));
-      return http;
-    });
-    // A library that fails to load fails each request instead, as a lost connection does.
-    this.http.catch(() => undefined);
+    this.givenHttp = options.http;
+  }
+
+  /**
+   * The configured HTTP client, with the library loaded at the first request. A library that fails to load
+   * (a first request made offline) fails that request as a lost connection does, and the next request loads
+   * it again.
+   */
+  private client(): Promise<AxiosInstance> {
+    this.http ??= loadHttpLibrary().then(
+      (library) => {
+        this.library = library;
+        const http = this.givenHttp ?? library.default.create();
+        http.defaults.baseURL = this.baseUrl;
+        http.defaults.timeout = this.options.timeoutMs;
+        http.defaults.paramsSerializer = { serialize: (params) => serializeQuery(params as QueryMap) };
+        http.interceptors.request.use((config) => this.stamp(config));
+        http.interceptors.response.use(undefined, (error: unknown) => this.recover(error));
+        return http;
+      },
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   private isAxiosError(error: unknown): error is AxiosError {
@@ -132,7 +147,7 @@ export class ApiClient {
     signal?: AbortSignal;
   }): Promise<ApiResponse> {
     try {
-      const http = await this.http;
+      const http = await this.client();
       const response = await http.request({ ...config, params: config.params ?? {} });
       return { status: response.status, data: response.data as unknown };
     } catch (error) {
@@ -174,9 +189,9 @@ export class ApiClient {
 
   /**
    * The recovery step. An error answer is re-sent at once with the current token: any GET, and a write
-   * only after a 401. After a re-send that got 401 again (the first answer having been a 401), the
-   * session logs in again and the request is re-sent after the back-off, at most five re-sends in all.
-   * Everything else ends the recovery with the first answer.
+   * only after a 401; a credential call never. After a re-send that got 401 again (the first answer having
+   * been a 401), the session logs in again and the request is re-sent after the back-off, at most five
+   * re-sends in all. Everything else ends the recovery with the first answer.
    */
   private async recover(error: unknown): Promise<AxiosResponse> {
     if (!this.isAxiosError(error) || !error.response || !error.config) throw error;
@@ -185,7 +200,7 @@ export class ApiClient {
     const method = (config.method ?? 'get').toUpperCase();
     const path = pathOf(config.url);
     const firstStatus = error.response.status;
-    if (firstStatus !== 401 && isWriteRequest(method, path)) throw error;
+    if (!allowsResend(method, path, firstStatus)) throw error;
 
     const resender = library.default.create();
     const headers = library.AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;

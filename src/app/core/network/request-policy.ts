@@ -5,6 +5,18 @@ export const NO_RELOGIN_PATH = '/sistema/firebasedb/update';
 export const pathOf = (url: string | undefined): string => (url ?? '').split('?')[0];
 
 /**
+ * The calls that check credentials: a refusal there, 401 included, is the back end's answer to what the
+ * user typed or was sent, not an expired session. Sending one again would count a wrong password twice
+ * toward a lockout, send a second SMS or post a password change twice.
+ */
+const CREDENTIAL_CALLS = ['/auth/login', '/auth/verificarcpf', '/auth/token', '/auth/validartoken', '/auth/alterarsenha'];
+
+export function isCredentialCall(path: string): boolean {
+  const lower = path.toLowerCase().replace(/\/+$/, '');
+  return CREDENTIAL_CALLS.some((call) => lower === call || lower.startsWith(`${call}/`));
+}
+
+/**
  * Requests that make the back end act. They are never re-sent after an error answer other than
  * 401 (which the back end gives before doing anything), since the first one may have been carried out.
  * Some GETs act too: the e-mail sends and the token send.
@@ -15,9 +27,19 @@ export function isWriteRequest(method: string, path: string): boolean {
   return lower.includes('enviaremail') || lower === '/auth/token' || lower.startsWith('/auth/token/');
 }
 
-/** A 401 on these paths is the answer itself (a login refused, a token check failed), not an expired session. */
+/** Whether an error answer to this request may be sent again at all. */
+export function allowsResend(method: string, path: string, status: number): boolean {
+  if (isCredentialCall(path)) return false;
+  return status === 401 || !isWriteRequest(method, path);
+}
+
+/**
+ * Whether a 401 on this path means the session's token ran out, so that a silent re-login may renew it.
+ * The calls that carry the session ("/auth/perfil" and "/auth/atualizarimage" among them) do; the credential
+ * calls and the push-token update do not.
+ */
 export function allowsReLogin(path: string): boolean {
-  return !path.startsWith('/auth/') && path !== NO_RELOGIN_PATH;
+  return !isCredentialCall(path) && path !== NO_RELOGIN_PATH;
 }
 
 /** The back-off before re-send n + 1: 200 ms × 2^n, ±25 %, at most 30 s. */
