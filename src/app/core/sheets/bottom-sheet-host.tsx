@@ -1,4 +1,5 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { sheetStack } from './bottom-sheet-router';
 
 const SheetLayer = lazy(() => import('./bottom-sheet-layer'));
@@ -6,12 +7,12 @@ const SheetLayer = lazy(() => import('./bottom-sheet-layer'));
 /**
  * Mounted once inside the router. It costs nothing until the first sheet opens: the modal code is loaded then.
  */
-export function BottomSheetHost() {
-  const sheets = useSyncExternalStore(sheetStack.subscribe, sheetStack.snapshot);
+export const BottomSheetHost = observer(function BottomSheetHost() {
+  const sheets = sheetStack.sheets;
   if (sheets.length === 0) return null;
   return (
     <Suspense fallback={null}>
       <SheetLayer sheets={sheets} />
     </Suspense>
   );
-}
+});

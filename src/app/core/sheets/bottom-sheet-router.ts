@@ -1,3 +1,4 @@
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { currentScope, type ModuleScope } from '../di';
 import type { TypePagesBottomSheet } from './type-pages-bottom-sheet';
@@ -22,32 +23,29 @@ export interface OpenSheet {
   settle(result: unknown): void;
 }
 
-type Listener = () => void;
-
-/** The open sheets, bottom first; the sheet layer draws one modal per entry. */
+/** The open sheets, bottom first, as a MobX observable; the sheet layer draws one modal per entry. */
 class SheetStack {
-  private sheets: readonly OpenSheet[] = [];
-  private readonly listeners = new Set<Listener>();
+  sheets: readonly OpenSheet[] = [];
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  constructor() {
+    makeAutoObservable(this, { sheets: observableRef }, { name: '_SheetStack', autoBind: true });
+  }
 
-  readonly snapshot = (): readonly OpenSheet[] => this.sheets;
+  /** The sheet on top, the one a page inside the last opened sheet sits in. */
+  get top(): OpenSheet | undefined {
+    return this.sheets[this.sheets.length - 1];
+  }
+
+  snapshot(): readonly OpenSheet[] {
+    return this.sheets;
+  }
 
   push(sheet: OpenSheet): void {
     this.sheets = [...this.sheets, sheet];
-    this.notify();
   }
 
   remove(id: number): void {
     this.sheets = this.sheets.filter((s) => s.id !== id);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

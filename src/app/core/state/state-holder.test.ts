@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { CancelableOperationsStore } from './cancelable-operations-store';
 import { ActionState, BaseState, StateHolder, disposeStateHolder, emitState, runCurrentState, stateBuilder } from './state-holder';
@@ -77,6 +78,18 @@ describe('StateHolder', () => {
     expect(seen).toEqual([]);
     expect(stateBuilder(holder.latest)).toBe('loading');
     expect(holder.currentState).toBeInstanceOf(Shown);
+  });
+
+  it('is a MobX observable: a reaction follows the published state, not what is emitted after the close', () => {
+    const holder = new StateHolder<BaseState>(new Shown('loading'));
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(stateBuilder(holder.latest)));
+    emitState(holder, new Shown('loaded'));
+    disposeStateHolder(holder);
+    emitState(holder, new Shown('late'));
+    stop();
+    expect(seen).toEqual(['loading', 'loaded']);
+    expect(stateBuilder(holder.currentState)).toBe('late');
   });
 
   it('draws nothing before a state arrives', () => {

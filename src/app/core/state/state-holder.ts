@@ -1,3 +1,4 @@
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A page state: it draws its own view. A plain state's step does nothing (it may start a new load). */
@@ -17,17 +18,22 @@ export abstract class ActionState extends BaseState {
 type Listener = () => void;
 
 /**
- * A page's current state and the stream of the states it published. The first state is published
- * at creation; once the holder is closed, emitted states still become current but are not published.
+ * A page's current state and the stream of the states it published, held as MobX observables: views and
+ * reactions follow `latest`. The first state is published at creation; once the holder is closed,
+ * emitted states still become current but are not published.
  */
 export class StateHolder<S extends BaseState = BaseState> {
-  private current: S;
-  private published: S | null = null;
-  private closed = false;
-  private readonly listeners = new Set<Listener>();
+  current: S;
+  published: S | null = null;
+  closed = false;
 
   constructor(initial: S) {
     this.current = initial;
+    makeAutoObservable(
+      this,
+      { current: observableRef, published: observableRef, subscribe: false },
+      { name: '_StateHolder', autoBind: true },
+    );
     publishState(this);
   }
 
@@ -44,10 +50,13 @@ export class StateHolder<S extends BaseState = BaseState> {
     return this.closed;
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Calls the listener after each state published from now on; the returned function stops it. */
+  readonly subscribe = (listener: Listener): (() => void) =>
+    reaction(
+      () => this.published,
+      () => listener(),
+      { name: '_StateHolder.subscribe' },
+    );
 
   /** @internal used by the functions below */
   setCurrent(state: S): void {
@@ -58,19 +67,20 @@ export class StateHolder<S extends BaseState = BaseState> {
   deliver(): void {
     if (this.closed) return;
     this.published = this.current;
-    for (const listener of [...this.listeners]) listener();
   }
 
   /** @internal */
   close(): void {
     this.closed = true;
-    this.listeners.clear();
   }
 }
 
+/** Makes the state current and publishes it, as one change to the holder's observers. */
 export function emitState<S extends BaseState>(holder: StateHolder<S>, state: S): void {
-  holder.setCurrent(state);
-  publishState(holder);
+  runInAction(() => {
+    holder.setCurrent(state);
+    publishState(holder);
+  });
 }
 
 export function publishState(holder: StateHolder): void {

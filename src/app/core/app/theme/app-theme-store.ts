@@ -1,4 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
+import { CancelableOperationsStore } from '#/core/state/cancelable-operations-store';
+import { LatestRequest } from '#/core/state/latest-request';
 import { themeDefaults, type AppThemeModel } from './app-theme-model';
 import { LightThemeVariant, makeThemeVariant, type AppThemeVariant } from './app-theme-variant';
 import type { GetThemeUseCase } from './theme-chain';
@@ -9,38 +12,42 @@ export class AppThemeStore {
   themeMode: ThemeMode = ThemeMode.light;
   appTheme: AppThemeVariant = new LightThemeVariant({ ...themeDefaults });
   isLight = true;
-  private loadGeneration = 0;
+  /** The pending theme load, so that it can be abandoned. */
+  private readonly operations = new CancelableOperationsStore();
+  readonly #themeLoad = new LatestRequest();
 
   constructor(
     private readonly getThemeUseCase: GetThemeUseCase,
     private readonly themeModeReader: ThemeModeReader,
   ) {
-    makeAutoObservable<this, 'getThemeUseCase' | 'themeModeReader' | 'loadGeneration'>(
+    makeAutoObservable<this, 'getThemeUseCase' | 'themeModeReader' | 'operations'>(
       this,
-      { getThemeUseCase: false, themeModeReader: false, loadGeneration: false },
+      { getThemeUseCase: false, themeModeReader: false, operations: false },
       { name: '_AppThemeStoreBase', autoBind: true },
     );
   }
 
-  async loadThemeData(): Promise<void> {
-    const generation = ++this.loadGeneration;
-    const result = await this.getThemeUseCase.call();
-    if (generation !== this.loadGeneration) return;
+  /** A failed load is printed and changes nothing; only the latest load's answer is taken. */
+  readonly loadThemeData = flow(function* loadThemeData(this: AppThemeStore) {
+    const answer = yield* awaitFlow(this.operations.trackOperation(this.#themeLoad.run((signal) => this.fetchTheme(signal))));
+    if (!answer.current || !answer.value) return;
+    const { mode, model } = answer.value;
+    this.themeMode = mode;
+    this.appTheme = makeThemeVariant(mode, model);
+    this.setThemeData(mode, model);
+  });
+
+  /** The theme and then the stored mode, as one request; undefined after a failure. */
+  private async fetchTheme(signal: AbortSignal): Promise<{ mode: ThemeMode; model: AppThemeModel } | undefined> {
+    const result = await this.getThemeUseCase.call(signal);
     const model = result.fold(
       (failure) => {
-        console.log(String(failure));
+        if (!signal.aborted) console.log(String(failure));
         return undefined;
       },
       (value) => value,
     );
-    if (!model) return;
-    const mode = await this.themeModeReader.readThemeMode();
-    if (generation !== this.loadGeneration) return;
-    runInAction(() => {
-      this.themeMode = mode;
-      this.appTheme = makeThemeVariant(mode, model);
-    });
-    this.setThemeData(mode, model);
+    return model && { mode: await this.themeModeReader.readThemeMode(), model };
   }
 
   setThemeData(mode: ThemeMode, model: AppThemeModel): void {
@@ -52,9 +59,10 @@ export class AppThemeStore {
     this.isLight = value;
   }
 
-  /** Calls off a load that is still running; its answer is then ignored. */
+  /** Calls off a load that is still running: its request is aborted and its answer never taken. */
   cancelLoad(): void {
-    this.loadGeneration += 1;
+    this.#themeLoad.cancel();
+    this.operations.cancelAllOperations();
   }
 
   toString(): string {

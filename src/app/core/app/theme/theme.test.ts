@@ -121,6 +121,48 @@ describe('AppThemeStore and AppController', () => {
   });
 });
 
+describe('theme loads that overlap or are called off', () => {
+  it('takes only the latest load and aborts the one it supersedes', async () => {
+    const signals: AbortSignal[] = [];
+    const answers: ((primary: string) => void)[] = [];
+    const useCase = {
+      call: (signal: AbortSignal) => {
+        signals.push(signal);
+        return new Promise((resolve) => answers.push((primary) => resolve(right(model({ primary })))));
+      },
+    } as unknown as GetThemeUseCase;
+    const store = new AppThemeStore(useCase, { readThemeMode: () => Promise.resolve(ThemeMode.light) });
+    const first = store.loadThemeData();
+    const second = store.loadThemeData();
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    answers[1]('#222222');
+    answers[0]('#111111');
+    await Promise.all([first, second]);
+    expect(store.appTheme.toThemeData().colorScheme?.colors.primary).toBe(0xff222222);
+  });
+
+  it('tracks its load so that calling it off keeps the defaults and the load never goes on', async () => {
+    let answer: (primary: string) => void = () => undefined;
+    let signal: AbortSignal | undefined;
+    const useCase = {
+      call: (s: AbortSignal) => {
+        signal = s;
+        return new Promise((resolve) => (answer = (primary) => resolve(right(model({ primary })))));
+      },
+    } as unknown as GetThemeUseCase;
+    const store = new AppThemeStore(useCase, { readThemeMode: () => Promise.resolve(ThemeMode.dark) });
+    let settled = false;
+    void store.loadThemeData().then(() => (settled = true));
+    store.cancelLoad();
+    expect(signal?.aborted).toBe(true);
+    answer('#333333');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    expect(store.isLight).toBe(true);
+    expect(store.appTheme.toThemeData().colorScheme?.colors.primary).toBe(0xff00995d);
+  });
+});
+
 describe('theme call chain against the demo back end', () => {
   let server: DemoServer;
   beforeAll(async () => {
