@@ -23,6 +23,8 @@ export interface DemoRequest {
   path: string;
   params: Record<string, string>;
   query: Record<string, string | string[]>;
+  /** The query exactly as sent, without the "?" ("" without one). */
+  rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   /** The account of the bearer token, when it is a live one. */

@@ -5,12 +5,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { DemoSessions, fail, type DemoAnswer, type DemoContext, type DemoHandler } from './context.ts';
 import { FaultTable, type DemoFault } from './faults.ts';
+import { PICTURES_PATH, pictureSvg } from './pictures.ts';
 
 export interface RecordedRequest {
   method: string;
   /** Full URL path without the query, "/v1/auth/perfil" or "/health". */
   path: string;
   query: Record<string, string | string[]>;
+  /** The query exactly as sent, without the "?" ("" without one): key order, repeats and bare keys show here. */
+  rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }
@@ -57,6 +60,12 @@ async function loadAreas(ctx: DemoContext): Promise<void> {
 
 function firstHeader(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
+}
+
+/** The text after the first "?" of a request address; "" without one. */
+export function rawQueryOf(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? '' : url.slice(at + 1);
 }
 
 function sleep(ms: number): Promise<void> {
@@ -138,6 +147,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
             path: urlPath.replace(/^\/v1/, ''),
             params: (req.params ?? {}) as Record<string, string>,
             query: (req.query ?? {}) as Record<string, string | string[]>,
+            rawQuery: rawQueryOf(req.url),
             headers: req.headers,
             body: req.body,
             account: session?.account,
@@ -151,11 +161,12 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   }
 
   app.addHook('preHandler', async (req) => {
-    if (req.method === 'OPTIONS' || req.url.startsWith('/__demo')) return;
+    if (req.method === 'OPTIONS' || req.url.startsWith('/__demo') || req.url.startsWith(PICTURES_PATH)) return;
     requests.push({
       method: req.method,
       path: req.url.split('?')[0],
       query: { ...((req.query ?? {}) as Record<string, string | string[]>) },
+      rawQuery: rawQueryOf(req.url),
       headers: { ...req.headers },
       body: req.body,
     });
@@ -189,6 +200,14 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.post('/__demo/reset', async () => {
     reset();
     return { ok: true };
+  });
+
+  // The pictures the fixtures point at (banners, stories, news, popups), so that nothing comes from the internet.
+  app.get(`${PICTURES_PATH}:file`, async (req, reply) => {
+    const file = (req.params as { file?: string }).file ?? '';
+    const svg = file.endsWith('.svg') ? pictureSvg(file.slice(0, -'.svg'.length)) : undefined;
+    if (svg === undefined) return reply.code(404).send();
+    return reply.header('content-type', 'image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=3600').send(svg);
   });
 
   await loadAreas(ctx);

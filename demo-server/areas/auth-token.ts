@@ -27,6 +27,7 @@ const contacts: Record<string, Contato[]> = {
     { id: 101, tipo: 'CELULAR', contato: '(47) 9****-7766' },
     { id: 102, tipo: 'EMAIL', contato: 'ma*****@exemplo.com.br' },
   ],
+  '41827396555': [{ id: 501, tipo: 'EMAIL', contato: 'ca*****@exemplo.com.br' }],
   '11144477735': [{ id: 201, tipo: 'CELULAR', contato: '(47) 9****-6655' }],
   '39053344705': [{ id: 301, tipo: 'EMAIL', contato: 'ju*****@exemplo.com.br' }],
   [firstAccessCpf]: [

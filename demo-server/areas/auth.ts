@@ -1,5 +1,5 @@
 import { fail, ok, requireAccount, isAnswer, type DemoContext } from '../context.ts';
-import { findAccount } from '../fixtures/accounts.ts';
+import { findAccount, perfilAnswer } from '../fixtures/accounts.ts';
 
 export const LOGIN_CLIENT_ID = '0a1b2c3d';
 
@@ -16,6 +16,6 @@ export function register(ctx: DemoContext): void {
     const account = requireAccount(req);
     if (isAnswer(account)) return account;
     const token = (req.headers.authorization as string).replace(/^Bearer\s*/, '');
-    return ok({ token, ...account.perfil });
+    return ok({ token, ...perfilAnswer(account) });
   });
 }

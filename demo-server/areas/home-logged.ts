@@ -1,4 +1,5 @@
 import { ok, requireAccount, isAnswer, type DemoContext } from '../context.ts';
+import type { DemoAccount } from '../fixtures/accounts.ts';
 
 // Logged-in home of the demo back end: the home layout and the user's menu tree. Every text here is invented.
 
@@ -55,6 +56,14 @@ const memberMenus: Menu[] = [
         web_view: '3',
         rota: 'https://play.google.com/store/apps/details?id=br.coop.velora.saudeemdia',
       },
+      {
+        id: 110,
+        descricao: 'Utilização de Serviços',
+        web_view: '0',
+        rota: '/beneficiario/utilizacaoservicos/',
+        icone: '0xEB4D',
+      },
+      { id: 111, descricao: 'Prazos de atendimento', web_view: '0', rota_secundaria: 'PRAZO_ATE_ATENDIMENTO', icone: '0xEC3A' },
       { id: 108, descricao: 'Não receber avisos', web_view: '4' },
       { id: 109, descricao: 'Barra de navegação', web_view: '5' },
     ],
@@ -68,6 +77,31 @@ const memberMenus: Menu[] = [
       { id: 201, descricao: 'Boletos', web_view: '0', rota: '/beneficiario/boletos/', icone: '0xEC7B' },
       { id: 202, descricao: 'Imposto de renda', web_view: '0', rota: '/beneficiario/impostorenda/', icone: '0xEA77' },
       { id: 203, descricao: 'Coparticipação', web_view: '0', rota: '/beneficiario/coparticipacao/' },
+      { id: 204, descricao: 'Quitação anual', web_view: '0', rota: '/beneficiario/quitacaoanual/', icone: '0xEC5D' },
+      { id: 205, descricao: 'Tempo de operadora', web_view: '0', rota: '/beneficiario/tempooperadora/', icone: '0xE9C6' },
+    ],
+  },
+];
+
+/** Staff: the notification tool and the public services; no member or physician rows. */
+const staffMenus: Menu[] = [
+  {
+    id: 500,
+    descricao: 'Colaborador',
+    web_view: '0',
+    submenu: [
+      { id: 501, descricao: 'Notificações push', web_view: '0', rota: '/colaborador/notificacoes/', icone: '0xEB55' },
+      { id: 502, descricao: 'Notícias', web_view: '0', rota: '/publico/noticias/', icone: '0xEB4D' },
+    ],
+  },
+  {
+    id: 600,
+    descricao: 'Serviços',
+    web_view: '0',
+    submenu: [
+      { id: 601, descricao: 'Guia médico', web_view: '0', rota: '/start/navigatorPage2', icone: '0xEAA7' },
+      { id: 602, descricao: 'Canais de atendimento', web_view: '0', rota_secundaria: 'CANAIS_ATENDIMENTO', icone: '0xE998' },
+      { id: 603, descricao: 'Prazos de atendimento', web_view: '0', rota_secundaria: 'PRAZO_ATE_ATENDIMENTO', icone: '0xEC3A' },
     ],
   },
 ];
@@ -96,6 +130,12 @@ const physicianMenus: Menu[] = [
   },
 ];
 
+const menusByKind: Record<DemoAccount['kind'], Menu[]> = {
+  beneficiario: memberMenus,
+  cooperado: physicianMenus,
+  colaborador: staffMenus,
+};
+
 export interface LoggedHomeDemoState {
   /** "full", "empty" (no menus at all) or "none" ("data" null). */
   menus: 'full' | 'empty' | 'none';
@@ -123,7 +163,7 @@ export function register(ctx: DemoContext): void {
     const { menus } = state(ctx);
     if (menus === 'empty') return ok([]);
     if (menus === 'none') return ok(null);
-    return ok(account.kind === 'cooperado' ? physicianMenus : memberMenus);
+    return ok(menusByKind[account.kind]);
   });
 
   // Demo switch (never part of the real back end): POST {"menus": "empty"}.

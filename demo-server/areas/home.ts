@@ -1,9 +1,8 @@
-import { fail, ok, type DemoContext } from '../context.ts';
+import { fail, ok, type DemoContext, type DemoRequest } from '../context.ts';
+import { pictureAddress } from '../pictures.ts';
 
 // Public home of the demo back end: menus, links, banners and stories, popups and unsubscribe.
-// Every name, address and text here is invented.
-
-const IMG = 'https://picsum.photos/seed';
+// Every name, address and text here is invented; the pictures are the demo's own (demo-server/pictures.ts).
 
 type Menu = {
   id: number | string;
@@ -63,10 +62,11 @@ export const socialNetworks = {
   linkedin: { id: 2, icon: 'assets/icons/linkedin.svg', url: 'https://linkedin.com/company/velorabrevanta' },
 };
 
-const banner = (id: number, descricao: string, link: string | null) => ({
+/** "foto" holds a picture name of the demo; the answer carries its address. */
+const banner = (id: number, descricao: string, picture: string, link: string | null) => ({
   id,
   descricao,
-  foto: `${IMG}/velora-${id}/800/800`,
+  foto: picture,
   link,
   status: '1',
   mkt_plataformas_id: '2',
@@ -74,10 +74,13 @@ const banner = (id: number, descricao: string, link: string | null) => ({
 
 /** Banners and stories share the endpoint. */
 export const banners = [
-  banner(103, 'Vacinação contra a gripe: saiba onde se vacinar', 'https://velorabrevanta.coop.br/vacinacao'),
-  banner(102, 'Velora Bem Viver: grupos de caminhada aos sábados', null),
-  banner(101, 'Novo pronto atendimento na zona norte', 'https://velorabrevanta.coop.br/pronto-atendimento'),
+  banner(103, 'Vacinação contra a gripe: saiba onde se vacinar', 'banner-vacinacao', 'https://velorabrevanta.coop.br/vacinacao'),
+  banner(102, 'Velora Bem Viver: grupos de caminhada aos sábados', 'banner-bem-viver', null),
+  banner(101, 'Novo pronto atendimento na zona norte', 'banner-pronto-atendimento', 'https://velorabrevanta.coop.br/pronto-atendimento'),
 ];
+
+const bannersAnswered = (req: DemoRequest, list: Record<string, unknown>[]) =>
+  list.map((item) => (typeof item.foto === 'string' ? { ...item, foto: pictureAddress(req, item.foto) } : item));
 
 const button = (name: string, action: string, rota: string, rotaSecundaria?: string) =>
   rotaSecundaria === undefined ? { name, action, rota } : { name, action, rota, rotaSecundaria };
@@ -95,7 +98,7 @@ export const popupSets: Record<string, unknown[]> = {
       key: 'popup_campanha_gripe',
       title: 'Campanha de vacinação',
       bodyText: 'Vacine-se contra a gripe nas unidades Velora.',
-      linkImage: `${IMG}/velora-vacina/600/300`,
+      linkImage: 'popup-vacinacao',
       buttons: [button('Saiba mais', '1', 'https://velorabrevanta.coop.br/vacinacao'), button('Não mostrar mais', '4', '')],
     },
   ],
@@ -118,9 +121,13 @@ export interface HomeDemoState {
   banners: 'good' | 'missing-descricao' | 'empty';
   /** Whether "/sistema/mobile/links" carries "social_networks". */
   socialNetworks: boolean;
+  /** Whether "/sistema/mobile/links" carries the national guide's entry, "velora_nacional". */
+  veloraNacional: boolean;
 }
 
-const DEFAULTS: HomeDemoState = { popups: 'none', banners: 'good', socialNetworks: true };
+const DEFAULTS: HomeDemoState = { popups: 'none', banners: 'good', socialNetworks: true, veloraNacional: false };
+
+export const veloraNacional = { icon: '0xEADD', name: 'Rede nacional Velora', url: 'https://www.velorabrasil.coop.br/guia-medico' };
 
 function homeState(ctx: DemoContext): HomeDemoState {
   let state = ctx.state.get('home') as HomeDemoState | undefined;
@@ -140,24 +147,32 @@ export function register(ctx: DemoContext): void {
       telefone_sac: '0800 000 1234',
     };
     if (homeState(ctx).socialNetworks) links.social_networks = socialNetworks;
+    if (homeState(ctx).veloraNacional) links.velora_nacional = veloraNacional;
     return ok(links);
   });
 
-  ctx.get('/publico/banners/obter', () => {
+  ctx.get('/publico/banners/obter', (req) => {
     switch (homeState(ctx).banners) {
       case 'empty':
         return ok([]);
       case 'missing-descricao': {
         const [first, ...rest] = banners;
         const { descricao: _dropped, ...withoutDescricao } = first;
-        return ok([withoutDescricao, ...rest]);
+        return ok(bannersAnswered(req, [withoutDescricao, ...rest]));
       }
       default:
-        return ok(banners);
+        return ok(bannersAnswered(req, banners));
     }
   });
 
-  ctx.get('/sistema/popups', () => ok(popupSets[homeState(ctx).popups] ?? []));
+  ctx.get('/sistema/popups', (req) =>
+    ok(
+      (popupSets[homeState(ctx).popups] ?? []).map((popup) => {
+        const { linkImage } = popup as { linkImage?: unknown };
+        return typeof linkImage === 'string' ? { ...(popup as object), linkImage: pictureAddress(req, linkImage) } : popup;
+      }),
+    ),
+  );
 
   ctx.get('/sistema/unsubscribe/:id', (req) => {
     const id = req.params.id ?? '';
@@ -167,13 +182,15 @@ export function register(ctx: DemoContext): void {
     return ok(true);
   });
 
-  // Demo switch (never part of the real back end): POST {"popups": "2", "banners": "empty", "socialNetworks": false}.
+  // Demo switch (never part of the real back end): POST {"popups": "2", "banners": "empty", "socialNetworks": false,
+  // "veloraNacional": true}.
   ctx.post('/__demo/home', (req) => {
     const state = homeState(ctx);
     const body = (req.body ?? {}) as Partial<HomeDemoState>;
     if (body.popups !== undefined && body.popups in popupSets) state.popups = body.popups;
     if (body.banners !== undefined) state.banners = body.banners;
     if (body.socialNetworks !== undefined) state.socialNetworks = body.socialNetworks;
+    if (body.veloraNacional !== undefined) state.veloraNacional = body.veloraNacional;
     return ok(state);
   });
 }

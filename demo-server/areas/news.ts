@@ -1,8 +1,8 @@
-import { fail, ok, type DemoContext } from '../context.ts';
+import { fail, ok, type DemoContext, type DemoRequest } from '../context.ts';
+import { pictureAddress } from '../pictures.ts';
 
-// Public news of the demo back end. Every title, text and address here is invented.
-
-const IMG = 'https://picsum.photos/seed';
+// Public news of the demo back end. Every title, text and address here is invented; "foto_capa" names a
+// picture of the demo (demo-server/pictures.ts), whose address the answer carries.
 
 interface DemoNoticia {
   id: string;
@@ -29,7 +29,7 @@ export const noticias: DemoNoticia[] = [
     titulo: 'Campanha de vacinação contra a gripe começa na segunda',
     resumo: 'Beneficiários podem se vacinar nas unidades próprias da cooperativa, sem agendamento.',
     data: '14/04/2025',
-    foto_capa: `${IMG}/velora-noticia-42/600/400`,
+    foto_capa: 'noticia-vacinacao',
     noticia:
       '<p>A campanha de vacinação contra a gripe começa na <strong>segunda-feira</strong> em todas as unidades próprias.</p>' +
       '<ul><li>Leve a carteirinha do plano;</li><li>Crianças a partir de 6 meses podem se vacinar.</li></ul>' +
@@ -40,7 +40,7 @@ export const noticias: DemoNoticia[] = [
     titulo: 'Novos horários de atendimento nas unidades',
     resumo: 'A partir de maio as unidades da zona norte abrem também aos sábados.',
     data: '02/04/2025',
-    foto_capa: `${IMG}/velora-noticia-41/600/400`,
+    foto_capa: 'noticia-horarios',
     noticia: HOSTILE_HTML,
   },
   {
@@ -48,11 +48,12 @@ export const noticias: DemoNoticia[] = [
     titulo: 'Velora Bem Viver abre inscrições para grupos de caminhada',
     resumo: 'Os encontros acontecem aos sábados pela manhã no parque municipal.',
     data: '20/03/2025',
-    foto_capa: `${IMG}/velora-noticia-40/600/400`,
+    foto_capa: 'noticia-caminhada',
     noticia: '<p>As inscrições podem ser feitas pelo telefone <a href="tel:4733330000">(47) 3333-0000</a>.</p>',
   },
 ];
 
+const withPicture = (req: DemoRequest, item: DemoNoticia): DemoNoticia => ({ ...item, foto_capa: pictureAddress(req, item.foto_capa) });
 const summary = ({ noticia: _body, ...rest }: DemoNoticia) => rest;
 
 export function register(ctx: DemoContext): void {
@@ -60,13 +61,13 @@ export function register(ctx: DemoContext): void {
     const raw = req.query['perfis[]'] ?? req.query.perfis;
     const perfis = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
     if (perfis.length === 0) return fail(400, 'PERFIL INVALIDO');
-    return ok(perfis.includes('BENEFICIARIO') ? noticias.map(summary) : []);
+    return ok(perfis.includes('BENEFICIARIO') ? noticias.map((n) => summary(withPicture(req, n))) : []);
   });
 
   ctx.get('/publico/noticias/obter/:id', (req) => {
     const item = noticias.find((n) => n.id === req.params.id);
     if (!item) return fail(404, 'ID INVALIDO');
-    const { id: _id, ...body } = item;
+    const { id: _id, ...body } = withPicture(req, item);
     return ok(body);
   });
 }

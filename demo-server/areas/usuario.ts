@@ -1,5 +1,6 @@
 import { fail, ok, type DemoContext, type DemoRequest } from '../context.ts';
-import type { DemoAccount } from '../fixtures/accounts.ts';
+import { perfilAnswer } from '../fixtures/accounts.ts';
+import { pictureAddress } from '../pictures.ts';
 
 /**
  * Answers of GET "/usuario/dados/initapp", switched with POST "/v1/__demo/initapp" {"variant": …}:
@@ -15,22 +16,27 @@ const VARIANTS: InitAppVariant[] = ['valid', 'stale-token', 'other-version-force
 const VARIANT_KEY = 'usuario.initapp.variant';
 const STALE_SERIAL_KEY = 'usuario.initapp.staleSerial';
 
-const STORIES = [
+/** The start-up stories, in the banner record shape; "foto" names a picture of the demo. */
+export const initAppStories = [
   {
     id: '31',
-    titulo: 'Vacinação contra a gripe',
     descricao: 'Campanha de vacinação nas unidades da Velora Brevanta até o fim do mês.',
-    foto: 'https://velorabrevanta.coop.br/static/stories/vacina.png',
+    foto: 'story-vacinacao',
+    link: 'https://velorabrevanta.coop.br/vacinacao',
+    status: '1',
+    mkt_plataformas_id: '2',
+  },
+  {
+    id: '32',
+    descricao: 'Check-up do coração: agende sua consulta com a rede Velora.',
+    foto: 'story-coracao',
     link: null,
+    status: '1',
     mkt_plataformas_id: '2',
   },
 ];
 
-/** The profile as the back end sends it: open-bill counts under "boletos". */
-function perfilOf(account: DemoAccount): Record<string, unknown> {
-  const { quantidadeBoletosEmAbertoBeneficiario, quantidadeBoletosEmAbertoCooperado, ...rest } = account.perfil;
-  return { ...rest, boletos: { beneficiario: quantidadeBoletosEmAbertoBeneficiario, cooperado: quantidadeBoletosEmAbertoCooperado } };
-}
+const storiesFor = (req: DemoRequest) => initAppStories.map((story) => ({ ...story, foto: pictureAddress(req, story.foto) }));
 
 function tokenSerial(req: DemoRequest): number | undefined {
   const token = String(req.headers.authorization ?? '').replace(/^Bearer\s*/, '');
@@ -57,20 +63,25 @@ export function register(ctx: DemoContext): void {
     switch (variant) {
       case 'stale-token':
         if ((tokenSerial(req) ?? 0) <= staleBefore) return ok({ versionapp: current, tokenIsValid: false, storys: [] });
-        return ok({ versionapp: current, tokenIsValid: true, perfil: perfilOf(account), storys: STORIES });
+        return ok({ versionapp: current, tokenIsValid: true, perfil: perfilAnswer(account), storys: storiesFor(req) });
       case 'other-version-forceupdate':
-        return ok({ versionapp: { version: '99.0.0', forceupdate: true }, tokenIsValid: true, perfil: perfilOf(account), storys: STORIES });
+        return ok({
+          versionapp: { version: '99.0.0', forceupdate: true },
+          tokenIsValid: true,
+          perfil: perfilAnswer(account),
+          storys: storiesFor(req),
+        });
       case 'other-version':
         return ok({
           versionapp: { version: '99.0.0', forceupdate: false },
           tokenIsValid: true,
-          perfil: perfilOf(account),
-          storys: STORIES,
+          perfil: perfilAnswer(account),
+          storys: storiesFor(req),
         });
       case 'no-perfil':
-        return ok({ versionapp: current, tokenIsValid: true, storys: STORIES });
+        return ok({ versionapp: current, tokenIsValid: true, storys: storiesFor(req) });
       default:
-        return ok({ versionapp: current, tokenIsValid: true, perfil: perfilOf(account), storys: STORIES });
+        return ok({ versionapp: current, tokenIsValid: true, perfil: perfilAnswer(account), storys: storiesFor(req) });
     }
   });
 }

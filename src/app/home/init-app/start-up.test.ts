@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '#demo/server';
+import { initAppStories } from '#demo/areas/usuario';
 import { ConnectivityService, resetConnectivityWatch } from '#/core/connectivity/connectivity-service';
 import { ApiClient } from '#/core/network/api-client';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
@@ -135,7 +136,7 @@ describe('start-up routing', () => {
     const h = await startWith('live token', 'answers 200', 'no-perfil');
     await vi.waitFor(() => expect(h.store.status).toBe(AuthStatus.Authenticated));
     expect(h.store.user?.dadosPessoais).toMatchObject({ cpf: MEMBER, nome: 'MARIANA SOUZA LIMA', senha: 'velora123' });
-    expect(h.stories[0]).toHaveLength(1);
+    expect(h.stories[0]).toHaveLength(initAppStories.length);
   });
 
   it('re-logs a stale token in silently, stores the new token and keeps the password', async () => {
