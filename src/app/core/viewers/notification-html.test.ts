@@ -46,4 +46,13 @@ describe('notification HTML', () => {
     await controller.load('1');
     expect(controller.error).toBe(false);
   });
+
+  it('takes only the latest load: an earlier, slower one is aborted and never shows', async () => {
+    server.setFault('GET', '/sistema/notificacoes/html/1', { kind: 'delay', ms: 200 }, { times: 1 });
+    const slow = controller.load('1');
+    const latest = controller.load('3');
+    await Promise.all([slow, latest]);
+    await new Promise((r) => setTimeout(r, 250));
+    expect([controller.loading, controller.error, controller.html]).toEqual([false, true, null]);
+  });
 });

@@ -1,16 +1,18 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
 import { readAnswer } from '../data/answer-rule';
 import { runRepository, withRequiredParams } from '../data/call-chain';
 import type { Either } from '../data/either';
 import { QUERY_ERROR_TEXT, type Failure } from '../data/failure';
 import type { ApiClient } from '../network/api-client';
+import { awaitFlow } from '../state/await-flow';
+import { LatestRequest } from '../state/latest-request';
 
 /** GET "/sistema/notificacoes/html/" + id; the id is sent as one encoded path segment. */
 export class NotificationHtmlDatasource {
   constructor(private readonly api: ApiClient) {}
 
-  async getHtml(id: string): Promise<string | null> {
-    const response = await this.api.get(`/sistema/notificacoes/html/${encodeURIComponent(id)}`);
+  async getHtml(id: string, signal?: AbortSignal): Promise<string | null> {
+    const response = await this.api.get(`/sistema/notificacoes/html/${encodeURIComponent(id)}`, undefined, { signal });
     const data = readAnswer<unknown>(response, QUERY_ERROR_TEXT);
     if (data === null) return null;
     return typeof data === 'string' ? data : JSON.stringify(data);
@@ -20,28 +22,28 @@ export class NotificationHtmlDatasource {
 export class NotificationHtmlRepository {
   constructor(private readonly datasource: NotificationHtmlDatasource) {}
 
-  getHtml(id: string): Promise<Either<Failure, string>> {
-    return runRepository(() => this.datasource.getHtml(id), { queryFailureText: QUERY_ERROR_TEXT });
+  getHtml(id: string, signal?: AbortSignal): Promise<Either<Failure, string>> {
+    return runRepository(() => this.datasource.getHtml(id, signal), { queryFailureText: QUERY_ERROR_TEXT });
   }
 }
 
 export class GetNotificationHtmlUseCase {
   constructor(private readonly repository: NotificationHtmlRepository) {}
 
-  call(id: string | null | undefined): Promise<Either<Failure, string>> {
-    return withRequiredParams([id], () => this.repository.getHtml(id as string));
+  call(id: string | null | undefined, signal?: AbortSignal): Promise<Either<Failure, string>> {
+    return withRequiredParams([id], () => this.repository.getHtml(id as string, signal));
   }
 }
 
-/** The store of "/rendererhtml". A load that is no longer the latest is dropped. */
+/** The store of "/rendererhtml". Only the latest load's answer is taken; the one it supersedes is aborted. */
 export class RendererHtmlController {
   html: string | null = null;
   loading = false;
   error = false;
-  private serial = 0;
+  readonly #htmlLoad = new LatestRequest();
 
   constructor(private readonly useCase: GetNotificationHtmlUseCase) {
-    makeAutoObservable<this, 'useCase' | 'serial'>(this, { useCase: false, serial: false }, { name: '_RendererHtmlControllerBase' });
+    makeAutoObservable<this, 'useCase'>(this, { useCase: false }, { name: '_RendererHtmlControllerBase', autoBind: true });
   }
 
   setLoading(value: boolean): void {
@@ -56,28 +58,24 @@ export class RendererHtmlController {
     this.error = true;
   }
 
-  async load(id: string | null | undefined): Promise<void> {
-    this.serial += 1;
-    const mine = this.serial;
+  readonly load = flow(function* load(this: RendererHtmlController, id: string | null | undefined) {
     // A singleton store: the last page's failure or text must not show under this id.
     this.error = false;
     this.html = null;
     this.setLoading(true);
-    const result = await this.useCase.call(id);
-    runInAction(() => {
-      if (mine !== this.serial) return;
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError();
-        },
-        (html) => {
-          this.setLoading(false);
-          this.setList(html);
-        },
-      );
-    });
-  }
+    const answer = yield* awaitFlow(this.#htmlLoad.run((signal) => this.useCase.call(id, signal)));
+    if (!answer.current) return;
+    answer.value.fold(
+      () => {
+        this.setLoading(false);
+        this.setError();
+      },
+      (html) => {
+        this.setLoading(false);
+        this.setList(html);
+      },
+    );
+  });
 
   toString(): string {
     return `html: ${this.html},\nloading: ${this.loading},\nerror: ${this.error}\n    `;
