@@ -17,5 +17,9 @@ export const bindNoticias: ModuleBindings = (b) => {
     (r) => new ListaNoticiasController(r.get<GetListaNoticiasUseCase>('GetListaNoticiasUseCase')),
     (store) => store.dispose(),
   );
-  b.singleton('NoticiaController', (r) => new NoticiaController(r.get<GetNoticiaUseCase>('GetNoticiaUseCase')));
+  b.singleton(
+    'NoticiaController',
+    (r) => new NoticiaController(r.get<GetNoticiaUseCase>('GetNoticiaUseCase')),
+    (store) => store.dispose(),
+  );
 };

@@ -9,16 +9,16 @@ export const NOTICIAS_PATH = '/publico/noticias/obter';
 export class NoticiasDatasource {
   constructor(private readonly api: GetApi) {}
 
-  async getNoticias(perfis: readonly string[]): Promise<ListaNoticiasModel> {
-    const response = await this.api.get(NOTICIAS_PATH, { 'perfis[]': perfis });
+  async getNoticias(perfis: readonly string[], signal?: AbortSignal): Promise<ListaNoticiasModel> {
+    const response = await this.api.get(NOTICIAS_PATH, { 'perfis[]': perfis }, { signal });
     return ListaNoticiasModel.fromData(readAnswer(response));
   }
 
   /** The id goes into the path: it is checked and encoded as one segment, or nothing is sent. */
-  async getNoticia(id: string): Promise<NoticiaModel | null> {
+  async getNoticia(id: string, signal?: AbortSignal): Promise<NoticiaModel | null> {
     const segment = noticiaPathSegment(id);
     if (segment === null) throw new RangeError('news id not usable as a path segment');
-    const response = await this.api.get(`${NOTICIAS_PATH}/${segment}`);
+    const response = await this.api.get(`${NOTICIAS_PATH}/${segment}`, undefined, { signal });
     const data = readAnswer(response);
     return data === null ? null : NoticiaModel.fromJson(data);
   }

@@ -8,11 +8,11 @@ import type { NoticiasDatasource } from './noticias-datasource';
 export class NoticiasRepository {
   constructor(private readonly datasource: NoticiasDatasource) {}
 
-  getNoticias(perfis: readonly string[]): Promise<Either<Failure, ListaNoticias>> {
-    return runRepository(() => this.datasource.getNoticias(perfis), { queryFailureText: QUERY_ERROR_TEXT });
+  getNoticias(perfis: readonly string[], signal?: AbortSignal): Promise<Either<Failure, ListaNoticias>> {
+    return runRepository(() => this.datasource.getNoticias(perfis, signal), { queryFailureText: QUERY_ERROR_TEXT });
   }
 
-  getNoticia(id: string): Promise<Either<Failure, Noticia>> {
-    return runRepository(() => this.datasource.getNoticia(id), { queryFailureText: QUERY_ERROR_TEXT });
+  getNoticia(id: string, signal?: AbortSignal): Promise<Either<Failure, Noticia>> {
+    return runRepository(() => this.datasource.getNoticia(id, signal), { queryFailureText: QUERY_ERROR_TEXT });
   }
 }

@@ -1,17 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { StateHolder, stateBuilder, useStateHolder } from '#/core/state/state-holder';
-import { useScope } from '#/core/di/scope-context';
 import type { PageProps } from '#/core/router/module-def';
 import { buildAppBar } from '#/core/views/app-bar';
+import type { ListaNoticiasController } from '../stores/lista-noticias-controller';
 import { LoadNoticiasAction } from '../stores/noticias-page-states';
-import type { GetListaNoticiasUseCase } from '../usecases/noticias-use-cases';
 
-/** "/publico/noticias/": the members' news list. */
-export default function NoticiasPage(_props: PageProps<undefined, unknown>) {
-  const scope = useScope();
-  const [, latest] = useStateHolder(
-    () => new StateHolder(new LoadNoticiasAction(() => scope.get<GetListaNoticiasUseCase>('GetListaNoticiasUseCase'))),
-  );
+/** "/publico/noticias/": the members' news list, loaded once per visit by the page's first step. */
+export default function NoticiasPage({ store }: PageProps<undefined, ListaNoticiasController>) {
+  const [, latest] = useStateHolder(() => new StateHolder(new LoadNoticiasAction(store)));
   return (
     <IonPage data-screen="NoticiasPage">
       {buildAppBar('Últimas notícias', { hideActions: true })}

@@ -11,13 +11,17 @@ import { ListaNoticiasController } from './lista-noticias-controller';
 const noticia = (titulo: string) => new Noticia({ titulo, resumo: '', noticia: `<p>${titulo}</p>`, data: '', fotoCapa: '' });
 const resumo = new ResumoNoticia({ id: '1', titulo: 'T', resumo: 'R', data: 'D', fotoCapa: 'F' });
 
-/** A use case whose answers the test releases one by one. */
+/** A use case whose answers the test releases one by one; it keeps the signal of each request. */
 function deferredItems() {
   const pending = new Map<string, (r: Either<Failure, Noticia>) => void>();
+  const signals = new Map<string, AbortSignal | undefined>();
   const useCase = {
-    call: ({ id }: { id: string }) => new Promise<Either<Failure, Noticia>>((resolve) => pending.set(id, resolve)),
+    call: ({ id }: { id: string }, signal?: AbortSignal) => {
+      signals.set(id, signal);
+      return new Promise<Either<Failure, Noticia>>((resolve) => pending.set(id, resolve));
+    },
   } as unknown as GetNoticiaUseCase;
-  return { useCase, answer: (id: string, r: Either<Failure, Noticia>) => pending.get(id)!(r) };
+  return { useCase, signals, answer: (id: string, r: Either<Failure, Noticia>) => pending.get(id)!(r) };
 }
 
 describe('NoticiaController', () => {
@@ -30,6 +34,7 @@ describe('NoticiaController', () => {
     await second;
     items.answer('A', right(noticia('A')));
     await first;
+    expect([items.signals.get('A')?.aborted, items.signals.get('B')?.aborted]).toEqual([true, false]);
     expect(store.noticia?.titulo).toBe('B');
     expect(store.showsItem('B')).toBe(true);
     expect(store.loading).toBe(false);
@@ -50,21 +55,40 @@ describe('NoticiaController', () => {
   });
 });
 
+/** A list use case that counts its calls and gives one answer. */
+function listUseCase(answer: Either<Failure, ListaNoticias>) {
+  const calls: unknown[] = [];
+  const useCase = {
+    call: (params: unknown) => {
+      calls.push(params);
+      return Promise.resolve(answer);
+    },
+  } as unknown as GetListaNoticiasUseCase;
+  return { useCase, calls };
+}
+
 describe('ListaNoticiasController', () => {
-  it('loads the list once, as soon as it is created', async () => {
-    const calls: unknown[] = [];
-    const useCase = {
-      call: (params: unknown) => {
-        calls.push(params);
-        return Promise.resolve(right(new ListaNoticias([resumo])));
-      },
-    } as unknown as GetListaNoticiasUseCase;
+  it("never loads by itself; its load asks once for the members' news and gives the answer", async () => {
+    const { useCase, calls } = listUseCase(right(new ListaNoticias([resumo])));
     const store = new ListaNoticiasController(useCase);
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([]);
+    const result = await store.loadNoticias();
     expect(calls).toEqual([{ perfis: ['BENEFICIARIO'] }]);
-    expect(store.listaNoticias.resumoNoticia).toEqual([resumo]);
+    expect(result?.isRight()).toBe(true);
+    expect([store.loading, store.error, store.listaNoticias.resumoNoticia]).toEqual([false, false, [resumo]]);
     store.dispose();
+  });
+
+  it('gives nothing for a load called off by the end of the module', async () => {
+    let release: (r: Either<Failure, ListaNoticias>) => void = () => undefined;
+    const useCase = { call: () => new Promise((resolve) => (release = resolve)) } as unknown as GetListaNoticiasUseCase;
+    const store = new ListaNoticiasController(useCase);
+    const pending = store.loadNoticias();
+    store.dispose();
+    release(right(new ListaNoticias([resumo])));
+    expect(await pending).toBeUndefined();
+    expect(store.listaNoticias.resumoNoticia).toBeNull();
   });
 });
 
@@ -75,17 +99,12 @@ describe('news page states', () => {
     ['no list', right(new ListaNoticias(null)), NoticiasUnavailableState],
     ['a failure', left(new InvalidParamsFailure('PERFIL INVALIDO')), NoticiasUnavailableState],
   ] as const)('end %s in the right state, and a rerun loads again', async (_name, answer, expected) => {
-    let calls = 0;
-    const useCase = {
-      call: () => {
-        calls += 1;
-        return Promise.resolve(answer);
-      },
-    } as unknown as GetListaNoticiasUseCase;
-    const holder = new StateHolder(new LoadNoticiasAction(() => useCase));
+    const { useCase, calls } = listUseCase(answer);
+    const holder = new StateHolder(new LoadNoticiasAction(new ListaNoticiasController(useCase)));
     await runCurrentState(holder);
     expect(holder.currentState).toBeInstanceOf(expected);
+    expect(calls).toHaveLength(1);
     await runCurrentState(holder);
-    expect(calls).toBe(2);
+    expect(calls).toHaveLength(2);
   });
 });

@@ -1,4 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { flow, makeAutoObservable, observableRef } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
+import { LatestRequest } from '#/core/state/latest-request';
 import { NoticiaModel, type Noticia } from '../models/noticia-models';
 import type { GetNoticiaUseCase } from '../usecases/noticias-use-cases';
 
@@ -13,13 +15,13 @@ export class NoticiaController {
   /** The id whose request is current, and the id `noticia` and `error` belong to. */
   currentId: string | undefined = undefined;
 
-  private serial = 0;
+  readonly #itemLoad = new LatestRequest();
 
   constructor(private readonly getNoticiaUseCase: GetNoticiaUseCase) {
-    makeAutoObservable<NoticiaController, 'getNoticiaUseCase' | 'serial'>(
+    makeAutoObservable<NoticiaController, 'getNoticiaUseCase'>(
       this,
-      { noticia: observableRef, getNoticiaUseCase: false, serial: false, loadNoticia: false },
-      { name: '_NoticiaControllerBase' },
+      { noticia: observableRef, getNoticiaUseCase: false },
+      { name: '_NoticiaControllerBase', autoBind: true },
     );
   }
 
@@ -48,28 +50,28 @@ export class NoticiaController {
     return this.currentId === id;
   }
 
-  async loadNoticia(id: string): Promise<void> {
-    this.serial += 1;
-    const mine = this.serial;
-    runInAction(() => {
-      this.setCurrent(id);
-      this.setLoading(true);
-    });
-    const result = await this.getNoticiaUseCase.call({ id });
-    if (mine !== this.serial) return;
-    runInAction(() => {
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError();
-        },
-        (noticia) => {
-          this.setLoading(false);
-          this.clearError();
-          this.setList(noticia);
-        },
-      );
-    });
+  /** Opening another item aborts the request of the one before. */
+  readonly loadNoticia = flow(function* loadNoticia(this: NoticiaController, id: string) {
+    this.setCurrent(id);
+    this.setLoading(true);
+    const answer = yield* awaitFlow(this.#itemLoad.run((signal) => this.getNoticiaUseCase.call({ id }, signal)));
+    if (!answer.current) return;
+    answer.value.fold(
+      () => {
+        this.setLoading(false);
+        this.setError();
+      },
+      (noticia) => {
+        this.setLoading(false);
+        this.clearError();
+        this.setList(noticia);
+      },
+    );
+  });
+
+  /** Ends the store with its module: a pending load is aborted. */
+  dispose(): void {
+    this.#itemLoad.cancel();
   }
 
   toString(): string {

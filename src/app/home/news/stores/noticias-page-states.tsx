@@ -2,15 +2,12 @@ import type { ReactNode } from 'react';
 import { ActionState, BaseState, emitState, type StateHolder } from '#/core/state/state-holder';
 import { ProgressIndicator, ServerDownState } from '#/core/views/states';
 import type { ListaNoticias } from '../models/noticia-models';
-import { PERFIS_NOTICIAS, type GetListaNoticiasUseCase } from '../usecases/noticias-use-cases';
 import { NoticiasListView } from '../views/noticias-list-view';
+import type { ListaNoticiasController } from './lista-noticias-controller';
 
-/** Looks up the list use case when the step runs. */
-export type ListaNoticiasUseCaseLookup = () => GetListaNoticiasUseCase;
-
-/** Loads the list; an empty or missing list counts as the service being down. */
+/** Loads the list through the module's list store; an empty or missing list counts as the service being down. */
 export class LoadNoticiasAction extends ActionState {
-  constructor(private readonly useCase: ListaNoticiasUseCaseLookup) {
+  constructor(private readonly store: ListaNoticiasController) {
     super();
   }
 
@@ -23,11 +20,13 @@ export class LoadNoticiasAction extends ActionState {
   }
 
   async run(holder: StateHolder): Promise<void> {
-    const result = await this.useCase().call({ perfis: PERFIS_NOTICIAS });
+    const result = await this.store.loadNoticias();
+    // Overtaken by a newer load, whose step emits instead.
+    if (!result) return;
     const next = result.fold<BaseState>(
-      () => new NoticiasUnavailableState(this.useCase),
+      () => new NoticiasUnavailableState(this.store),
       (lista) =>
-        (lista.resumoNoticia?.length ?? 0) > 0 ? new NoticiasLoadedState(lista, this.useCase) : new NoticiasUnavailableState(this.useCase),
+        (lista.resumoNoticia?.length ?? 0) > 0 ? new NoticiasLoadedState(lista, this.store) : new NoticiasUnavailableState(this.store),
     );
     emitState(holder, next);
   }
@@ -35,12 +34,12 @@ export class LoadNoticiasAction extends ActionState {
 
 /** Running a settled state again loads the list again. */
 abstract class SettledNoticiasState extends BaseState {
-  constructor(protected readonly useCase: ListaNoticiasUseCaseLookup) {
+  constructor(protected readonly store: ListaNoticiasController) {
     super();
   }
 
   override run(holder: StateHolder): Promise<void> {
-    emitState(holder, new LoadNoticiasAction(this.useCase));
+    emitState(holder, new LoadNoticiasAction(this.store));
     return Promise.resolve();
   }
 }
@@ -54,9 +53,9 @@ export class NoticiasUnavailableState extends SettledNoticiasState {
 export class NoticiasLoadedState extends SettledNoticiasState {
   constructor(
     readonly lista: ListaNoticias,
-    useCase: ListaNoticiasUseCaseLookup,
+    store: ListaNoticiasController,
   ) {
-    super(useCase);
+    super(store);
   }
 
   build(): ReactNode {

@@ -12,9 +12,9 @@ export const PERFIS_NOTICIAS: readonly string[] = ['BENEFICIARIO'];
 export class GetListaNoticiasUseCase {
   constructor(private readonly repository: NoticiasRepository) {}
 
-  call({ perfis }: { perfis: readonly string[] | null | undefined }): Promise<Either<Failure, ListaNoticias>> {
+  call({ perfis }: { perfis: readonly string[] | null | undefined }, signal?: AbortSignal): Promise<Either<Failure, ListaNoticias>> {
     if (!perfis || perfis.length === 0) return Promise.resolve(left(new InvalidParamsFailure(PERFIL_INVALIDO)));
-    return this.repository.getNoticias(perfis);
+    return this.repository.getNoticias(perfis, signal);
   }
 }
 
@@ -22,8 +22,8 @@ export class GetNoticiaUseCase {
   constructor(private readonly repository: NoticiasRepository) {}
 
   /** An id that cannot go into the path is refused like an empty one, without a request. */
-  call({ id }: { id: string | null | undefined }): Promise<Either<Failure, Noticia>> {
+  call({ id }: { id: string | null | undefined }, signal?: AbortSignal): Promise<Either<Failure, Noticia>> {
     if (noticiaPathSegment(id) === null) return Promise.resolve(left(new InvalidParamsFailure(ID_INVALIDO)));
-    return this.repository.getNoticia(id!);
+    return this.repository.getNoticia(id!, signal);
   }
 }
