@@ -4,6 +4,7 @@ import { left, right, type Either } from '#/core/data/either';
 import { Failure, QueryFailure } from '#/core/data/failure';
 import type { ApiResponse } from '#/core/network/api-response';
 import { AuthStatus, isJsonMap, type AuthStore, type StartUpData } from '#/auth/public';
+import { BannerModel } from '#/home/banners/models/banner-model';
 import { InitAppResponse } from './init-app-response';
 
 export interface InitAppApi {
@@ -45,6 +46,25 @@ export interface StoriesSink {
   setStories(stories: readonly Record<string, unknown>[]): void;
 }
 
+/**
+ * The stories store as the start-up answer's sink: the records read as stories, in answer order. A list with an
+ * unreadable record is dropped whole, as the stories request drops it, so the home then asks for the stories
+ * itself; the session goes on either way.
+ */
+export function startUpStoriesSink(store: { setStories(list: BannerModel[]): unknown }): StoriesSink {
+  return {
+    setStories: (records) => {
+      let stories: BannerModel[];
+      try {
+        stories = records.map((record) => BannerModel.fromJson(record));
+      } catch {
+        stories = [];
+      }
+      store.setStories(stories);
+    },
+  };
+}
+
 /** A back end that keeps calling a fresh token stale must not keep the app logging in forever. */
 export const MAX_STALE_TOKEN_RELOGINS = 2;
 
@@ -71,7 +91,8 @@ export class InitAppLoader implements StartUpData {
   async loadInitApp(store: AuthStore): Promise<boolean> {
     const answer = await this.useCase.call();
     if (!answer.isRight()) {
-      await store.logout();
+      // An error status, a time-out or an unreadable answer is the back end's trouble, not the session's.
+      store.startUpFailed();
       return false;
     }
     return this.applyInitApp(store, answer.value);
