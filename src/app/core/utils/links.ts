@@ -19,7 +19,8 @@ function mayOpen(address: string): boolean {
   return appConfig.storeUrl !== '' && address === appConfig.storeUrl;
 }
 
-function cannotOpen(dialogs: Pick<DialogService, 'showAppDialog'>): void {
+/** "Ops" / "Não foi possivel abrir", not awaited: its button only closes it. */
+export function showCannotOpenDialog(dialogs: Pick<DialogService, 'showAppDialog'>): void {
   void dialogs
     .showAppDialog(ModelAlert.SINGLE_BUTTON, {
       title: 'Ops',
@@ -41,7 +42,7 @@ export async function openExternalLink(address: string, dialogs: Pick<DialogServ
   } catch {
     // Falls through to the dialog.
   }
-  cannotOpen(dialogs);
+  showCannotOpenDialog(dialogs);
 }
 
 /** "tel:" and the number, for `openExternalLink`. */
