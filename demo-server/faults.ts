@@ -4,7 +4,9 @@ export type DemoFault =
   | { kind: 'status'; status: number; message?: string; data?: unknown }
   | { kind: 'unauthorized-until-login' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** An HTML page with status 200, as a proxy or a captive portal answers. */
+  | { kind: 'html' };
 
 export interface FaultEntry {
   fault: DemoFault;

@@ -126,6 +126,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       case 'delay':
         await sleep(fault.ms);
         return false;
+      case 'html':
+        await reply.code(200).header('content-type', 'text/html; charset=utf-8').send('<html><body>Serviço em manutenção</body></html>');
+        return true;
       case 'hang':
         await new Promise<void>((resolve) => req.raw.once('close', () => resolve()));
         return true;

@@ -74,50 +74,52 @@ export function sessionViewOf(store: AuthStore): SessionView {
     get isCooperado() {
       return isCooperado(store.user);
     },
+    get statusNetwork() {
+      return store.statusNetwork;
+    },
   };
 }
 
 /** The core group: app-wide services that live for the whole process. */
 export const bindAppModule: ModuleBindings = combineBindings(
   (b) => {
-    b.factory('ThemeModeReader', () => new ThemeModeReader());
+    b.factory(ThemeModeReaderToken, () => new ThemeModeReader());
     b.singleton(
-      'ApiClient',
+      ApiClientToken,
       (r) =>
         new ApiClient({
           // The store is reached at request time: it is itself built from the client's users.
-          currentToken: () => r.get<AuthStore>('AuthStore').currentToken(),
-          reLoginForRetry: () => r.get<AuthStore>('AuthStore').reLoginForRetry(),
+          currentToken: (path) => r.get(AuthStoreToken).currentToken(path),
+          reLoginForRetry: () => r.get(AuthStoreToken).reLoginForRetry(),
         }),
     );
-    b.instance('DialogService', new DialogService(), (service) => {
+    b.instance(DialogServiceToken, new DialogService(), (service) => {
       service.dispose();
       console.log('dispose');
     });
-    b.factory('InitAppDatasource', (r) => new InitAppDatasource(r.get<ApiClient>('ApiClient')));
-    b.factory('InitAppRepository', (r) => new InitAppRepository(r.get<InitAppDatasource>('InitAppDatasource')));
-    b.factory('GetInitAppUseCase', (r) => new GetInitAppUseCase(r.get<InitAppRepository>('InitAppRepository')));
-    b.lazySingleton('InitAppLoader', (r) => new InitAppLoader(r.get<GetInitAppUseCase>('GetInitAppUseCase'), () => undefined));
+    b.factory(InitAppDatasourceToken, (r) => new InitAppDatasource(r.get(ApiClientToken)));
+    b.factory(InitAppRepositoryToken, (r) => new InitAppRepository(r.get(InitAppDatasourceToken)));
+    b.factory(GetInitAppUseCaseToken, (r) => new GetInitAppUseCase(r.get(InitAppRepositoryToken)));
+    b.lazySingleton(
+      InitAppLoaderToken,
+      (r) => new InitAppLoader(r.get(GetInitAppUseCaseToken), () => startUpStoriesSink(r.get(StoriesControllerToken))),
+    );
   },
   bindSessionServices({
-    startUpDataKey: 'InitAppLoader',
-    unregisterDevice: (r) => () =>
-      unregisterDeviceToken({
-        api: r.get<ApiClient>('ApiClient'),
-        currentUser: () => r.get<AuthStore>('AuthStore').user,
-        deviceId: () => getPlatform().appInfo.deviceId(),
-      }),
+    startUpData: InitAppLoaderToken,
+    unregisterDevice: (r) => () => r.get(PushNotificationServiceToken).unregisterDeviceToken(),
     report: (error, stack, extras) => sendErrorDetails(error, stack, extras),
   }),
   (b) => {
-    b.factory('ConnectivityService', (r) => new ConnectivityService(r.get<AuthStore>('AuthStore')));
-    b.lazySingleton('ConnectionScreenController', (r) => new ConnectionScreenController(r.get<AuthStore>('AuthStore')));
-    b.lazySingleton(SESSION_VIEW_KEY, (r) => sessionViewOf(r.get<AuthStore>('AuthStore')));
+    b.factory(ConnectivityServiceToken, (r) => new ConnectivityService(r.get(AuthStoreToken)));
+    b.lazySingleton(ConnectionScreenControllerToken, (r) => new ConnectionScreenController(r.get(AuthStoreToken)));
+    b.singleton(ForceUpdateControllerToken, () => new ForceUpdateController());
+    b.lazySingleton(SessionViewToken, (r) => sessionViewOf(r.get(AuthStoreToken)));
   },
   bindCarteiraRootServices,
   bindNotificationStores,
   bindProfilePhoto,
-  bindPushTokenService,
+  bindPushNotificationServices,
 );
 
 /** Profile area "/profile/home": the profile page with its three tabs, and the contact changes. */

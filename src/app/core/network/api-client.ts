@@ -165,7 +165,7 @@ export class ApiClient {
   private async stamp(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const sendOrigin = this.options.sendOrigin ?? getPlatform().allowsOriginHeader;
     const stamped = commonHeaders(
-      this.session.currentToken(),
+      this.session.currentToken(pathOf(config.url)),
       await this.options.appSignature(),
       sendOrigin ? this.options.webOrigin : null,
     );
@@ -207,7 +207,7 @@ export class ApiClient {
     // A request called off by its caller is neither re-sent nor a reason to log in again.
     const calledOff = () => config.signal?.aborted === true;
     for (let attempt = 1; attempt <= this.options.maxResends && !calledOff(); attempt += 1) {
-      const tokenUsed = this.session.currentToken();
+      const tokenUsed = this.session.currentToken(path);
       try {
         return await resender.request({
           method,

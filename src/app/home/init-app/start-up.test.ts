@@ -120,7 +120,6 @@ describe('start-up routing', () => {
     ['live token', 'answers 200', 'other-version', false, '/start/navigatorPage1'],
     ['live token', 'answers 200', 'other-version-forceupdate', false, '/forceupdate'],
     ['live token', 'answers 200', 'stale-token', false, '/start/navigatorPage1'],
-    ['live token', 'answers 200', 'initapp fails', false, '/publico/home'],
     ['unknown token', 'answers 200', 'valid', false, '/start/navigatorPage1'],
     ['unknown token, no password', 'answers 200', 'valid', false, '/publico/home'],
     ['live token', 'refused', 'valid', false, '/connectivityscreen'],
@@ -182,6 +181,42 @@ describe('start-up routing', () => {
     await vi.waitFor(() => expect(h.routes.at(-1)).toBe('/connectivityscreen'));
     h.store.setStatusNetwork(StatusNetwork.TRUE);
     await vi.waitFor(() => expect(h.routes.at(-1)).toBe('/start/navigatorPage1'));
+  });
+
+  it.each([
+    ['two 500s on the start-up data', 'GET', '/usuario/dados/initapp', { kind: 'status', status: 500 }],
+    ['a 503 on the start-up data', 'GET', '/usuario/dados/initapp', { kind: 'status', status: 503, message: 'Manutenção' }],
+    ['an HTML page for the start-up data', 'GET', '/usuario/dados/initapp', { kind: 'html' }],
+    ['start-up data that are not an object', 'GET', '/usuario/dados/initapp', { kind: 'status', status: 200, data: 'ok' }],
+    ['a 500 on the silent login of a stale token', 'POST', '/auth/login', { kind: 'status', status: 500 }],
+  ] as const)('keeps the stored session through %s and restores it on the retry', async (_label, method, path, fault) => {
+    const h = harness();
+    const stale = path === '/auth/login';
+    await h.platform.secureStore.write(SESSION_KEY, storedRecord(stale ? 'demo.0.expired' : server.sessions.issue(MEMBER), 'velora123'));
+    await writePreference('bool', 'onboarding', true);
+    if (stale) await server.app.inject({ method: 'POST', url: '/v1/__demo/initapp', payload: { variant: 'stale-token' } });
+    server.setFault(method, path, fault);
+    await h.connectivity().checkBackendHealth();
+    await vi.waitFor(() => expect(h.store.restoreFailed).toBe(true));
+    expect(h.store.isRestoring).toBe(false);
+    expect(h.routes).toEqual([]);
+    expect(await h.platform.secureStore.read(SESSION_KEY)).toContain(MEMBER);
+    expect(await readPreference('bool', 'onboarding')).toBe(true);
+
+    server.reset();
+    expect(await h.store.retryRestore()).toBe(true);
+    await vi.waitFor(() => expect(h.routes.at(-1)).toBe('/start/navigatorPage1'));
+    expect(h.store.restoreFailed).toBe(false);
+  });
+
+  it('logs out when the back end refuses the stored password on the silent login', async () => {
+    const h = harness();
+    await h.platform.secureStore.write(SESSION_KEY, storedRecord('demo.0.expired', 'senha-antiga'));
+    await server.app.inject({ method: 'POST', url: '/v1/__demo/initapp', payload: { variant: 'stale-token' } });
+    await h.connectivity().checkBackendHealth();
+    await vi.waitFor(() => expect(h.routes.at(-1)).toBe('/publico/home'));
+    expect(server.requests.filter((r) => r.path === '/v1/auth/login')).toHaveLength(1);
+    expect(await h.platform.secureStore.read(SESSION_KEY)).toBeNull();
   });
 
   it('does not route a status set while the network is not known to be up', () => {

@@ -5,6 +5,7 @@ import { isCooperado, UserModel, userModelFromStoredText } from '../models/user-
 import { NotificationCardStatus } from '../models/notification-card-model';
 import { GrupoUsuarioModel } from '../models/grupo-usuario-model';
 import { AuthDatasource } from './auth-datasource';
+import { AuthRepository, isLoginRefusal } from './auth-repository';
 import { SessionStorage, SESSION_KEY } from './session-storage';
 
 const noApi = {
@@ -67,9 +68,15 @@ describe('session record', () => {
     ['a text key holding a number', { token: 5 }],
     ['a list key holding an object', { grupos: {} }],
     ['a group without sigla', { grupos: [{ nome: 'X', status: 'A' }] }],
-    ['a photo that is not Base64', { dadosPessoais: { foto: 'not base64!' } }],
   ])('fails as a whole on %s', (_label, json) => {
     expect(() => UserModel.fromJson(json)).toThrow();
+  });
+
+  it('drops a photo that is not Base64 and keeps the rest of the profile', () => {
+    const user = UserModel.fromJson({ ...fullRecord, dadosPessoais: { ...fullRecord.dadosPessoais, foto: 'not base64!' } });
+    expect(user.dadosPessoais.foto).toBeUndefined();
+    expect(user.dadosPessoais).toMatchObject({ cpf: '52998224725', nome: 'MARIANA SOUZA LIMA' });
+    expect(user.token).toBe('tok-123');
   });
 
   it('treats a stored text it cannot read, or none, as no session', async () => {
@@ -105,6 +112,49 @@ describe('session record', () => {
   ])('isCooperado of groups %j is %s', (grupos, expected) => {
     const user = new UserModel({ dadosPessoais: {}, grupos: grupos?.map((g) => new GrupoUsuarioModel(g.sigla, g.nome, g.status)) });
     expect(isCooperado(user)).toBe(expected);
+  });
+});
+
+describe('login and profile answers', () => {
+  const answering = (response: ApiResponse) => {
+    const api = { get: () => Promise.resolve(response), post: () => Promise.resolve(response) };
+    return new AuthRepository(new AuthDatasource(api, new SessionStorage(new MemorySecureStore()), { loginClientId: '0a1b2c3d' }));
+  };
+
+  it.each([
+    ['a 401 with a message', { status: 401, data: { data: null, message: 'CPF ou senha inválida' } }, 'CPF ou senha inválida', true],
+    ['a 200 without a token', { status: 200, data: { data: {} } }, 'CPF ou senha inválida', true],
+    ['a 403 without a message', { status: 403, data: {} }, 'Erro na consulta', true],
+    ['a 500', { status: 500, data: { data: null } }, 'Erro ao realizar o login', false],
+    ['a 503 with a message', { status: 503, data: { message: 'Manutenção' } }, 'Manutenção', false],
+    ['a 200 HTML page', { status: 200, data: '<html>proxy</html>' }, 'Erro ao realizar o login', false],
+  ])(
+    'a login answered with %s fails with the text the user sees, a refusal only for the back end turning it down',
+    async (_l, response, text, refused) => {
+      const result = await answering(response).login('52998224725', 'x');
+      expect(result.isLeft()).toBe(true);
+      const failure = result.fold(
+        (f) => f,
+        () => undefined,
+      )!;
+      expect(failure.message).toBe(text);
+      expect(isLoginRefusal(failure)).toBe(refused);
+    },
+  );
+
+  it.each([
+    ['no profile object', { status: 200, data: { data: null } }],
+    ['a text for "data"', { status: 200, data: { data: 'ok' } }],
+    ['an HTML page', { status: 200, data: '<html></html>' }],
+    ['a list of profiles', { status: 200, data: { data: [] } }],
+  ])('a profile answer with %s is a failure, never an empty profile', async (_l, response) => {
+    const result = await answering(response).perfil();
+    expect(
+      result.fold(
+        (f) => f.message,
+        () => 'a profile',
+      ),
+    ).toBe('Erro ao processar');
   });
 });
 

@@ -1,9 +1,24 @@
 import { readAnswer } from '#/core/data/answer-rule';
+import { Failure } from '#/core/data/failure';
 import type { ApiResponse } from '#/core/network/api-response';
 import { perfilWithPassword } from '../models/perfil-model';
 import { isJsonMap } from '../models/json-read';
 import { UserModel, userModelFromStoredText, type UserEntity } from '../models/user-model';
 import { SESSION_KEY, type SessionStorage } from './session-storage';
+
+/** A login the back end turned down (a 4xx answer, or a 200 without a token): the credentials are wrong. */
+export class LoginRefusedFailure extends Failure {}
+
+/** A 200 whose body is not the back end's JSON (an HTML page from a proxy): a failure without a message. */
+function readJsonAnswer(response: ApiResponse, refusal?: (message: string | undefined) => Failure): unknown {
+  if (response.status === 200 && (typeof response.data !== 'object' || response.data === null)) throw new Failure();
+  try {
+    return readAnswer<unknown>(response);
+  } catch (thrown) {
+    const refused = refusal && response.status >= 400 && response.status < 500;
+    throw refused && thrown instanceof Failure ? refusal(thrown.failureMessage) : thrown;
+  }
+}
 
 /** The slice of the API client the session calls use. */
 export interface AuthApi {
@@ -44,14 +59,16 @@ export class AuthDatasource {
       senha,
       client_id: this.options.loginClientId,
     });
-    const data = readAnswer<unknown>(response);
+    const data = readJsonAnswer(response, (message) => new LoginRefusedFailure(message));
     if (!isJsonMap(data)) return null;
     return typeof data.token === 'string' ? data.token : null;
   }
 
+  /** A profile answer without a profile object is a failure, never a session with empty personal data. */
   async perfil(): Promise<UserModel> {
-    const data = readAnswer<unknown>(await this.api.get('/auth/perfil'));
-    return UserModel.fromJson(isJsonMap(data) ? data : null);
+    const data = readJsonAnswer(await this.api.get('/auth/perfil'));
+    if (!isJsonMap(data)) throw new Failure();
+    return UserModel.fromJson(data);
   }
 
   saveSession(user: UserEntity): Promise<boolean> {

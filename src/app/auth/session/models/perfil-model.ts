@@ -1,4 +1,4 @@
-import { JsonReadError, optText, showValue, type JsonMap } from './json-read';
+import { optText, showValue, type JsonMap } from './json-read';
 
 /** Personal data of the logged user; `senha` is the password typed at the last login, kept only for re-login. */
 export interface PerfilEntity {
@@ -15,8 +15,9 @@ export interface PerfilEntity {
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function decodeBase64(text: string): Uint8Array {
-  if (!BASE64.test(text)) throw new JsonReadError('foto', 'Base64 text');
+/** The photo's bytes; a text that is not Base64 is no photo, so a bad picture never costs the profile. */
+function decodePhoto(text: string): Uint8Array | undefined {
+  if (!BASE64.test(text)) return undefined;
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
@@ -56,7 +57,7 @@ export class PerfilModel implements PerfilEntity {
       data_nascimento: optText(map, 'data_nascimento'),
       email_principal: optText(map, 'email_principal'),
       // Only a text is a photo; the back end sends other values for "no photo".
-      foto: typeof foto === 'string' ? decodeBase64(foto) : undefined,
+      foto: typeof foto === 'string' ? decodePhoto(foto) : undefined,
       senha: optText(map, 'senha'),
       telefone_principal: optText(map, 'telefone_principal'),
     });

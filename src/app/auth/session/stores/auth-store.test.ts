@@ -10,6 +10,9 @@ import { UserModel } from '../models/user-model';
 import type { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from '../usecases/session-use-cases';
 import { AuthStatus } from './auth-status';
 import { AuthStore, type AuthStoreDeps } from './auth-store';
+import { LoginRefusedFailure } from '../data/auth-repository';
+import { NO_RELOGIN_PATH } from '#/core/network/request-policy';
+import { StatusNetwork } from '#/core/connectivity/status-network';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -75,6 +78,39 @@ describe('logout', () => {
     if (failing !== 'secure store') expect(await platform.secureStore.read('userLogged')).toBeNull();
   });
 
+  it('ends at once when the device-token removal hangs, which still carries the leaving token', async () => {
+    let tokenSeen = 'none';
+    const { store } = makeStore({
+      unregisterDevice: () => {
+        void Promise.resolve().then(() => {
+          tokenSeen = store.currentToken(NO_RELOGIN_PATH);
+        });
+        return new Promise<void>(() => undefined);
+      },
+    });
+    await store.setUsuario(member());
+    await platform.secureStore.write('userLogged', '{}');
+    await store.logout();
+    expect(store.status).toBe(AuthStatus.Unauthenticated);
+    expect(await platform.secureStore.read('userLogged')).toBeNull();
+    await vi.waitFor(() => expect(tokenSeen).toBe('old-token'));
+    expect(store.currentToken()).toBe('');
+    expect(store.currentToken('/beneficiario/boletos/relacao')).toBe('');
+  });
+
+  it('runs the clearing steps of the app-wide stores, and a failing one stops none', async () => {
+    const { store } = makeStore();
+    const cleared: string[] = [];
+    store.addLogoutStep(() => {
+      throw new Error('boom');
+    });
+    const remove = store.addLogoutStep(() => void cleared.push('cards'));
+    await store.logout();
+    remove();
+    await store.logout();
+    expect(cleared).toEqual(['cards']);
+  });
+
   it('leaves an Uninitialized status as it is', async () => {
     const { store } = makeStore();
     store.markUninitialized();
@@ -102,10 +138,53 @@ describe('re-login', () => {
     expect(store.status).toBe(AuthStatus.Authenticated);
   });
 
+  it.each([
+    ['the back end refuses the password', new LoginRefusedFailure('CPF ou senha inválida'), true],
+    ['the login answers 500', new Failure('Erro ao realizar o login'), false],
+  ])('for the API client when %s: logged out %s', async (_label, failure, loggedOut) => {
+    const { store } = makeStore({ loginUseCase: { call: () => Promise.resolve(left(failure)) } as unknown as LoginUseCase });
+    await store.setUsuario(member());
+    store.setAuthStatus(AuthStatus.Authenticated);
+    expect(await store.reLoginForRetry()).toBe(false);
+    expect(store.user === undefined).toBe(loggedOut);
+    expect(store.status).toBe(loggedOut ? AuthStatus.Unauthenticated : AuthStatus.Authenticated);
+  });
+
+  it('for the API client without any session neither logs in nor clears the preferences', async () => {
+    const { store, calls } = makeStore();
+    await writePreference('bool', 'onboarding', true);
+    expect(await store.reLoginForRetry()).toBe(false);
+    expect(calls).toEqual([]);
+    expect(await readPreference('bool', 'onboarding')).toBe(true);
+  });
+
   it('without a user logs out', async () => {
     const { store, calls } = makeStore();
     expect(await store.reLogin(undefined)).toBe(false);
     expect(calls).toEqual(['unregister device', 'clear secure store']);
+  });
+});
+
+describe('waiting for the session', () => {
+  it('counts a login from its start until the status is set, refused or not', async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    const { store } = makeStore();
+    const login = store.whileLoggingIn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    expect(store.isRestoring).toBe(true);
+    answer(false);
+    await login;
+    expect(store.isRestoring).toBe(false);
+  });
+
+  it('waits from a start at some page until its restore has ended, and stops waiting offline', async () => {
+    const { store } = makeStore();
+    store.beginStartAt('/beneficiario/carteiras/');
+    expect(store.isRestoring).toBe(true);
+    await store.restoreSession();
+    expect(store.isRestoring).toBe(false);
+    store.beginStartAt('/profile/home/');
+    store.setStatusNetwork(StatusNetwork.FALSE);
+    await vi.waitFor(() => expect(store.isRestoring).toBe(false));
   });
 });
 

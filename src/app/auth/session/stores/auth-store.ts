@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { StatusNetwork, statusNetworkText } from '#/core/connectivity/status-network';
 import type { ApiSessionPort } from '#/core/network/api-session-port';
+import { NO_RELOGIN_PATH } from '#/core/network/request-policy';
 import { shellTabPath } from '#/core/router/shell-segment';
 import { clearPreferences, readPreference, writePreference } from '#/core/preferences/preferences';
 import { authenticateWithBiometrics } from '#/auth/biometric/biometric-gate';
 import type { BiometricUseCase } from '#/auth/biometric/biometric-service';
-import type { AuthRepository } from '../data/auth-repository';
+import { isLoginRefusal, type AuthRepository } from '../data/auth-repository';
 import { showValue } from '../models/json-read';
 import { perfilWithPassword, type PerfilEntity } from '../models/perfil-model';
 import { UserModel, type UserEntity } from '../models/user-model';
@@ -17,6 +18,15 @@ const SHELL_HOME_ROUTE = shellTabPath(1);
 
 /** Screens the start-up routing itself opens; a logged-in user found on one of them is moved on. */
 const START_UP_SCREENS = ['/', '/connectivityscreen', '/forceupdate', '/start/onboarding'];
+
+/** Where a start with a stored session goes on to the shell: the start-up screens, the login pages, the public home. */
+function isEntryAddress(path: string): boolean {
+  const bare = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return START_UP_SCREENS.includes(bare) || bare === '/auth' || bare.startsWith('/auth/') || bare === '/publico/home';
+}
+
+/** A clearing step of the logout, added by an app-wide store that holds the user's data. */
+export type LogoutStep = () => void | Promise<void>;
 
 export interface AppNavigator {
   /** Replaces the navigation history with the path. */
@@ -68,19 +78,48 @@ export class AuthStore implements ApiSessionPort {
   foto: Uint8Array | undefined = undefined;
   loadFoto = false;
 
+  /** The last restore ended on a passing fault of the back end; the stored session is kept for a retry. */
+  restoreFailed = false;
+  /** Restores and logins running now. */
+  private runs = 0;
+  /** Opened at an address other than the start page: the restore is coming, and guarded pages wait for it. */
+  private awaitingStart = false;
+
   /** Set when a restore starts for a user who is already in; that restore must not move them off their page. */
   private keepPageOnRestore = false;
+  /** Opened at a page of its own (a reload): the restore keeps the page and only drops the history behind it. */
+  private stayOnStartPage = false;
+  /** While above 0, a status change moves nobody (the page on screen leads the user on itself). */
+  private routingHeld = 0;
+  /** The user of a logout in progress, until the device's push token is removed under their CPF. */
+  private departing: UserModel | undefined = undefined;
+  private readonly logoutSteps = new Set<LogoutStep>();
   private readonly deps: AuthStoreDeps;
 
   constructor(deps: AuthStoreDeps) {
     this.deps = deps;
-    makeAutoObservable<AuthStore, 'deps' | 'keepPageOnRestore'>(
+    makeAutoObservable<
+      AuthStore,
+      'deps' | 'keepPageOnRestore' | 'stayOnStartPage' | 'routingHeld' | 'departing' | 'logoutSteps' | 'track' | 'leaveStartUp'
+    >(
       this,
       {
         user: observableRef,
         foto: observableRef,
         deps: false,
         keepPageOnRestore: false,
+        stayOnStartPage: false,
+        routingHeld: false,
+        departing: false,
+        logoutSteps: false,
+        track: false,
+        leaveStartUp: false,
+        whileLoggingIn: false,
+        addLogoutStep: false,
+        refreshProfile: false,
+        reLoginWithNewPassword: false,
+        startUpFailed: false,
+        retryRestore: false,
         setUsuario: false,
         authenticate: false,
         setCredentials: false,
@@ -130,6 +169,53 @@ export class AuthStore implements ApiSessionPort {
 
   setLoadFoto(value: boolean): void {
     this.loadFoto = value;
+  }
+
+  /** A restore or a login is under way, or the restore of a start at some page is still to come. */
+  get isRestoring(): boolean {
+    return this.runs > 0 || this.awaitingStart;
+  }
+
+  private setRuns(delta: number): void {
+    this.runs += delta;
+  }
+
+  private setRestoreFailed(value: boolean): void {
+    this.restoreFailed = value;
+  }
+
+  private async track<T>(work: () => Promise<T>): Promise<T> {
+    this.setRuns(1);
+    try {
+      return await work();
+    } finally {
+      this.setRuns(-1);
+    }
+  }
+
+  /** Runs an interactive login; guarded pages wait for it and decide when it has ended, refused or not. */
+  whileLoggingIn<T>(work: () => Promise<T>): Promise<T> {
+    return this.track(work);
+  }
+
+  /**
+   * The app was opened at `path` rather than at the start page (a reload, an address typed or opened from
+   * outside): the restore is on its way, so guarded pages wait for it, and a logged-in user stays on a page
+   * of their own instead of being taken to the home tab.
+   */
+  beginStartAt(path: string): void {
+    this.setAwaitingStart(true);
+    this.stayOnStartPage = !isEntryAddress(path);
+  }
+
+  private setAwaitingStart(value: boolean): void {
+    this.awaitingStart = value;
+  }
+
+  /** Adds a clearing step to every later logout; the returned function takes it away again. */
+  addLogoutStep(clear: LogoutStep): () => void {
+    this.logoutSteps.add(clear);
+    return () => this.logoutSteps.delete(clear);
   }
 
   private setUser(value: UserModel | undefined): void {
@@ -199,9 +285,12 @@ export class AuthStore implements ApiSessionPort {
     );
   }
 
-  async markAuthenticated(profile: UserEntity): Promise<void> {
-    await this.mergeProfile(profile);
-    this.setAuthStatus(AuthStatus.Authenticated);
+  /** Counted as part of the restore or login that started it, so guarded pages wait until the status is set. */
+  markAuthenticated(profile: UserEntity): Promise<void> {
+    return this.track(async () => {
+      await this.mergeProfile(profile);
+      this.setAuthStatus(AuthStatus.Authenticated);
+    });
   }
 
   markUninitialized(): void {
@@ -210,17 +299,46 @@ export class AuthStore implements ApiSessionPort {
 
   /** The start-up sequence, run each time the back end becomes reachable. */
   async restoreSession(): Promise<boolean> {
-    if (this.status === AuthStatus.Authenticated) this.keepPageOnRestore = true;
-    this.setAuthStatus(AuthStatus.Authenticating);
-    const stored = await this.deps.getLoggedUserUseCase.call();
-    if (!stored.isRight()) return this.onNoStoredSession();
-    const passed = await this.authenticate();
-    if (!passed) {
-      await this.logout();
-      return false;
+    try {
+      return await this.track(async () => {
+        this.setRestoreFailed(false);
+        if (this.status === AuthStatus.Authenticated) this.keepPageOnRestore = true;
+        this.setAuthStatus(AuthStatus.Authenticating);
+        const stored = await this.deps.getLoggedUserUseCase.call();
+        if (!stored.isRight()) return this.onNoStoredSession();
+        const passed = await this.authenticate();
+        if (!passed) {
+          await this.logout();
+          return false;
+        }
+        void this.setUsuario(stored.value);
+        return this.loadInitApp();
+      });
+    } finally {
+      this.leaveStartUp();
     }
-    void this.setUsuario(stored.value);
-    return this.loadInitApp();
+  }
+
+  private leaveStartUp(): void {
+    this.setAwaitingStart(false);
+  }
+
+  /** "Tentar novamente" after a restore that ended on a passing fault. */
+  retryRestore(): Promise<boolean> {
+    return this.restoreSession();
+  }
+
+  /**
+   * The start-up data could not be had: a 5xx, a time-out or an unreadable answer. That says nothing about
+   * the session, so it stays stored and the restore can be tried again; a user who was already in goes on
+   * with the session they had.
+   */
+  startUpFailed(): void {
+    if (this.keepPageOnRestore && this.user) {
+      this.setAuthStatus(AuthStatus.Authenticated);
+      return;
+    }
+    this.setRestoreFailed(true);
   }
 
   /**
@@ -248,7 +366,21 @@ export class AuthStore implements ApiSessionPort {
     return true;
   }
 
-  /** Logs in again with the kept CPF and password, then asks for the start-up data again. */
+  /**
+   * The shell's fresh profile. A failed read keeps the session: a refused token has already been renewed,
+   * or the session ended, by the API client's re-login; anything else is a passing fault the shell retries.
+   */
+  async refreshProfile(): Promise<boolean> {
+    const profile = await this.deps.getPerfilUseCase.call();
+    if (!profile.isRight()) return false;
+    await this.mergeProfile(profile.value);
+    return true;
+  }
+
+  /**
+   * Logs in again with the kept CPF and password, then asks for the start-up data again. Only the back
+   * end's refusal of those credentials ends the session; a passing fault keeps it for a retry.
+   */
   async reLogin(user: UserEntity | undefined): Promise<boolean> {
     const senha = user?.dadosPessoais.senha;
     if (!user || !senha) {
@@ -257,7 +389,8 @@ export class AuthStore implements ApiSessionPort {
     }
     const login = await this.deps.loginUseCase.call({ usuario: user.dadosPessoais.cpf ?? '', senha });
     if (!login.isRight()) {
-      await this.logout();
+      if (login.isLeft() && isLoginRefusal(login.value)) await this.logout();
+      else this.startUpFailed();
       return false;
     }
     await this.setCredentials(senha, login.value);
@@ -265,35 +398,70 @@ export class AuthStore implements ApiSessionPort {
   }
 
   /**
+   * The login with a password just changed. When it fails the stored password is out of date, so the
+   * session ends, but quietly: the page says the change went through and leads to the login itself.
+   */
+  async reLoginWithNewPassword(user: UserEntity): Promise<boolean> {
+    const senha = user.dadosPessoais.senha ?? '';
+    const login = await this.deps.loginUseCase.call({ usuario: user.dadosPessoais.cpf ?? '', senha });
+    if (login.isRight()) {
+      await this.setCredentials(senha, login.value);
+      if (await this.loadInitApp()) return true;
+    }
+    this.routingHeld += 1;
+    try {
+      await this.logout();
+    } finally {
+      this.routingHeld -= 1;
+    }
+    return false;
+  }
+
+  /**
    * The API client's re-login after a refused token. It answers only once the new token is stored
-   * (true) or the logout is done (false), and never touches the status.
+   * (true) or the logout is done (false), and never touches the status. Without a session there is
+   * nothing to renew and nothing to log out; a passing fault of the login keeps the session.
    */
   async reLoginForRetry(user: UserEntity | undefined = this.user): Promise<boolean> {
-    const senha = user?.dadosPessoais.senha;
-    const cpf = user?.dadosPessoais.cpf;
-    if (!user || !senha || !cpf) {
+    if (!user) return false;
+    const senha = user.dadosPessoais.senha;
+    const cpf = user.dadosPessoais.cpf;
+    if (!senha || !cpf) {
       await this.logout();
       return false;
     }
     const login = await this.deps.loginUseCase.call({ usuario: cpf, senha });
     if (!login.isRight()) {
-      await this.logout();
+      if (login.isLeft() && isLoginRefusal(login.value)) await this.logout();
       return false;
     }
     await this.setCredentials(senha, login.value);
     return true;
   }
 
-  currentToken(): string {
-    return this.user?.token ?? '';
+  /**
+   * The token of the session. The push-token removal of a logout leaves after the session is cleared
+   * locally, and still carries the token of the user it removes the device of.
+   */
+  currentToken(path?: string): string {
+    if (this.user) return this.user.token ?? '';
+    return (path === NO_RELOGIN_PATH ? this.departing?.token : undefined) ?? '';
   }
 
-  /** Every clearing step runs even when one before it failed. */
+  /**
+   * Every clearing step runs even when one before it failed. The device's push token is removed beside
+   * them, not before: a back end that hangs on it must not keep the user waiting with the session stored.
+   */
   async logout(options: { keepOnboarding?: boolean } = {}): Promise<void> {
-    await step(() => this.deps.unregisterDevice());
+    const leaving = this.user;
+    this.departing = leaving;
+    void step(() => this.deps.unregisterDevice()).finally(() => {
+      if (this.departing === leaving) this.departing = undefined;
+    });
     await step(() => clearPreferences());
     if (options.keepOnboarding) await step(() => writePreference('bool', 'onboarding', true));
     await step(() => this.deps.logoutUseCase.call());
+    for (const clear of [...this.logoutSteps]) await step(async () => clear());
     runInAction(() => {
       if (this.status !== AuthStatus.Uninitialized) this.setAuthStatus(AuthStatus.Unauthenticated);
     });
@@ -302,7 +470,9 @@ export class AuthStore implements ApiSessionPort {
 
   private routeForAuthStatus(status: AuthStatus | undefined): void {
     if (status !== AuthStatus.Authenticating && status !== AuthStatus.Authenticated) this.keepPageOnRestore = false;
-    if (this.statusNetwork !== StatusNetwork.TRUE) return;
+    const stayOnStartPage = this.stayOnStartPage;
+    if (status !== AuthStatus.Authenticating) this.stayOnStartPage = false;
+    if (this.statusNetwork !== StatusNetwork.TRUE || this.routingHeld > 0) return;
     const { navigator } = this.deps;
     switch (status) {
       case AuthStatus.Outdated:
@@ -315,10 +485,13 @@ export class AuthStore implements ApiSessionPort {
         navigator.navigateTo('/publico/home');
         break;
       case AuthStatus.Authenticated: {
+        const here = navigator.currentPath();
         // A network blip must not throw away the page (or the form) a logged-in user is on.
-        const stay = this.keepPageOnRestore && !START_UP_SCREENS.includes(navigator.currentPath());
+        const stay = this.keepPageOnRestore && !START_UP_SCREENS.includes(here);
         this.keepPageOnRestore = false;
-        if (!stay) navigator.navigateTo(SHELL_HOME_ROUTE);
+        // A reload keeps its page, but nothing from before the reload stays behind it.
+        if (stayOnStartPage && !isEntryAddress(here)) navigator.navigateTo(here);
+        else if (!stay) navigator.navigateTo(SHELL_HOME_ROUTE);
         break;
       }
       default:
@@ -328,6 +501,8 @@ export class AuthStore implements ApiSessionPort {
 
   private async onNetworkStatusChanged(value: StatusNetwork | undefined): Promise<void> {
     if (value === StatusNetwork.FALSE) {
+      this.leaveStartUp();
+      this.stayOnStartPage = false;
       const stored = await this.deps.getLoggedUserUseCase.call();
       if (stored.isRight()) void this.setUsuario(stored.value);
       this.deps.navigator.navigateTo('/connectivityscreen');

@@ -1,7 +1,7 @@
 import { left, type Either } from '#/core/data/either';
 import { Failure } from '#/core/data/failure';
 import { isValidCpf } from '#/core/utils/validators';
-import type { AuthRepository } from '../data/auth-repository';
+import { LoginRefusedFailure, type AuthRepository } from '../data/auth-repository';
 import type { UserModel } from '../models/user-model';
 
 export interface LoginCredentials {
@@ -14,8 +14,8 @@ export class LoginUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
   call(credentials: LoginCredentials): Promise<Either<Failure, string>> {
-    if (!isValidCpf(credentials.usuario)) return Promise.resolve(left(new Failure('Informe um CPF válido')));
-    if (credentials.senha === '') return Promise.resolve(left(new Failure('Informe uma senha válida')));
+    if (!isValidCpf(credentials.usuario)) return Promise.resolve(left(new LoginRefusedFailure('Informe um CPF válido')));
+    if (credentials.senha === '') return Promise.resolve(left(new LoginRefusedFailure('Informe uma senha válida')));
     return this.repository.login(credentials.usuario.replace(/\W/g, ''), credentials.senha);
   }
 }
