@@ -48,34 +48,6 @@ export function homeDrawerActions(session: DrawerSession, dialogs: DrawerDialogs
   };
 }
 
-export interface SocialLink {
-  id: number;
-  icon: string;
-  url: string;
-}
-
-/** The cooperative's own pages, shown when the back end sends no social links. */
-export const BUILT_IN_SOCIAL_LINKS: readonly { asset: string; url: string }[] = [
-  { asset: 'assets/icons/linkedin.svg', url: 'https://www.linkedin.com/company/velorabrevanta' },
-  { asset: 'assets/icons/facebook.svg', url: 'https://www.facebook.com/velorabrevanta' },
-  { asset: 'assets/icons/instagram.svg', url: 'https://www.instagram.com/velorabrevanta' },
-];
-
-/** The "social_networks" entries of the links answer, by "id"; malformed entries are left out. */
-export function socialLinksOf(links: Record<string, unknown>): SocialLink[] {
-  const map = links.social_networks;
-  if (typeof map !== 'object' || map === null || Array.isArray(map)) return [];
-  const out: SocialLink[] = [];
-  for (const value of Object.values(map as Record<string, unknown>)) {
-    if (typeof value !== 'object' || value === null) continue;
-    const entry = value as Record<string, unknown>;
-    const id = typeof entry.id === 'number' ? entry.id : Number(entry.id);
-    if (!Number.isFinite(id) || typeof entry.url !== 'string') continue;
-    out.push({ id, icon: typeof entry.icon === 'string' ? entry.icon : '', url: entry.url });
-  }
-  return out.sort((a, b) => a.id - b.id);
-}
-
 /** First word of the user's name; "" when absent. */
 export function drawerFirstName(user: UserEntity | undefined): string {
   return (user?.dadosPessoais.nome ?? '').split(' ')[0] ?? '';

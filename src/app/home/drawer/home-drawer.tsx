@@ -9,14 +9,15 @@ import { pushRoute } from '#/core/router/navigation';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { getRemoteDocument, openExternalLink } from '#/core/utils/links';
-import { assetUrl, iconFromString } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import { ProfileAvatar } from '../header/home-header-parts';
 import { useAssetBackground } from '../header/use-asset-background';
 import type { LinksHolder } from '../links/links-holder';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { ShellGlyph } from '../shell/views/shell-glyph';
-import { BUILT_IN_SOCIAL_LINKS, drawerFirstName, homeDrawerActions, socialLinksOf, type DrawerSession } from './home-drawer-actions';
+import { SocialLinkButtons } from '../links/social-link-buttons';
+import { socialNetworksOf } from '../links/social-links';
+import { drawerFirstName, homeDrawerActions, type DrawerSession } from './home-drawer-actions';
 import './home-drawer.css';
 
 export const DRAWER_BACKGROUND = 'assets/img/header/background_header_drawer.svg';
@@ -70,7 +71,8 @@ export const HomeDrawer = observer(function HomeDrawer({ home, onClose }: { home
   const links = useInject<LinksHolder>('LinksHolder');
   const api = useInject<ApiClient>('ApiClient');
   const [version, setVersion] = useState('');
-  const [social] = useState(() => socialLinksOf(links.links));
+  // Read once: a links answer that comes later shows when the drawer is built again.
+  const [networks] = useState(() => socialNetworksOf(links.links));
 
   useEffect(() => {
     let live = true;
@@ -125,17 +127,7 @@ export const HomeDrawer = observer(function HomeDrawer({ home, onClose }: { home
       </nav>
       <footer className="hd-footer">
         <div className="hd-social" data-testid="drawer-social">
-          {social.length > 0
-            ? social.map((link) => (
-                <button key={link.id} type="button" aria-label={link.url} onClick={() => void openExternalLink(link.url, dialogs)}>
-                  {iconFromString(link.icon, { size: 26 }) ?? <span />}
-                </button>
-              ))
-            : BUILT_IN_SOCIAL_LINKS.map((link) => (
-                <button key={link.asset} type="button" aria-label={link.url} onClick={() => void openExternalLink(link.url, dialogs)}>
-                  <img src={assetUrl(link.asset)} alt="" />
-                </button>
-              ))}
+          <SocialLinkButtons networks={networks} dialogs={dialogs} />
         </div>
         <span data-testid="drawer-version">{version}</span>
       </footer>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
-import { isJsonMap, type JsonMap } from '#/home/menus/models/json-read';
+import type { JsonMap } from '#/home/menus/models/json-read';
+import { socialNetworksOf } from '#/home/links/social-links';
 import { ListaMenusModel } from '#/home/menus/models/menu-model';
 import type { LinksHolder } from '#/home/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
@@ -106,8 +107,7 @@ export class HomePublicoController {
           this.linksHolder.links = {};
         },
         (value) => {
-          const networks = value.social_networks;
-          this.links = isJsonMap(networks) ? networks : {};
+          this.links = socialNetworksOf(value);
           this.linksHolder.links = value;
         },
       );
