@@ -1,4 +1,5 @@
 import { readAnswer } from '#/core/data/answer-rule';
+import type { RequestOptions } from '#/core/network/api-client';
 import type { ApiResponse, QueryMap } from '#/core/network/api-response';
 import { CarteiraSvgModel } from '../models/carteira-svg-model';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';
@@ -10,7 +11,7 @@ export const CARTEIRA_QUERY_KEY = 'carteiraBeneficiario[]';
 
 /** The part of the API client the card calls use. */
 export interface CardApi {
-  get(path: string, query?: QueryMap): Promise<ApiResponse>;
+  get(path: string, query?: QueryMap, options?: RequestOptions): Promise<ApiResponse>;
 }
 
 function readList<T>(response: ApiResponse, read: (json: JsonMap) => T): T[] | null {
@@ -29,8 +30,8 @@ export class CarteiraDatasource {
     return readList(response, (json) => DadosCarteiraModel.fromJson(json));
   }
 
-  async getCarteirasSvg(numeros: readonly string[]): Promise<CarteiraSvgModel[] | null> {
-    const response = await this.api.get(CARTEIRA_SVG_PATH, { [CARTEIRA_QUERY_KEY]: numeros });
+  async getCarteirasSvg(numeros: readonly string[], signal?: AbortSignal): Promise<CarteiraSvgModel[] | null> {
+    const response = await this.api.get(CARTEIRA_SVG_PATH, { [CARTEIRA_QUERY_KEY]: numeros }, { signal });
     return readList(response, (json) => CarteiraSvgModel.fromJson(json));
   }
 }

@@ -52,9 +52,9 @@ export class CarteiraRepository {
     return Promise.resolve(this.fromSession(numeros, sessionDadosCarteira));
   }
 
-  async getCarteirasSvg(numeros: readonly string[]): Promise<Either<Failure, CarteiraSvg[]>> {
+  async getCarteirasSvg(numeros: readonly string[], signal?: AbortSignal): Promise<Either<Failure, CarteiraSvg[]>> {
     try {
-      const value = await this.datasource.getCarteirasSvg(numeros);
+      const value = await this.datasource.getCarteirasSvg(numeros, signal);
       return value === null ? left(new NotFoundFailure()) : right(value);
     } catch {
       return this.getCarteirasSvgSessao(numeros);

@@ -154,3 +154,22 @@ describe('home card states', () => {
     expect(state.carteiras.map((d) => d.carteiraBeneficiario)).toEqual(['A']);
   });
 });
+
+describe('SharedCarteirasController ended with loads pending', () => {
+  it('gives false to both callers and keeps the late answers out', async () => {
+    let releaseCards: (value: Either<Failure, Carteira[]>) => void = () => undefined;
+    let releaseDados: (value: Either<Failure, DadosCarteiraModel[]>) => void = () => undefined;
+    const store = new SharedCarteirasController(
+      { call: () => new Promise((resolve) => (releaseCards = resolve)) } as unknown as GetCarteirasSessaoUseCase,
+      { call: () => new Promise((resolve) => (releaseDados = resolve)) } as unknown as GetDadosCarteirasSessaoUseCase,
+      {} as GetCarteirasUsuarioUseCase,
+    );
+    const cards = store.loadCarteirasSessao();
+    const dados = store.load();
+    store.dispose();
+    releaseCards(right([CarteiraModel.fromJson(cardJson('LATE', ME))]));
+    releaseDados(right([DadosCarteiraModel.fromJson(dadosJson('LATE', ME))]));
+    expect([await cards, await dados]).toEqual([false, false]);
+    expect([store.carteiras, store.carteirasDadosCompleto]).toEqual([[], []]);
+  });
+});

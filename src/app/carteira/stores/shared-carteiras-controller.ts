@@ -1,6 +1,8 @@
-import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { flow, makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
+import { awaitFlow } from '#/core/state/await-flow';
+import { LatestRequest } from '#/core/state/latest-request';
 import type { Carteira } from '../models/carteira-model';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import type { GetCarteirasSessaoUseCase, GetCarteirasUsuarioUseCase, GetDadosCarteirasSessaoUseCase } from '../usecases/card-use-cases';
@@ -29,10 +31,11 @@ export class SharedCarteirasController {
   readonly #getDadosCarteirasSessao: GetDadosCarteirasSessaoUseCase;
   readonly #getCarteirasUsuario: GetCarteirasUsuarioUseCase;
   readonly #oneCard: IReactionDisposer;
-  #cardsSerial = 0;
-  #latestCardsLoad: Promise<boolean> = Promise.resolve(false);
-  #dadosSerial = 0;
-  #latestDadosLoad: Promise<boolean> = Promise.resolve(false);
+  readonly #cardsLoad = new LatestRequest();
+  /** What the latest card load ends with; a caller whose load was overtaken gets it. */
+  #cardsOutcome: Promise<boolean> = Promise.resolve(false);
+  readonly #dadosLoad = new LatestRequest();
+  #dadosOutcome: Promise<boolean> = Promise.resolve(false);
 
   constructor(
     getCarteirasSessao: GetCarteirasSessaoUseCase,
@@ -91,24 +94,22 @@ export class SharedCarteirasController {
 
   /** The card data of the home carousel; a failure keeps the data of the last load that worked. */
   load(): Promise<boolean> {
-    const serial = ++this.#dadosSerial;
-    const run = async (): Promise<boolean> => {
-      this.reset();
-      const result = await this.#getDadosCarteirasSessao.call();
-      if (serial !== this.#dadosSerial) return this.#latestDadosLoad;
-      return runInAction(() =>
-        result.fold(
-          () => false,
-          (list) => {
-            this.setCarteirasDadosCompletos(list);
-            return true;
-          },
-        ),
-      );
-    };
-    this.#latestDadosLoad = run();
-    return this.#latestDadosLoad;
+    this.#dadosOutcome = this.loadDados();
+    return this.#dadosOutcome;
   }
+
+  private readonly loadDados = flow(function* loadDados(this: SharedCarteirasController) {
+    this.reset();
+    const answer = yield* awaitFlow(this.#dadosLoad.run(() => this.#getDadosCarteirasSessao.call()));
+    if (!answer.current) return yield* awaitFlow(this.#dadosOutcome);
+    return answer.value.fold(
+      () => false,
+      (list) => {
+        this.setCarteirasDadosCompletos(list);
+        return true;
+      },
+    );
+  });
 
   /** Every card of the session, each titular followed later by its dependants. */
   loadCarteirasSessao(): Promise<boolean> {
@@ -120,34 +121,38 @@ export class SharedCarteirasController {
     return this.loadCards(this.#getCarteirasUsuario, (list) => [...list]);
   }
 
-  /** Ends the store: pending loads are dropped and the choice cleared. */
+  /** Ends the store: pending loads are dropped (their callers get false) and the choice cleared. */
   dispose(): void {
-    this.#cardsSerial += 1;
-    this.#dadosSerial += 1;
+    this.#cardsLoad.cancel();
+    this.#dadosLoad.cancel();
+    this.#cardsOutcome = Promise.resolve(false);
+    this.#dadosOutcome = Promise.resolve(false);
     this.reset();
     this.#oneCard();
   }
 
   private loadCards(useCase: CardListUseCase, shape: (list: Carteira[]) => Carteira[]): Promise<boolean> {
-    const serial = ++this.#cardsSerial;
-    const run = async (): Promise<boolean> => {
-      this.reset();
-      const result = await useCase.call();
-      // A newer load decides the cards; this caller gets that load's outcome.
-      if (serial !== this.#cardsSerial) return this.#latestCardsLoad;
-      return runInAction(() =>
-        result.fold(
-          () => false,
-          (list) => {
-            this.setCarteiras(shape(list));
-            return true;
-          },
-        ),
-      );
-    };
-    this.#latestCardsLoad = run();
-    return this.#latestCardsLoad;
+    this.#cardsOutcome = this.loadCardsFlow(useCase, shape);
+    return this.#cardsOutcome;
   }
+
+  private readonly loadCardsFlow = flow(function* loadCards(
+    this: SharedCarteirasController,
+    useCase: CardListUseCase,
+    shape: (list: Carteira[]) => Carteira[],
+  ) {
+    this.reset();
+    const answer = yield* awaitFlow(this.#cardsLoad.run(() => useCase.call()));
+    // A newer load decides the cards; this caller gets that load's outcome.
+    if (!answer.current) return yield* awaitFlow(this.#cardsOutcome);
+    return answer.value.fold(
+      () => false,
+      (list) => {
+        this.setCarteiras(shape(list));
+        return true;
+      },
+    );
+  });
 
   toString(): string {
     return (

@@ -30,10 +30,10 @@ export class GetCarteiraSvgUseCase {
     private readonly session: CardSession,
   ) {}
 
-  call(numeros: readonly string[]): Promise<Either<Failure, CarteiraSvg[]>> {
+  call(numeros: readonly string[], signal?: AbortSignal): Promise<Either<Failure, CarteiraSvg[]>> {
     if (numeros.length === 0) return Promise.resolve(left(new InvalidParamsFailure()));
     return this.session.statusNetwork === StatusNetwork.TRUE
-      ? this.repository.getCarteirasSvg(numeros)
+      ? this.repository.getCarteirasSvg(numeros, signal)
       : this.repository.getCarteirasSvgSessao(numeros);
   }
 }

@@ -10,7 +10,7 @@ import { CarteiraExpandidaModalController } from './carteira-expandida-modal-con
 type Answer = Either<Failure, CarteiraSvg[]>;
 
 function setUp(answer: (numeros: readonly string[]) => Promise<Answer>) {
-  const call = vi.fn(answer);
+  const call = vi.fn((numeros: readonly string[], _signal?: AbortSignal) => answer(numeros));
   const showAppDialog = vi.fn(() => Promise.resolve<[boolean, boolean]>([true, false]));
   const store = new CarteiraExpandidaModalController(
     { call } as unknown as GetCarteiraSvgUseCase,
@@ -31,7 +31,7 @@ describe('CarteiraExpandidaModalController', () => {
     await settle();
     store.setCarteira('B');
     await settle();
-    expect(call.mock.calls).toEqual([[['A']], [['B']]]);
+    expect(call.mock.calls.map(([numeros]) => numeros)).toEqual([['A'], ['B']]);
     expect(store.carteiraSvg?.carteiraBeneficiario).toBe('B');
     expect(store).toMatchObject({ loading: false, error: false, isSwitched: false, maisInfoVisible: false });
   });
@@ -70,11 +70,12 @@ describe('CarteiraExpandidaModalController', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer for a card that is no longer shown is dropped', async () => {
+  it('an answer for a card that is no longer shown is dropped, and its request aborted', async () => {
     const pending = new Map<string, (a: Answer) => void>();
-    const { store, showAppDialog } = setUp((numeros) => new Promise((resolve) => pending.set(numeros[0], resolve)));
+    const { store, call, showAppDialog } = setUp((numeros) => new Promise((resolve) => pending.set(numeros[0], resolve)));
     store.setCarteira('A');
     store.setCarteira('B');
+    expect(call.mock.calls.map(([, signal]) => signal?.aborted)).toEqual([true, false]);
     pending.get('B')?.(right([drawing('B')]));
     await settle();
     pending.get('A')?.(left(new NotFoundFailure()));

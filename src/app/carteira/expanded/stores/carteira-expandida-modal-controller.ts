@@ -1,6 +1,8 @@
-import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { flow, makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { NotFoundFailure, errorText, type Failure } from '#/core/data/failure';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
+import { awaitFlow } from '#/core/state/await-flow';
+import { LatestRequest } from '#/core/state/latest-request';
 import type { CarteiraSvg } from '#/carteira/models/carteira-svg-model';
 import { show } from '#/carteira/models/json-fields';
 import type { GetCarteiraSvgUseCase } from '#/carteira/usecases/card-use-cases';
@@ -19,7 +21,7 @@ export class CarteiraExpandidaModalController {
 
   readonly #getCarteiraSvg: GetCarteiraSvgUseCase;
   readonly #onCarteira: IReactionDisposer;
-  #serial = 0;
+  readonly #svgLoad = new LatestRequest();
 
   constructor(
     getCarteiraSvg: GetCarteiraSvgUseCase,
@@ -28,7 +30,7 @@ export class CarteiraExpandidaModalController {
     this.#getCarteiraSvg = getCarteiraSvg;
     makeAutoObservable(
       this,
-      { carteiraSvg: observableRef, dialogService: false, load: false, dispose: false },
+      { carteiraSvg: observableRef, dialogService: false, dispose: false },
       { name: '_CarteiraExpandidaModalControllerBase', autoBind: true },
     );
     // The sheet sets its card at every build; only a different card loads.
@@ -60,43 +62,40 @@ export class CarteiraExpandidaModalController {
   }
 
   /**
-   * Loads the drawings of the current card. An answer for a card that is no longer the current one is
-   * dropped, so one card's drawing never shows under another. An empty list counts as not found.
+   * Loads the drawings of the current card. A newer load aborts the request of the card before, whose
+   * answer is dropped, so one card's drawing never shows under another. An empty list counts as not found.
    */
-  async load(): Promise<void> {
-    const serial = ++this.#serial;
+  readonly load = flow(function* load(this: CarteiraExpandidaModalController) {
     const numero = this.carteira;
     this.setLoading(true);
-    const result = await this.#getCarteiraSvg.call(numero === undefined ? [] : [numero]);
-    if (serial !== this.#serial) return;
-    const failure = runInAction(() =>
-      result.fold<Failure | undefined>(
-        (f) => f,
-        (list) => {
-          if (list.length === 0) return new NotFoundFailure();
-          this.setLoading(false);
-          this.setError(false);
-          this.setCarteiraSvg(list[0]);
-          return undefined;
-        },
-      ),
+    const answer = yield* awaitFlow(this.#svgLoad.run((signal) => this.#getCarteiraSvg.call(numero === undefined ? [] : [numero], signal)));
+    if (!answer.current) return;
+    const failure = answer.value.fold<Failure | undefined>(
+      (f) => f,
+      (list) => {
+        if (list.length === 0) return new NotFoundFailure();
+        this.setLoading(false);
+        this.setError(false);
+        this.setCarteiraSvg(list[0]);
+        return undefined;
+      },
     );
     if (!failure) return;
-    runInAction(() => {
-      this.setLoading(false);
-      this.setError(true);
-    });
-    await this.dialogService.showAppDialog(ModelAlert.SINGLE_BUTTON, {
-      title: ERRO_TITLE,
-      description: failure.hasMessage ? errorText(failure) : undefined,
-      mainButton: TENTAR_NOVAMENTE,
-      alertType: AlertType.error,
-    });
-  }
+    this.setLoading(false);
+    this.setError(true);
+    yield* awaitFlow(
+      this.dialogService.showAppDialog(ModelAlert.SINGLE_BUTTON, {
+        title: ERRO_TITLE,
+        description: failure.hasMessage ? errorText(failure) : undefined,
+        mainButton: TENTAR_NOVAMENTE,
+        alertType: AlertType.error,
+      }),
+    );
+  });
 
-  /** Ends the store with its module: a pending load is dropped. */
+  /** Ends the store with its module: a pending load is aborted. */
   dispose(): void {
-    this.#serial += 1;
+    this.#svgLoad.cancel();
     this.#onCarteira();
   }
 

@@ -1,5 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
+import { flow, makeAutoObservable, observableRef, when, type IReactionDisposer } from 'mobx';
 import type { DialogService } from '#/core/dialogs/dialog-service';
+import { awaitFlow } from '#/core/state/await-flow';
+import { LatestRequest } from '#/core/state/latest-request';
 import type { Carteira } from '#/carteira/models/carteira-model';
 import { show } from '#/carteira/models/json-fields';
 import type { GetCarteirasSessaoUseCase } from '#/carteira/usecases/card-use-cases';
@@ -13,7 +15,7 @@ export class ListaCarteirasController {
 
   readonly #getCarteirasSessao: GetCarteirasSessaoUseCase;
   readonly #firstLoad: IReactionDisposer;
-  #serial = 0;
+  readonly #listLoad = new LatestRequest();
 
   constructor(
     getCarteirasSessao: GetCarteirasSessaoUseCase,
@@ -22,7 +24,7 @@ export class ListaCarteirasController {
     this.#getCarteirasSessao = getCarteirasSessao;
     makeAutoObservable(
       this,
-      { carteiras: observableRef, dialogService: false, load: false, dispose: false },
+      { carteiras: observableRef, dialogService: false, dispose: false },
       { name: '_ListaCarteirasControllerBase', autoBind: true },
     );
     // The list starts empty, so this loads at once and then never again by itself.
@@ -49,29 +51,26 @@ export class ListaCarteirasController {
   }
 
   /** Only the latest load decides the list: an answer that a newer load overtook is dropped. */
-  async load(): Promise<void> {
-    const serial = ++this.#serial;
+  readonly load = flow(function* load(this: ListaCarteirasController) {
     this.setLoading(true);
-    const result = await this.#getCarteirasSessao.call();
-    if (serial !== this.#serial) return;
-    runInAction(() =>
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError(true);
-        },
-        (list) => {
-          this.setLoading(false);
-          this.setError(false);
-          this.setCarteiras(list);
-        },
-      ),
+    const answer = yield* awaitFlow(this.#listLoad.run(() => this.#getCarteirasSessao.call()));
+    if (!answer.current) return;
+    answer.value.fold(
+      () => {
+        this.setLoading(false);
+        this.setError(true);
+      },
+      (list) => {
+        this.setLoading(false);
+        this.setError(false);
+        this.setCarteiras(list);
+      },
     );
-  }
+  });
 
   /** Ends the store with its module: a pending load is dropped. */
   dispose(): void {
-    this.#serial += 1;
+    this.#listLoad.cancel();
     this.#firstLoad();
   }
 
