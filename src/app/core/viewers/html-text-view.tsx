@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { sanitizeHtml } from './sanitize-html';
+import { linkAddress, sanitizeHtml } from './sanitize-html';
 
 export interface HtmlTextViewProps {
   html: string;
@@ -14,7 +14,7 @@ export function HtmlTextView({ html, onLinkTap }: HtmlTextViewProps) {
     const anchor = (event.target as Element).closest?.('a');
     if (!anchor) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href');
+    const href = linkAddress(anchor);
     if (href) onLinkTap(href);
   };
   return (

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import type { JsonMap } from '#/core/data/json';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
+import { EmptyStateView, NO_DATA_ILLUSTRATION, ProgressIndicator } from '#/core/views/states';
+import type { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
+import type { GetClassificacaoUseCase } from '../usecases/guia-medico-use-cases';
+import { GuiaHomeContent } from '../views/guia-home-content';
+
+/** What the guide home takes from the bindings. */
+export interface GuiaMedicoHomeDeps {
+  getClassificacao: () => GetClassificacaoUseCase;
+  /** The app's links map as it stands when the content is drawn. */
+  links: () => JsonMap;
+  dialogService: Pick<DialogService, 'showAppDialog'>;
+}
+
+/** Loads the categories: the content with them, or the failure view. */
+export class GuiaHomeInitialState extends ActionState {
+  constructor(readonly deps: GuiaMedicoHomeDeps) {
+    super();
+  }
+
+  build(): ReactNode {
+    return (
+      <div style={{ height: '100%', minHeight: 120 }}>
+        <ProgressIndicator />
+      </div>
+    );
+  }
+
+  run(holder: StateHolder): Promise<void> {
+    return loadGuiaCategorias(holder, this.deps);
+  }
+}
+
+export async function loadGuiaCategorias(holder: StateHolder, deps: GuiaMedicoHomeDeps): Promise<void> {
+  const result = await deps.getClassificacao().call();
+  emitState(
+    holder,
+    result.fold<BaseState>(
+      () => new GuiaHomeFailureState(deps, holder),
+      (categorias) => new GuiaHomeLoadedState(deps, categorias),
+    ),
+  );
+}
+
+/** Puts the loading state back, so that running the holder loads the categories again. */
+export function reloadGuiaCategorias(holder: StateHolder, deps: GuiaMedicoHomeDeps): Promise<void> {
+  emitState(holder, new GuiaHomeInitialState(deps));
+  return Promise.resolve();
+}
+
+export class GuiaHomeLoadedState extends BaseState {
+  constructor(
+    readonly deps: GuiaMedicoHomeDeps,
+    readonly categorias: readonly TipoEstabelecimentoModel[],
+  ) {
+    super();
+  }
+
+  build(): ReactNode {
+    return <GuiaHomeContent categorias={this.categorias} links={this.deps.links()} dialogService={this.deps.dialogService} />;
+  }
+
+  override run(holder: StateHolder): Promise<void> {
+    return reloadGuiaCategorias(holder, this.deps);
+  }
+}
+
+/**
+ * The categories could not be loaded. The view offers a retry: inside the logged-in shell the guide's tab stays
+ * mounted, so without one the failure would stay until the app restarts.
+ */
+export class GuiaHomeFailureState extends BaseState {
+  constructor(
+    readonly deps: GuiaMedicoHomeDeps,
+    private readonly holder: StateHolder,
+  ) {
+    super();
+  }
+
+  build(): ReactNode {
+    return <EmptyStateView illustration={NO_DATA_ILLUSTRATION} title="" subtitle="" onRetry={() => void runCurrentState(this.holder)} />;
+  }
+
+  override run(holder: StateHolder): Promise<void> {
+    return reloadGuiaCategorias(holder, this.deps);
+  }
+}

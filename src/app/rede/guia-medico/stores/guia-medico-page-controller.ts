@@ -1,0 +1,2 @@
+/** The guide's page store: it holds nothing; the search card asks for it when it opens. */
+export class GuiaMedicoPageController {}

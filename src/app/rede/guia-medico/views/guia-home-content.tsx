@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { isJsonMap, valueText, type JsonMap } from '#/core/data/json';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import { appConfig } from '#/core/config/app-config';
+import { assetImageBytes, openExternalLink } from '#/core/utils/links';
+import { ActionCardView } from '#/core/views/action-card-view';
+import { assetUrl, IconsaxIcon, iconFromString } from '#/core/views/icons';
+import { ProgressIndicator } from '#/core/views/states';
+import { buildCategoriaItems } from '../models/guia-categoria-item';
+import type { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
+import { CategoriaTile } from './categoria-tile';
+import './guia-medico.css';
+
+export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
+export const DOCTOR_ILLUSTRATION = 'assets/ilustration/doctor.svg';
+export const NATIONAL_GUIDE_NAME = 'Guia médico rede nacional';
+const NATIONAL_GUIDE_GLYPH = 0xeadd;
+
+export interface NationalGuideEntry {
+  label: string;
+  icon?: string;
+  url: string;
+}
+
+const present = (map: JsonMap, key: string): string | undefined => (map[key] === undefined || map[key] === null ? undefined : valueText(map[key]));
+
+/** The national-guide entry from the links' "velora_nacional", each key falling back to its default. */
+export function nationalGuideEntry(links: JsonMap): NationalGuideEntry {
+  const settings = isJsonMap(links.velora_nacional) ? links.velora_nacional : {};
+  return {
+    label: present(settings, 'name') ?? NATIONAL_GUIDE_NAME,
+    icon: present(settings, 'icon'),
+    url: present(settings, 'url') ?? appConfig.nationalGuideUrl,
+  };
+}
+
+type HeaderImage = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; url?: string };
+
+/** The header's background drawn once into image bytes; no bytes leave the theme colour alone. */
+function useHeaderImage(): HeaderImage {
+  const [image, setImage] = useState<HeaderImage>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    let url: string | undefined;
+    assetImageBytes(assetUrl(HEADER_BACKGROUND)).then(
+      (bytes) => {
+        if (!live) return;
+        url = bytes.length > 0 ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' })) : undefined;
+        setImage({ kind: 'ready', url });
+      },
+      () => live && setImage({ kind: 'failed' }),
+    );
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, []);
+  return image;
+}
+
+export interface GuiaHomeContentProps {
+  categorias: readonly TipoEstabelecimentoModel[];
+  links: JsonMap;
+  dialogService: Pick<DialogService, 'showAppDialog'>;
+}
+
+/** The guide home once the categories are in: header, the category row and the national-guide entry. */
+export function GuiaHomeContent({ categorias, links, dialogService }: GuiaHomeContentProps) {
+  const [items] = useState(() => buildCategoriaItems(categorias));
+  const [national] = useState(() => nationalGuideEntry(links));
+  const image = useHeaderImage();
+
+  if (image.kind === 'loading') {
+    return (
+      <div style={{ padding: '24px 0' }}>
+        <ProgressIndicator />
+      </div>
+    );
+  }
+  if (image.kind === 'failed') return <div className="guia-home-image-error">Erro ao processar a imagem</div>;
+  return (
+    <div data-testid="guia-home">
+      <header
+        className="guia-home-header"
+        style={image.url ? { backgroundImage: `url("${image.url}")` } : undefined}
+        data-image={image.url ? 'drawn' : 'none'}
+      >
+        <div className="guia-home-header-inner">
+          <div className="guia-home-header-text">
+            <h1>Guia Médico</h1>
+            <p>Aqui você tem acesso à nossa rede credenciada com os melhores hospitais, laboratórios e especialistas.</p>
+          </div>
+          <img className="guia-home-header-picture" src={assetUrl(DOCTOR_ILLUSTRATION)} alt="" />
+        </div>
+      </header>
+      <h2 className="guia-home-section-title">Categorias</h2>
+      <div className="guia-home-categories" role="list" aria-label="Categorias">
+        {items.map((item) => (
+          <div role="listitem" key={`${item.filterKey}-${item.value}`}>
+            <CategoriaTile item={item} />
+          </div>
+        ))}
+      </div>
+      <div className="guia-home-national">
+        <ActionCardView
+          label={national.label}
+          icon={iconFromString(national.icon, { size: 32 }) ?? <IconsaxIcon code={NATIONAL_GUIDE_GLYPH} size={32} />}
+          onTap={() => void openExternalLink(national.url, dialogService)}
+        />
+      </div>
+    </div>
+  );
+}
