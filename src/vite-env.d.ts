@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_ANS_HOME_URL?: string;
   readonly VITE_ANS_ADDRESS_TEXT?: string;
   readonly VITE_ANS_OFFICES_URL?: string;
+  readonly VITE_NATIONAL_GUIDE_URL?: string;
 }
 
 interface ImportMeta {

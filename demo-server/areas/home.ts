@@ -127,7 +127,7 @@ export interface HomeDemoState {
 
 const DEFAULTS: HomeDemoState = { popups: 'none', banners: 'good', socialNetworks: true, veloraNacional: false };
 
-export const veloraNacional = { icon: '0xEADD', name: 'Rede nacional Velora', url: 'https://www.velorabrasil.coop.br/guia-medico' };
+export const veloraNacional = { icon: '0xEADD', name: 'Rede nacional Velora', url: 'https://nacional.velorabrasil.coop.br/guia' };
 
 function homeState(ctx: DemoContext): HomeDemoState {
   let state = ctx.state.get('home') as HomeDemoState | undefined;

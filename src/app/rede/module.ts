@@ -1,10 +1,25 @@
-import type { ModuleDef } from '../core/router/module-def';
+import type { LinksHolder } from '#/home/public';
+import { route, type ModuleDef } from '#/core/router/module-def';
+import { DialogServiceToken } from '#/core/tokens';
+import { GetClassificacaoUseCaseToken } from './guia-medico/tokens';
 import { mapArg, titleArg } from '../core/router/args';
 
 /** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
 export const GuiaMedicoModule: ModuleDef = {
   name: 'GuiaMedicoModule',
-  routes: [{ path: '/', page: 'GuiaMedicoPage', load: () => import('./guia-medico/pages/guia-medico-page') }],
+  loadBindings: () => import('./guia-medico/guia-medico-bindings').then((m) => m.bindGuiaMedico),
+  routes: [
+    route({
+      path: '/',
+      page: 'GuiaMedicoHomePage',
+      load: () => import('./guia-medico/pages/guia-medico-home-page'),
+      deps: (r) => ({
+        getClassificacao: () => r.get(GetClassificacaoUseCaseToken),
+        links: () => r.get<LinksHolder>('LinksHolder').links,
+        dialogService: r.get(DialogServiceToken),
+      }),
+    }),
+  ],
 };
 
 /** Authorizations: "/beneficiario/autorizacoes" and the fourth tab of the shell. */

@@ -24,7 +24,11 @@ export interface AppConfig {
   /** package.json's version, as the build saw it. */
   packageVersion: string;
   gallery: boolean;
+  /** The national network's medical guide on the web, opened from the guide home. */
+  nationalGuideUrl: string;
 }
+
+export const DEFAULT_NATIONAL_GUIDE_URL = 'https://www.velorabrasil.coop.br/guia-medico';
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
@@ -62,6 +66,7 @@ export function readAppConfig(env: Env, packageVersion: string): AppConfig {
     appSignatureSetting: text(env.VITE_APP_SIGNATURE),
     packageVersion,
     gallery: ['1', 'true', 'yes'].includes(text(env.VITE_GALLERY).toLowerCase()),
+    nationalGuideUrl: text(env.VITE_NATIONAL_GUIDE_URL) || DEFAULT_NATIONAL_GUIDE_URL,
   };
 }
 

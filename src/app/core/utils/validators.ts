@@ -48,6 +48,7 @@ function formatterOf(pattern: string, options: MaskitoOptions): MaskFormatter {
 // Built once at module level: the mask hook compares options by identity.
 export const PHONE_MASK_OPTIONS: MaskitoOptions = maskFromPattern('(##) #####-####');
 export const CPF_MASK_OPTIONS: MaskitoOptions = maskFromPattern('###.###.###-##');
+export const CARD_NUMBER_MASK_OPTIONS: MaskitoOptions = maskFromPattern('# ### ############ #');
 
 /** The phone mask "(##) #####-####", "#" being one digit. */
 export function phoneMaskFormatter(): MaskFormatter {
@@ -57,4 +58,9 @@ export function phoneMaskFormatter(): MaskFormatter {
 /** The CPF mask "###.###.###-##". */
 export function cpfMaskFormatter(): MaskFormatter {
   return formatterOf('###.###.###-##', CPF_MASK_OPTIONS);
+}
+
+/** The plan-card number mask "# ### ############ #" (17 digits). */
+export function cardNumberMaskFormatter(): MaskFormatter {
+  return formatterOf('# ### ############ #', CARD_NUMBER_MASK_OPTIONS);
 }
