@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readAnswer } from './answer-rule';
 import { runRepository, withRequiredParams } from './call-chain';
 import { right } from './either';
-import { Failure, InvalidParamsFailure, NotFoundFailure, PlainException, QueryFailure, errorText } from './failure';
+import { Failure, InvalidParamsFailure, NotFoundFailure, PlainException, QueryFailure, errorText, thrownErrorText } from './failure';
 
 describe('errorText', () => {
   it.each([
@@ -89,5 +89,35 @@ describe('the layers', () => {
     } else {
       expect(readAnswer(response)).toEqual(expected);
     }
+  });
+});
+
+describe('the "Erro" text form of the bill and statement repositories', () => {
+  const answer = (status: number, body: unknown) => () => Promise.resolve(readAnswer({ status, data: body }));
+  const fails = (thrown: unknown) => () => Promise.reject(thrown);
+  const messageOf = async (call: () => Promise<unknown>, textOf?: (thrown: unknown) => string) =>
+    (await runRepository(call, { textOf })).fold(
+      (failure) => failure.message,
+      () => 'right',
+    );
+
+  it.each([
+    ['a 500 answer', answer(500, { data: null }), 'Erro', ''],
+    ['a 500 answer with a message', answer(500, { data: null, message: 'Falhou' }), 'Erro', ''],
+    [
+      'a 404 answer with a message',
+      answer(404, { data: null, message: 'Boleto não encontrado' }),
+      'Boleto não encontrado',
+      'Boleto não encontrado',
+    ],
+    ['a 400 answer without one', answer(400, {}), 'Erro na consulta', 'Erro na consulta'],
+    ['no answer', fails(new Failure('')), '', ''],
+    ['a failure carrying "Exception: "', fails(new Failure('Exception: sem dados')), 'sem dados', 'Exception: sem dados'],
+    ['a plain exception', fails(new PlainException('m')), 'Exception: m', 'Exception: m'],
+    ['a plain exception without a message', fails(new PlainException()), 'Exception', 'Exception'],
+    ['a reader error', fails(new TypeError('"data" is not a list')), '"data" is not a list', '"data" is not a list'],
+  ])('%s gives %j there and %j by default', async (_name, call, withErro, byDefault) => {
+    expect(await messageOf(call, thrownErrorText)).toBe(withErro);
+    expect(await messageOf(call)).toBe(byDefault);
   });
 });

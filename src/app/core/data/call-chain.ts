@@ -6,6 +6,11 @@ export interface RepositoryOptions {
   queryFailureText?: string;
   /** Also count the empty text as nothing. */
   emptyTextIsNothing?: boolean;
+  /**
+   * How a caught value becomes the `QueryFailure`'s text; `thrownText` by default. The bill and statement
+   * repositories pass `thrownErrorText`, so a 500 reads "Erro" there.
+   */
+  textOf?: (thrown: unknown) => string;
 }
 
 /**
@@ -22,7 +27,7 @@ export async function runRepository<T>(
     if (options.emptyTextIsNothing && value === '') return left(new NotFoundFailure());
     return right(value);
   } catch (thrown) {
-    return left(new QueryFailure(options.queryFailureText ?? thrownText(thrown)));
+    return left(new QueryFailure(options.queryFailureText ?? (options.textOf ?? thrownText)(thrown)));
   }
 }
 

@@ -83,3 +83,12 @@ export function errorText(failure: Failure | null | undefined): string {
   if (message === undefined) return 'Erro';
   return message.split('Exception: ').join('');
 }
+
+/**
+ * The text form of anything thrown where a failure without a message reads "Erro" (the bill and statement
+ * repositories): a `Failure` as `errorText` shows it (so a 500 gives "Erro", and a request that got no answer
+ * the empty text), anything else as `thrownText`.
+ */
+export function thrownErrorText(thrown: unknown): string {
+  return thrown instanceof Failure ? errorText(thrown) : thrownText(thrown);
+}
