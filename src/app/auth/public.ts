@@ -7,17 +7,6 @@ export { GrupoUsuarioModel } from './session/models/grupo-usuario-model';
 export { ModalidadeModel } from './session/models/modalidade-model';
 export { NotificationCardModel, NotificationCardStatus } from './session/models/notification-card-model';
 export { setSessionCardCodecs, type SessionCardCodecs, type SessionListCodec } from './session/models/session-cards';
-export {
-  JsonReadError,
-  isJsonMap,
-  optList,
-  optMap,
-  optText,
-  requiredText,
-  showValue,
-  valueText,
-  type JsonMap,
-} from './session/models/json-read';
 export { SessionStorage, SESSION_KEY } from './session/data/session-storage';
 export { AuthDatasource } from './session/data/auth-datasource';
 export { AuthRepository } from './session/data/auth-repository';

@@ -1,6 +1,8 @@
 import type { ArgsReader } from '#/core/router/module-def';
 import { goBack as popPage, navigateTo, pushRoute } from '#/core/router/navigation';
 import { publicHomePath, shellTabPath } from '#/core/router/shell-segment';
+import { SERVICE_CHANNEL_ROUTE } from '#/core/dialogs/dialog-service';
+import { requirePathSegment } from '#/core/network/path-segment';
 
 /** How the login-family stores move the app; the router in the app, a recorder in tests. */
 export interface AuthNavigation {
@@ -50,10 +52,10 @@ export const goBack = (): void => popPage();
 
 export const routes = {
   cpf: '/auth/login/',
-  senha: (cpf: string) => `/auth/login/${cpf}/senha`,
+  senha: (cpf: string) => `/auth/login/${requirePathSegment(cpf, 'CPF')}/senha`,
   escolherContato: '/auth/registro/escolhercontato',
   validarToken: '/auth/registro/validartoken',
   alterarSenha: '/auth/registro/alterarsenha',
-  canalAtendimento: '/publico/canaisatendimento/canal',
+  canalAtendimento: SERVICE_CHANNEL_ROUTE,
   profile: '/profile/home/',
 } as const;

@@ -3,7 +3,8 @@ import { readAnswer } from '#/core/data/answer-rule';
 import { left, right, type Either } from '#/core/data/either';
 import { Failure, QueryFailure } from '#/core/data/failure';
 import type { ApiResponse } from '#/core/network/api-response';
-import { AuthStatus, isJsonMap, type AuthStore, type StartUpData } from '#/auth/public';
+import { AuthStatus, type AuthStore, type StartUpData } from '#/auth/public';
+import { isJsonMap } from '#/core/data/json';
 import { BannerModel } from '#/home/banners/models/banner-model';
 import { InitAppResponse } from './init-app-response';
 

@@ -1,4 +1,5 @@
-import { UserModel, isJsonMap, JsonReadError, optList, optMap, type JsonMap } from '#/auth/public';
+import { UserModel } from '#/auth/public';
+import { isJsonMap, JsonReadError, optList, optMap, type JsonMap } from '#/core/data/json';
 
 /** The start-up data of a stored session. */
 export class InitAppResponse {

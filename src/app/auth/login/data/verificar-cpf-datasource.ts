@@ -2,14 +2,13 @@ import { readAnswer } from '#/core/data/answer-rule';
 import { left, right, type Either } from '#/core/data/either';
 import { Failure, InvalidParamsFailure, thrownText } from '#/core/data/failure';
 import type { ApiResponse } from '#/core/network/api-response';
-import { isJsonMap } from '#/auth/session/models/json-read';
+import { cpfPathSegment } from '#/core/network/path-segment';
+import { isJsonMap } from '#/core/data/json';
 import { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 
 export interface VerificarCpfApi {
   get(path: string): Promise<ApiResponse>;
 }
-
-const CPF_DIGITS = /^\d{11}$/;
 
 /** The CPF check: whether a CPF already has a password. */
 export class VerificarCpfDatasource {
@@ -17,8 +16,9 @@ export class VerificarCpfDatasource {
 
   async verificarCpf(documento: string): Promise<VerificacaoDocumentoModel> {
     // The CPF goes into the path: only the eleven digits of a CPF may.
-    if (!CPF_DIGITS.test(documento)) throw new InvalidParamsFailure('Informe um CPF válido');
-    const data = readAnswer<unknown>(await this.api.get(`/auth/verificarcpf/${encodeURIComponent(documento)}`));
+    const segment = cpfPathSegment(documento);
+    if (segment === null) throw new InvalidParamsFailure('Informe um CPF válido');
+    const data = readAnswer<unknown>(await this.api.get(`/auth/verificarcpf/${segment}`));
     return VerificacaoDocumentoModel.fromJson({ ...(isJsonMap(data) ? data : {}), documento });
   }
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, showValue, valueText } from '#/auth/session/models/json-read';
+import { isJsonMap, showValue, valueText } from '#/core/data/json';
 
 /** The answer of the CPF check, handed from page to page as the route argument of the login family. */
 export class VerificacaoDocumentoModel {

@@ -2,7 +2,7 @@ import { readAnswer } from '#/core/data/answer-rule';
 import { Failure } from '#/core/data/failure';
 import type { ApiResponse } from '#/core/network/api-response';
 import { perfilWithPassword } from '../models/perfil-model';
-import { isJsonMap } from '../models/json-read';
+import { isJsonMap } from '#/core/data/json';
 import { UserModel, userModelFromStoredText, type UserEntity } from '../models/user-model';
 import { SESSION_KEY, type SessionStorage } from './session-storage';
 

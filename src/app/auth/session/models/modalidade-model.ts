@@ -1,4 +1,4 @@
-import { requiredText, type JsonMap } from './json-read';
+import { requiredText, type JsonMap } from '#/core/data/json';
 
 export class ModalidadeModel {
   constructor(

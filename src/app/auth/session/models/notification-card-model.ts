@@ -1,4 +1,4 @@
-import { optText, valueText, type JsonMap } from './json-read';
+import { optText, valueText, type JsonMap } from '#/core/data/json';
 
 export enum NotificationCardStatus {
   informativo = 'informativo',

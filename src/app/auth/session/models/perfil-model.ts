@@ -1,4 +1,5 @@
-import { optText, showValue, type JsonMap } from './json-read';
+import { optText, showValue, type JsonMap } from '#/core/data/json';
+import { base64ToBytes } from '#/core/utils/base64';
 
 /** Personal data of the logged user; `senha` is the password typed at the last login, kept only for re-login. */
 export interface PerfilEntity {
@@ -13,15 +14,9 @@ export interface PerfilEntity {
   senha?: string;
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
 /** The photo's bytes; a text that is not Base64 is no photo, so a bad picture never costs the profile. */
 function decodePhoto(text: string): Uint8Array | undefined {
-  if (!BASE64.test(text)) return undefined;
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return base64ToBytes(text, { strict: true }) ?? undefined;
 }
 
 export class PerfilModel implements PerfilEntity {

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReadError, type JsonMap } from './json-read';
+import { readEachOpt, type JsonMap } from '#/core/data/json';
 
 /**
  * The card lists of the session record ("carteiras", "dadosCarteira", "carteirasSvg") belong to the card
@@ -32,11 +32,7 @@ export function sessionCardCodecs(): SessionCardCodecs {
 }
 
 export function readCardList(list: unknown[] | undefined, key: keyof SessionCardCodecs): object[] | undefined {
-  if (list === undefined) return undefined;
-  return list.map((item) => {
-    if (!isJsonMap(item)) throw new JsonReadError(key, 'a list of objects');
-    return codecs[key].read(item);
-  });
+  return readEachOpt(list, key, (map) => codecs[key].read(map));
 }
 
 export function writeCardList(list: readonly object[] | undefined, key: keyof SessionCardCodecs): JsonMap[] | null {

@@ -1,5 +1,5 @@
 import { GrupoUsuarioModel } from './grupo-usuario-model';
-import { isJsonMap, JsonReadError, optList, optMap, showValue, valueText, type JsonMap } from './json-read';
+import { isJsonMap, JsonReadError, optList, optMap, readEachOpt, showValue, valueText, type JsonMap } from '#/core/data/json';
 import { ModalidadeModel } from './modalidade-model';
 import { NotificationCardModel } from './notification-card-model';
 import { PerfilModel, type PerfilEntity } from './perfil-model';
@@ -19,14 +19,6 @@ export interface UserEntity {
   quantidadeBoletosEmAbertoBeneficiario?: string;
   quantidadeBoletosEmAbertoCooperado?: string;
   notificationcard?: readonly NotificationCardModel[];
-}
-
-function readMaps<T>(list: unknown[] | undefined, key: string, read: (map: JsonMap) => T): T[] | undefined {
-  if (list === undefined) return undefined;
-  return list.map((item) => {
-    if (!isJsonMap(item)) throw new JsonReadError(key, 'a list of objects');
-    return read(item);
-  });
 }
 
 function countText(value: unknown): string | undefined {
@@ -77,8 +69,8 @@ export class UserModel implements UserEntity {
     return new UserModel({
       token: token ?? undefined,
       dadosPessoais: PerfilModel.fromJson(dados ?? {}),
-      grupos: readMaps(optList(json, 'grupos'), 'grupos', (m) => GrupoUsuarioModel.fromJson(m)),
-      modalidades: readMaps(optList(json, 'modalidades'), 'modalidades', (m) => ModalidadeModel.fromJson(m)),
+      grupos: readEachOpt(optList(json, 'grupos'), 'grupos', (m) => GrupoUsuarioModel.fromJson(m)),
+      modalidades: readEachOpt(optList(json, 'modalidades'), 'modalidades', (m) => ModalidadeModel.fromJson(m)),
       carteiras: readCardList(optList(json, 'carteiras'), 'carteiras'),
       dadosCarteira: readCardList(optList(json, 'dadosCarteira'), 'dadosCarteira'),
       carteirasSvg: readCardList(optList(json, 'carteirasSvg'), 'carteirasSvg'),
@@ -86,7 +78,7 @@ export class UserModel implements UserEntity {
       unsubscribe: topicList('unsubscribe'),
       quantidadeBoletosEmAbertoBeneficiario: countText(boletos?.beneficiario),
       quantidadeBoletosEmAbertoCooperado: countText(boletos?.cooperado),
-      notificationcard: readMaps(optList(json, 'notificationcard'), 'notificationcard', (m) => NotificationCardModel.fromJson(m)),
+      notificationcard: readEachOpt(optList(json, 'notificationcard'), 'notificationcard', (m) => NotificationCardModel.fromJson(m)),
     });
   }
 

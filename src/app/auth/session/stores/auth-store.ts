@@ -7,7 +7,7 @@ import { clearPreferences, readPreference, writePreference } from '#/core/prefer
 import { authenticateWithBiometrics } from '#/auth/biometric/biometric-gate';
 import type { BiometricUseCase } from '#/auth/biometric/biometric-service';
 import { isLoginRefusal, type AuthRepository } from '../data/auth-repository';
-import { showValue } from '../models/json-read';
+import { showValue } from '#/core/data/json';
 import { perfilWithPassword, type PerfilEntity } from '../models/perfil-model';
 import { UserModel, type UserEntity } from '../models/user-model';
 import type { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from '../usecases/session-use-cases';

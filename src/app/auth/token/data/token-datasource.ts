@@ -1,5 +1,5 @@
 import { readAnswer } from '#/core/data/answer-rule';
-import { JsonReadError, isJsonMap } from '#/auth/session/models/json-read';
+import { JsonReadError, isJsonMap } from '#/core/data/json';
 import type { ApiResponse, QueryMap } from '#/core/network/api-response';
 import { ContatoModel, TokenResultSentModel } from '../models/token-models';
 

@@ -1,4 +1,4 @@
-import { JsonReadError, isJsonMap, requiredText, showValue, type JsonMap } from '#/auth/session/models/json-read';
+import { JsonReadError, isJsonMap, requiredText, showValue, type JsonMap } from '#/core/data/json';
 
 /** One contact registered for a CPF: a phone number or an e-mail address as the back end shows it. */
 export class ContatoModel {
