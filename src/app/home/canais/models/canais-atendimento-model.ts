@@ -1,3 +1,4 @@
+import { isAbsent, valueText } from '#/core/data/json';
 import { asJsonMap, optText, show, type JsonMap } from '#/home/menus/models/json-read';
 
 const CHANNEL_KEYS = [
@@ -17,6 +18,8 @@ const CHANNEL_KEYS = [
   'encode_link_chat',
 ] as const;
 
+const idText = (value: unknown): string | null => (isAbsent(value) ? null : valueText(value));
+
 export type CanalAtendimentoKey = (typeof CHANNEL_KEYS)[number];
 export type CanalAtendimentoFields = Readonly<Record<CanalAtendimentoKey, string | null>>;
 
@@ -28,9 +31,12 @@ export class CanaisAtendimentoModel {
     this.fields = Object.fromEntries(CHANNEL_KEYS.map((key) => [key, fields[key] ?? null])) as CanalAtendimentoFields;
   }
 
+  /** Every key but "id" holds a text or null; "id" may be any JSON value and is kept as its text (3 gives "3"). */
   static fromJson(json: unknown): CanaisAtendimentoModel {
     const map = asJsonMap(json, 'canal');
-    return new CanaisAtendimentoModel(Object.fromEntries(CHANNEL_KEYS.map((key) => [key, optText(map, key)])));
+    return new CanaisAtendimentoModel(
+      Object.fromEntries(CHANNEL_KEYS.map((key) => [key, key === 'id' ? idText(map.id) : optText(map, key)])),
+    );
   }
 
   /** A copy made field by field. */

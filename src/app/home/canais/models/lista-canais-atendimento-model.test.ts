@@ -25,3 +25,25 @@ describe('ListaCanaisAtendimentoModel writer', () => {
     );
   });
 });
+
+describe('CanaisAtendimentoModel reader', () => {
+  it.each([
+    ['a text', '7', '7'],
+    ['a number', 7, '7'],
+    ['a decimal', 2.5, '2.5'],
+    ['a truth value', true, 'true'],
+    ['an object', { codigo: 1 }, '{"codigo":1}'],
+    ['a list', [1, 'a'], '[1,"a"]'],
+    ['null', null, null],
+    ['absent', undefined, null],
+  ])('takes an "id" that is %s as its text', (_name, id, text) => {
+    expect(CanaisAtendimentoModel.fromJson({ id, descricao: 'SAC' }).fields.id).toBe(text);
+  });
+
+  it.each([
+    ['"ordem" a number', { ordem: 1 }],
+    ['"status" a truth value', { status: true }],
+  ])('fails with %s', (_name, extra) => {
+    expect(() => CanaisAtendimentoModel.fromJson({ id: 1, ...extra })).toThrow();
+  });
+});
