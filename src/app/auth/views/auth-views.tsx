@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { RoundedActionButton } from '#/core/views/buttons';
+import type { MaterialCode } from '#/core/views/glyphs';
 import { assetUrl, MaterialIcon } from '#/core/views/icons';
 import type { TextController } from '#/core/views/text-controller';
 import { passwordRuleMessage } from '../password/models/password-rules';
@@ -77,7 +78,8 @@ export function SecondaryButton({ label, icon, onTap }: { label: string; icon: n
   );
 }
 
-export const icons = { back: 0xe5c4, home: 0xe88a, key: 0xe73c, person: 0xe7fd, close: 0xe5cd, help: 0xe887 } as const;
+/** The glyphs of the secondary buttons. */
+export const icons = { back: 0xe5c4, home: 0xe88a, key: 0xe73c, close: 0xe5cd, help: 0xe887 } satisfies Record<string, MaterialCode>;
 
 /** Registers a field's validator with its form while the field is on screen. */
 export function useFormField(formKey: FormKey | undefined, validator: (() => string | null | undefined) | undefined) {

@@ -7,23 +7,26 @@ export interface GlyphProps {
   code: number;
   size?: number;
   color?: ArgbColor;
+  /** A CSS colour (a theme variable, for instance); it wins over `color`. */
+  cssColor?: string;
   label?: string;
 }
 
-function glyphStyle(size: number | undefined, color: ArgbColor | undefined): CSSProperties {
+function glyphStyle({ size, color, cssColor }: GlyphProps): CSSProperties {
   return {
     fontSize: size === undefined ? undefined : `${size}px`,
-    color: color === undefined ? undefined : colorToCss(color),
+    color: cssColor ?? (color === undefined ? undefined : colorToCss(color)),
     flex: 'none',
   };
 }
 
 /** A glyph of the app's line-icon font, by code point. */
-export function IconsaxIcon({ code, size, color, label }: GlyphProps) {
+export function IconsaxIcon(props: GlyphProps) {
+  const { code, label } = props;
   return (
     <IonIcon
       icon={iconsaxGlyph(code)}
-      style={glyphStyle(size, color)}
+      style={glyphStyle(props)}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-glyph={`iconsax-${code.toString(16)}`}
@@ -32,11 +35,12 @@ export function IconsaxIcon({ code, size, color, label }: GlyphProps) {
 }
 
 /** A glyph of the standard Material icon font, by code point. */
-export function MaterialIcon({ code, size, color, label }: GlyphProps) {
+export function MaterialIcon(props: GlyphProps) {
+  const { code, label } = props;
   return (
     <IonIcon
       icon={materialGlyph(code)}
-      style={glyphStyle(size, color)}
+      style={glyphStyle(props)}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-glyph={`material-${code.toString(16)}`}

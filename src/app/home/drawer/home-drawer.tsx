@@ -9,12 +9,12 @@ import { pushRoute } from '#/core/router/navigation';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { getRemoteDocument, openExternalLink } from '#/core/utils/links';
+import { IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import { ProfileAvatar } from '../header/home-header-parts';
 import { useAssetBackground } from '../header/use-asset-background';
 import type { LinksHolder } from '../links/links-holder';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
-import { ShellGlyph } from '../shell/views/shell-glyph';
 import { SocialLinkButtons } from '../links/social-link-buttons';
 import { socialNetworksOf } from '../links/social-links';
 import { drawerFirstName, homeDrawerActions, type DrawerSession } from './home-drawer-actions';
@@ -38,9 +38,9 @@ export function unavailablePhotoChanger(dialogs: Pick<DialogService, 'showAppDia
 function Entry({ code, label, onTap, color }: { code: number; label: string; onTap: () => void; color?: string }) {
   return (
     <button type="button" className="hd-entry" onClick={onTap} style={{ color }} data-testid="drawer-entry">
-      <ShellGlyph code={code} size={24} css={color} />
+      <IconsaxIcon code={code} size={24} cssColor={color} />
       <span>{label}</span>
-      <ShellGlyph code={0xe936} size={20} css={color} />
+      <IconsaxIcon code={0xe936} size={20} cssColor={color} />
     </button>
   );
 }
@@ -100,12 +100,12 @@ export const HomeDrawer = observer(function HomeDrawer({ home, onClose }: { home
     <div data-testid="home-drawer" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DrawerHeader>
         <button type="button" className="hd-close" aria-label="Fechar" onClick={onClose}>
-          <ShellGlyph code={0xe9c9} size={28} />
+          <IconsaxIcon code={0xe9c9} size={28} />
         </button>
         <ProfileAvatar
           store={home}
           size={80}
-          badge={<ShellGlyph code={0xea30} size={14} />}
+          badge={<IconsaxIcon code={0xea30} size={14} />}
           onTap={openPhotoOptions}
           label="Alterar foto"
         />

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useId, useState } from 'react';
-import { useInject } from '#/core/di';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { sheetStack, showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { colorOr } from '#/core/views/colors';
-import { assetUrl } from '#/core/views/icons';
+import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import type { HomeHeaderConfig } from '../home-config/models/home-ui-config';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { openMenuAction } from '../menus/actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../menus/actions/open-menu-action';
 import { flattenMenus, type MenuModel } from '../menus/models/menu-model';
-import { ShellGlyph } from '../shell/views/shell-glyph';
 import { useShellDrawer } from '../shell/views/shell-drawer-context';
 import { StoryViewerPage } from '../stories/views/story-viewer-page';
 import { shownHeaderButtons, type HeaderButtonId } from './header-buttons';
@@ -54,20 +52,22 @@ export interface HomeHeaderProps {
   header: HomeHeaderConfig | undefined;
   subtitle: string;
   store: HomePageController;
+  dialogs: DialogService;
 }
 
 const HeaderButtonView = observer(function HeaderButtonView({
   id,
   color,
   store,
+  dialogs,
   onStory,
 }: {
   id: HeaderButtonId;
   color: string | null;
   store: HomePageController;
+  dialogs: DialogService;
   onStory: () => void;
 }) {
-  const dialogs = useInject<DialogService>('DialogService');
   const tint = colorOr(color, DEFAULT_ICON_COLOR);
   switch (id) {
     case 'hide_data':
@@ -76,8 +76,8 @@ const HeaderButtonView = observer(function HeaderButtonView({
           label={store.hideAllDataWallet ? 'Ocultar dados' : 'Mostrar dados'}
           testId="header-hide-data"
           active={store.hideAllDataWallet}
-          icon={<ShellGlyph code={0xea47} size={28} color={tint} />}
-          activeIcon={<ShellGlyph code={0xea48} size={28} color={tint} />}
+          icon={<IconsaxIcon code={0xea47} size={28} color={tint} />}
+          activeIcon={<IconsaxIcon code={0xea48} size={28} color={tint} />}
           onPress={() => void store.toggleHideAllDataWallet()}
         />
       );
@@ -105,7 +105,7 @@ const HeaderButtonView = observer(function HeaderButtonView({
           label="Buscar"
           testId="header-search"
           active={false}
-          icon={<ShellGlyph code={0xebcc} size={28} color={tint} />}
+          icon={<IconsaxIcon code={0xebcc} size={28} color={tint} />}
           onPress={() => void openMenuSearch(store, dialogs)}
         />
       );
@@ -115,7 +115,7 @@ const HeaderButtonView = observer(function HeaderButtonView({
           label="Notificações"
           testId="header-notify"
           active={store.hasUnviewedUotifications}
-          icon={<ShellGlyph code={0xeb55} size={27} color={tint} />}
+          icon={<IconsaxIcon code={0xeb55} size={27} color={tint} />}
           activeIcon={<img src={assetUrl('assets/img/notification_new.svg')} alt="" data-asset="assets/img/notification_new.svg" />}
           onPress={() => void openNotifications(store)}
         />
@@ -124,7 +124,7 @@ const HeaderButtonView = observer(function HeaderButtonView({
 });
 
 /** The home's header band: photo, greeting and the configured action buttons. */
-export const HomeHeader = observer(function HomeHeader({ header, subtitle, store }: HomeHeaderProps) {
+export const HomeHeader = observer(function HomeHeader({ header, subtitle, store, dialogs }: HomeHeaderProps) {
   const background = useAssetBackground(HEADER_BACKGROUND);
   const drawer = useShellDrawer();
   const closerKey = useId();
@@ -155,11 +155,11 @@ export const HomeHeader = observer(function HomeHeader({ header, subtitle, store
   return (
     <>
       <header className="hh-band" data-testid="home-header" style={{ backgroundImage: `url("${background.url}")` }}>
-        <ProfileAvatar store={store} size={54} badge={<ShellGlyph code={0xebdf} size={14} />} onTap={() => drawer.openDrawer()} />
+        <ProfileAvatar store={store} size={54} badge={<IconsaxIcon code={0xebdf} size={14} />} onTap={() => drawer.openDrawer()} />
         <HomeGreeting subtitle={subtitle.length > 0 ? subtitle : 'Tudo bem ?'} />
         <div className="hh-buttons">
           {shownHeaderButtons(header?.buttons).map((button, index) => (
-            <HeaderButtonView key={`${button.id}-${index}`} id={button.id} color={button.color} store={store} onStory={openStories} />
+            <HeaderButtonView key={`${button.id}-${index}`} id={button.id} color={button.color} store={store} dialogs={dialogs} onStory={openStories} />
           ))}
         </div>
       </header>
@@ -168,6 +168,7 @@ export const HomeHeader = observer(function HomeHeader({ header, subtitle, store
           store={store.storiesController}
           stories={store.stories}
           overlayClosers={store.overlayClosers}
+          dialogs={dialogs}
           onClose={closeStories}
         />
       ) : null}

@@ -1,8 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { iconFromString } from '#/core/views/icons';
+import { iconFromString, IconsaxIcon } from '#/core/views/icons';
 import type { MenuModel } from '../menus/models/menu-model';
-import { ShellGlyph } from '../shell/views/shell-glyph';
 import { ChoiceChipsView } from './choice-chips-view';
 import { itemForChoice, SEARCH_PROMPT, searchCandidates } from './menu-search';
 
@@ -36,7 +35,7 @@ export function MenuSearchPage({ args }: { args: MenuSearchArgs }) {
           padding: '0 8px',
         }}
       >
-        <ShellGlyph code={0xebcc} size={22} />
+        <IconsaxIcon code={0xebcc} size={22} />
         <IonInput
           aria-label={SEARCH_PROMPT}
           value={search}
@@ -50,7 +49,7 @@ export function MenuSearchPage({ args }: { args: MenuSearchArgs }) {
             onClick={() => setSearch('')}
             style={{ border: 0, background: 'transparent', padding: 4, display: 'flex' }}
           >
-            <ShellGlyph code={0xe9c8} size={22} />
+            <IconsaxIcon code={0xe9c8} size={22} />
           </button>
         ) : null}
       </div>

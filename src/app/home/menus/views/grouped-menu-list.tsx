@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
+import type { MaterialCode } from '#/core/views/glyphs';
 import { MaterialIcon } from '#/core/views/icons';
 import type { ListMenusController } from '../stores/list-menus-controller';
 import './menus.css';
@@ -9,7 +10,7 @@ import './menus.css';
 /** One group: its title and its rows. */
 export type MenuGroup = Readonly<Record<string, ReactNode[]>>;
 
-const TAP_HINT_GLYPH = 0xea4c;
+const TAP_HINT_GLYPH: MaterialCode = 0xea4c;
 const COLLAPSED_ROWS = 2;
 
 interface SectionProps {

@@ -17,6 +17,7 @@ import { useEffect, useState } from 'react';
 import { useScope } from '#/core/di/scope-context';
 import type { PageProps } from '#/core/router/module-def';
 import { getPlatform } from '#/core/platform/platform';
+import type { MaterialCode } from '#/core/views/glyphs';
 import { MaterialIcon } from '#/core/views/icons';
 import { AppSettingsPageState, type AppSettingsDeps } from '../stores/app-settings-page-state';
 
@@ -47,14 +48,14 @@ function useSnackBars(): [SnackBar | undefined, (text: string) => void, () => vo
  * while the handler runs: it turns on only once the handler says so.
  */
 const SettingRow = observer(function SettingRow({
-  icon,
+  materialIcon,
   title,
   checked,
   onChange,
   read,
   holdOff = false,
 }: {
-  icon: number;
+  materialIcon: MaterialCode;
   title: string;
   checked: boolean;
   onChange: (value: boolean) => Promise<void>;
@@ -70,7 +71,7 @@ const SettingRow = observer(function SettingRow({
   return (
     <IonCard style={{ margin: '20px 0 0' }}>
       <IonItem lines="none">
-        <MaterialIcon code={icon} size={24} color={0xff00995d} />
+        <MaterialIcon code={materialIcon} size={24} color={0xff00995d} />
         <IonLabel style={{ marginLeft: 16 }}>{title}</IonLabel>
         <IonToggle slot="end" aria-label={title} checked={checked} onIonChange={(event) => changed(event.target, event.detail.checked)} />
       </IonItem>
@@ -82,14 +83,14 @@ const AppSettingsView = observer(function AppSettingsView({ state }: { state: Ap
   return (
     <div style={{ margin: '0 16px' }}>
       <SettingRow
-        icon={state.notificationsEnabled ? 0xe450 : 0xe452}
+        materialIcon={state.notificationsEnabled ? 0xe450 : 0xe452}
         title="Ativar Notificações"
         checked={state.notificationsEnabled}
         onChange={(value) => state.toggleNotificationsSetting(value)}
         read={() => state.notificationsEnabled}
       />
       <SettingRow
-        icon={0xe287}
+        materialIcon={0xe287}
         title="Ativar Biometria"
         checked={state.biometricsEnabled}
         onChange={(value) => state.toggleBiometricsSetting(value)}

@@ -1,6 +1,6 @@
 import { IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { IconsaxIcon } from '#/core/views/icons';
 import { typeMenuIcon, typeMenuLabel, type TypeMenu } from '../models/type-menu';
-import { ShellGlyph } from './shell-glyph';
 
 /** The shell's bottom bar: one button per section; the selected one in the theme's primary colour. */
 export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]; selectedIndex: number; onTap: (index: number) => void }) {
@@ -11,10 +11,10 @@ export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]
         const label = typeMenuLabel(tab);
         return (
           <IonTabButton key={tab} tab={tab} selected={selected} aria-label={label} data-testid={`tab-${tab}`} onClick={() => onTap(index)}>
-            <ShellGlyph
+            <IconsaxIcon
               code={typeMenuIcon(tab)}
               size={selected ? 30 : 24}
-              css={selected ? 'var(--ion-color-primary, #00995D)' : undefined}
+              cssColor={selected ? 'var(--ion-color-primary, #00995D)' : undefined}
             />
             <IonLabel
               style={{
