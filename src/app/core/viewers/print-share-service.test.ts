@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { createCapacitorPrintSharePort, type CapacitorShareDeps } from './print-share-service';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  createCapacitorPrintSharePort,
+  createWebPrintSharePort,
+  SHARE_TAP_TITLE,
+  shareTapPromptFor,
+  type CapacitorShareDeps,
+} from './print-share-service';
 
 interface FakeOptions {
   available?: string[];
@@ -76,5 +82,49 @@ describe('Android print and share', () => {
     expect(await createCapacitorPrintSharePort(deps).share(PDF, 'document.pdf')).toBe(false);
     expect(written).toHaveLength(writes);
     expect(shared).toEqual([]);
+  });
+});
+
+describe('web share after an awaited request', () => {
+  const refusal = (name: string) => Object.assign(new Error(name), { name });
+
+  /** A window whose share answers each call with the next outcome: "ok" shares, a name rejects with that error. */
+  function webWindow(outcomes: string[]) {
+    const calls: string[] = [];
+    const nav = {
+      canShare: () => true,
+      share: (data: { files: File[] }) => {
+        calls.push(data.files[0].name);
+        const outcome = outcomes.shift() ?? 'ok';
+        return outcome === 'ok' ? Promise.resolve() : Promise.reject(refusal(outcome));
+      },
+    };
+    return { win: { navigator: nav } as unknown as Window, calls };
+  }
+
+  it.each([
+    ['shares at once', ['ok'], undefined, true, 1, 0],
+    ['a cancel ends without asking', ['AbortError'], true, false, 1, 0],
+    ['an expired tap asks once and shares on "Compartilhar"', ['NotAllowedError', 'ok'], true, true, 2, 1],
+    ['an expired tap asks, and "Cancelar" ends it', ['NotAllowedError'], false, false, 1, 1],
+    ['a refusal after the new tap ends it', ['NotAllowedError', 'NotAllowedError'], true, false, 2, 1],
+    ['no dialog at hand ends it', ['NotAllowedError'], 'none', false, 1, 0],
+  ] as const)('%s', async (_name, outcomes, answer, shared, shareCalls, prompts) => {
+    const { win, calls } = webWindow([...outcomes]);
+    let asked = 0;
+    const prompt = () => {
+      asked += 1;
+      return Promise.resolve(answer === true);
+    };
+    const port = createWebPrintSharePort(win, () => (answer === 'none' ? undefined : prompt));
+    expect(await port.share(PDF, 'document.pdf')).toBe(shared);
+    expect(calls).toEqual(Array(shareCalls).fill('document.pdf'));
+    expect(asked).toBe(prompts);
+  });
+
+  it('asks with a "Compartilhar" button', async () => {
+    const showAppDialog = vi.fn().mockResolvedValue([true, false]);
+    expect(await shareTapPromptFor({ showAppDialog })()).toBe(true);
+    expect(showAppDialog.mock.calls[0][1]).toMatchObject({ mainButton: 'Compartilhar', secondButton: 'Cancelar', title: SHARE_TAP_TITLE });
   });
 });

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { rootScope } from '../di/injector';
+import { ModelAlert, type DialogService } from '../dialogs/dialog-service';
+import { DialogServiceToken } from '../tokens';
 import { pdfDataUrl } from './pdf-data';
 
 /** Page size and margins in PDF points. */
@@ -30,8 +33,47 @@ export interface PrintSharePort {
 
 const pdfFile = (bytes: Uint8Array, fileName: string) => new File([bytes.slice().buffer], fileName, { type: 'application/pdf' });
 
-/** The browser: Web Share with files where it exists; printing through a page of the PDF's rendered pages. */
-export function createWebPrintSharePort(win: Window = window): PrintSharePort {
+/** Asks the user for a tap of their own before sharing again; true when they gave it. */
+export type ShareTapPrompt = () => Promise<boolean>;
+
+export const SHARE_TAP_TITLE = 'Documento pronto';
+export const SHARE_TAP_TEXT = 'Toque em Compartilhar para enviar o documento.';
+
+/** The prompt as an app dialog: "Compartilhar" is the tap the browser asks for. */
+export function shareTapPromptFor(dialogs: Pick<DialogService, 'showAppDialog'>): ShareTapPrompt {
+  return async () => {
+    const [confirmed] = await dialogs.showAppDialog(ModelAlert.TWO_BUTTON, {
+      title: SHARE_TAP_TITLE,
+      description: SHARE_TAP_TEXT,
+      mainButton: 'Compartilhar',
+      secondButton: 'Cancelar',
+    });
+    return confirmed;
+  };
+}
+
+/** The app's dialog service, once the root bindings are up. */
+function appShareTapPrompt(): ShareTapPrompt | undefined {
+  const dialogs = rootScope().find(DialogServiceToken);
+  return dialogs ? shareTapPromptFor(dialogs) : undefined;
+}
+
+/**
+ * The browser refuses to share when the tap that started it lies too far back (its user activation expired
+ * while the document was fetched or drawn); a cancel by the user is an "AbortError" instead.
+ */
+function isActivationRefusal(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotAllowedError';
+}
+
+/**
+ * The browser: Web Share with files where it exists; printing through a page of the PDF's rendered pages. A share
+ * refused for want of a fresh tap asks for one ("Compartilhar") and shares on it.
+ */
+export function createWebPrintSharePort(
+  win: Window = window,
+  tapPrompt: () => ShareTapPrompt | undefined = appShareTapPrompt,
+): PrintSharePort {
   const nav = win.navigator as Navigator & { canShare?: (data: ShareData) => boolean };
   return {
     canPrint: () => Promise.resolve(typeof win.print === 'function' && typeof win.document?.createElement === 'function'),
@@ -44,8 +86,17 @@ export function createWebPrintSharePort(win: Window = window): PrintSharePort {
       }
     },
     share: async (bytes, fileName) => {
+      const data = { files: [pdfFile(bytes, fileName)] };
       try {
-        await nav.share({ files: [pdfFile(bytes, fileName)] });
+        await nav.share(data);
+        return true;
+      } catch (error) {
+        if (!isActivationRefusal(error)) return false;
+      }
+      const prompt = tapPrompt();
+      if (!prompt || !(await prompt())) return false;
+      try {
+        await nav.share(data);
         return true;
       } catch {
         return false;
