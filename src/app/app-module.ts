@@ -1,7 +1,7 @@
 import { AuthStatus, AuthStore, bindSessionServices, isCooperado, StatusNetwork } from './auth/public';
 import { AuthModule } from './auth/module';
 import { bindProfilePhoto } from './auth/public';
-import { bindPushTokenService } from './notifications/public';
+import { bindPushNotificationServices, PushNotificationServiceToken } from './notifications/public';
 import {
   BoletosModule,
   BoletosCooperadoModule,
@@ -35,7 +35,6 @@ import {
 } from './home/module';
 import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
 import { bindNotificationStores, NotificacoesModule, NotificationsRoute } from './notifications/module';
-import { unregisterDeviceToken } from './notifications/device-token/unregister-device-token';
 import { ConnectionScreenController } from './home/connectivity/stores/connection-screen-controller';
 import { sendErrorDetails } from './core/errors/error-reporter';
 import {
@@ -51,7 +50,6 @@ import { ConnectivityService } from './core/connectivity/connectivity-service';
 import { combineBindings, type ModuleBindings } from './core/di/bindings';
 import { DialogService } from './core/dialogs/dialog-service';
 import { ApiClient } from './core/network/api-client';
-import { getPlatform } from './core/platform/platform';
 import { SESSION_VIEW_KEY, type SessionView } from './core/router/guards';
 import type { ModuleDef } from './core/router/module-def';
 import { bindThemeModule } from './core/app/theme/theme-module';

@@ -7,5 +7,16 @@ export {
   visibleNotificationCards,
   CARD_NOTIFICATION_KEY,
 } from './cards/notification-card-controller';
-export { PushTokenService, type PushRegistration } from './push-token/push-token-service';
-export { bindPushTokenService } from './push-token/push-token-bindings';
+export type { PushRegistration } from './device-token/device-token-registration';
+export type { PushNotificationService, NotificationsListLoader } from './push/push-notification-service';
+export { bindPushNotificationServices } from './push/push-bindings';
+export { onStartNotificationsHook } from './push/start-notifications-hook';
+export {
+  PushMessagingClientToken,
+  LocalNotificationsClientToken,
+  PushNotificationServiceToken,
+  PushTokenServiceToken,
+  NotificationsControllerToken,
+  NotificationsStoreToken,
+  NotificationCardControllerToken,
+} from './tokens';

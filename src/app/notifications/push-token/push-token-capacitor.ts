@@ -1,19 +1,43 @@
-import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushTokenPort } from './push-token-port';
+import { FCM } from '@capacitor-community/fcm';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { SharedSubscription } from '#/core/platform/listeners';
+import type { PushListener, PushMessage, PushTokenPort } from './push-token-port';
 
 const TOKEN_WAIT_MS = 15000;
 
+/** The plugin's view of a push: a title or body means the push had a part for the system to show. */
+export function messageOfPlugin(notification: PushNotificationSchema): PushMessage {
+  const data: unknown = notification.data;
+  const hasNotification = notification.title !== undefined || notification.body !== undefined;
+  return {
+    messageId: notification.id || undefined,
+    notification: hasNotification ? { title: notification.title, body: notification.body } : undefined,
+    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
+  };
+}
+
+function pluginSubscription(
+  event: 'pushNotificationReceived' | 'pushNotificationActionPerformed',
+): SharedSubscription<PushMessage> {
+  return new SharedSubscription<PushMessage>((emit) => {
+    const handle =
+      event === 'pushNotificationReceived'
+        ? PushNotifications.addListener(event, (n) => emit(messageOfPlugin(n)))
+        : PushNotifications.addListener(event, (action) => emit(messageOfPlugin(action.notification)));
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  });
+}
+
 /**
- * The Android push token through the Capacitor plugin. The plugin has no topic calls; topics are
- * joined by the notification service that owns the messaging SDK, so here they do nothing.
+ * Android's push service through the Capacitor push plugin, with the FCM plugin for topics. Nothing here
+ * asks for the notification permission: the settings switch sends the user to the system's page of the app
+ * (on Android 13 and later the system shows pushes only once the user allowed them there).
  */
 export class CapacitorPushToken implements PushTokenPort {
-  async token(): Promise<string | null> {
-    let permission = await PushNotifications.checkPermissions();
-    if (permission.receive === 'prompt' || permission.receive === 'prompt-with-rationale') {
-      permission = await PushNotifications.requestPermissions();
-    }
-    if (permission.receive !== 'granted') return null;
+  private readonly foreground = pluginSubscription('pushNotificationReceived');
+  private readonly opened = pluginSubscription('pushNotificationActionPerformed');
+
+  token(): Promise<string | null> {
     return new Promise<string | null>((resolve, reject) => {
       const handles: Promise<{ remove: () => Promise<void> }>[] = [];
       const finish = (settle: () => void) => {
@@ -30,11 +54,25 @@ export class CapacitorPushToken implements PushTokenPort {
     });
   }
 
-  subscribeTopic(): Promise<void> {
-    return Promise.resolve();
+  async subscribeTopic(topic: string): Promise<void> {
+    await FCM.subscribeTo({ topic });
   }
 
-  unsubscribeTopic(): Promise<void> {
-    return Promise.resolve();
+  async unsubscribeTopic(topic: string): Promise<void> {
+    await FCM.unsubscribeFrom({ topic });
+  }
+
+  onForegroundMessage(listener: PushListener) {
+    return this.foreground.add(listener);
+  }
+
+  /** Also carries the tap that started the app: the plugin keeps that event until a listener is added. */
+  onMessageOpenedApp(listener: PushListener) {
+    return this.opened.add(listener);
+  }
+
+  /** The tap that started the app arrives on the opened stream instead, which does the same: a list refresh. */
+  initialMessage(): Promise<PushMessage | null> {
+    return Promise.resolve(null);
   }
 }

@@ -1,16 +1,47 @@
-import type { PushTokenPort } from './push-token-port';
+import { SharedSubscription } from '#/core/platform/listeners';
+import type { PushListener, PushMessage, PushTokenPort } from './push-token-port';
 
-/** The web build carries no push service: there is no token, and topics have nothing to join. */
+/**
+ * The browser has no push service of the app: no token, and no message ever arrives. The streams and the
+ * topic record are real, so that the view-kit gallery's driver can play the push service in test builds.
+ */
 export class WebPushToken implements PushTokenPort {
+  /** The token the push service would give; only the gallery driver supplies one. */
+  suppliedToken: string | null = null;
+  /** What the app asked of the push service's topics, in order: "+topic" joined, "-topic" left. */
+  readonly topics: string[] = [];
+  launchMessage: PushMessage | null = null;
+  private readonly foreground = new SharedSubscription<PushMessage>(() => () => undefined);
+  private readonly opened = new SharedSubscription<PushMessage>(() => () => undefined);
+
   token(): Promise<string | null> {
-    return Promise.resolve(null);
+    return Promise.resolve(this.suppliedToken);
   }
 
-  subscribeTopic(): Promise<void> {
+  subscribeTopic(topic: string): Promise<void> {
+    this.topics.push(`+${topic}`);
     return Promise.resolve();
   }
 
-  unsubscribeTopic(): Promise<void> {
+  unsubscribeTopic(topic: string): Promise<void> {
+    this.topics.push(`-${topic}`);
     return Promise.resolve();
+  }
+
+  onForegroundMessage(listener: PushListener) {
+    return this.foreground.add(listener);
+  }
+
+  onMessageOpenedApp(listener: PushListener) {
+    return this.opened.add(listener);
+  }
+
+  initialMessage(): Promise<PushMessage | null> {
+    return Promise.resolve(this.launchMessage);
+  }
+
+  /** Hands a message to the app as the push service would. */
+  deliver(stream: 'foreground' | 'opened', message: PushMessage): void {
+    (stream === 'foreground' ? this.foreground : this.opened).emit(message);
   }
 }

@@ -3,12 +3,13 @@ import type { ModuleBindings } from '#/core/di/bindings';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { NotificationCardController } from '../cards/notification-card-controller';
+import { NotificationCardControllerToken, NotificationsStoreToken } from '../tokens';
 import { NotificationsStore } from './notifications-store';
 
 /** The app-wide notification stores the home reads (core group). */
 export const bindNotificationStores: ModuleBindings = (b) => {
-  b.lazySingleton('NotificationsStore', () => new NotificationsStore()).lazySingleton(
-    'NotificationCardController',
+  b.lazySingleton(NotificationsStoreToken, () => new NotificationsStore()).lazySingleton(
+    NotificationCardControllerToken,
     () => new NotificationCardController(),
   );
 };

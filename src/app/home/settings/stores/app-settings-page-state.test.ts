@@ -96,6 +96,14 @@ describe('notifications switch', () => {
     expect(log).not.toContain('settings');
   });
 
+  it('leaves the switch to a later change that took the place of its registration', async () => {
+    const { state, log, messages } = setUp({ outcome: 'superseded' });
+    await state.toggleNotificationsSetting(true);
+    expect(log).not.toContain('settings');
+    expect(messages).toEqual([]);
+    expect(await prefs()).toMatchObject({ startNotificationsEnabled: true, notificationsEnabled: true });
+  });
+
   it('tells the user when the platform has no settings page to open', async () => {
     const { state, messages } = setUp({ settingsOpen: false });
     await state.toggleNotificationsSetting(true);

@@ -8,7 +8,8 @@ export const PUSH_UNAVAILABLE = 'Notificações não disponíveis no dispositivo
 export const PUSH_FAILED = 'Não foi possível ativar as notificações, tente novamente mais tarde';
 export const SETTINGS_UNAVAILABLE = 'Não foi possível abrir as configurações do aplicativo neste dispositivo';
 
-export type PushRegistrationOutcome = 'registered' | 'skipped' | 'unavailable' | 'failed';
+/** 'superseded': a later switch change took its place; that one decides what the switch shows. */
+export type PushRegistrationOutcome = 'registered' | 'skipped' | 'unavailable' | 'failed' | 'superseded';
 
 export interface AppSettingsDeps {
   push: {
@@ -78,6 +79,7 @@ export class AppSettingsPageState {
     } catch {
       outcome = 'failed';
     }
+    if (outcome === 'superseded') return;
     if (outcome === 'failed' || outcome === 'unavailable') {
       runInAction(() => this.setNotifications(false));
       await writePreference('bool', 'notificationsEnabled', false);

@@ -1,7 +1,7 @@
 import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AuthStatus, type AuthStore } from '#/auth/public';
 import { useInject } from '#/core/di';
 import type { PageProps } from '#/core/router/module-def';
@@ -11,6 +11,7 @@ import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { BottomNavigationPlaceholder } from '#/core/views/placeholders';
+import { onStartNotificationsHook } from '#/notifications/public';
 import { HomeDrawer } from '#/home/drawer/home-drawer';
 import type { HomePageController } from '#/home/logged-home/stores/home-page-controller';
 import type { StartController } from '#/home/logged-home/stores/start-controller';
@@ -38,6 +39,9 @@ const StartShellPage = observer(function StartShellPage({ body }: PageProps<unde
   const [selectedIndex, setSelectedIndex] = useState(0);
   const previousIndex = useRef(0);
   const router = useIonRouter();
+
+  // Entering the logged-in shell registers the device for pushes, clears the tray and reloads the list.
+  useLayoutEffect(() => onStartNotificationsHook(), []);
 
   // The shell's own load brings the menus first; the home section then need not ask again.
   useEffect(

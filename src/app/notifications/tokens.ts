@@ -1,0 +1,17 @@
+// The binding tokens of this area (types imported as types only, so lookups stay out of the implementations'
+// chunks). Other areas reach the ones they need through public.ts.
+import { token } from '#/core/di/bindings';
+import type { NotificationCardController } from './cards/notification-card-controller';
+import type { LocalNotificationsClient, PushMessagingClient } from './push/push-clients';
+import type { NotificationsListLoader, PushNotificationService } from './push/push-notification-service';
+import type { NotificationsStore } from './store/notifications-store';
+
+export const PushMessagingClientToken = token<PushMessagingClient>('PushMessagingClient');
+export const LocalNotificationsClientToken = token<LocalNotificationsClient>('LocalNotificationsClient');
+export const PushNotificationServiceToken = token<PushNotificationService>('PushNotificationService');
+/** The same service under the name the settings page and the logout knew it by. */
+export const PushTokenServiceToken = token<PushNotificationService>('PushTokenService');
+/** The notification list's store, which the push service reloads when it is bound. */
+export const NotificationsControllerToken = token<NotificationsListLoader>('NotificationsController');
+export const NotificationsStoreToken = token<NotificationsStore>('NotificationsStore');
+export const NotificationCardControllerToken = token<NotificationCardController>('NotificationCardController');
