@@ -6,6 +6,7 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { appConfig } from '../config/app-config';
+import { openInAppWebView } from './in-app-web-view';
 import { SharedSubscription } from './listeners';
 import type { ConnectionKind, Platform } from './ports';
 
@@ -73,8 +74,10 @@ export function createCapacitorPlatform(): Platform {
           return Promise.resolve(false);
         }
       },
-      // The shell hands every address outside the app to the system's handler (browser, dialer, mail, store).
-      open: (url) => {
+      // The shell hands every address outside the app to the system's handler (browser, dialer, mail, store),
+      // except one asked for in the app that its own web view may load.
+      open: (url, inApp) => {
+        if (inApp === true && openInAppWebView(url)) return Promise.resolve(true);
         window.location.href = url;
         return Promise.resolve(true);
       },

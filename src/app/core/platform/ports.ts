@@ -28,7 +28,7 @@ export interface AppInfoPort {
 
 export interface UrlLauncherPort {
   canOpen(url: string): Promise<boolean>;
-  /** `inApp` matters only where the platform has an in-app browser view. */
+  /** With `inApp`, an address the app's own web view may load opens there; every other one goes to the system. */
   open(url: string, inApp?: boolean): Promise<boolean>;
 }
 

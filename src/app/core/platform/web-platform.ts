@@ -1,4 +1,5 @@
 import { appConfig } from '../config/app-config';
+import { openInAppWebView } from './in-app-web-view';
 import { SharedSubscription } from './listeners';
 import { MemoryPreferences } from './memory-stores';
 import type { ConnectionKind, Platform, PreferencesPort } from './ports';
@@ -113,7 +114,8 @@ export function createWebPlatform(): Platform {
           return Promise.resolve(false);
         }
       },
-      open: (url) => {
+      open: (url, inApp) => {
+        if (inApp === true && openInAppWebView(url)) return Promise.resolve(true);
         const protocol = new URL(url).protocol;
         if (protocol === 'http:' || protocol === 'https:') {
           window.open(url, '_blank', 'noopener,noreferrer');
