@@ -1,5 +1,7 @@
-import { computed, makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { computed, flow, makeAutoObservable, observableRef } from 'mobx';
+import { showValue } from '#/core/data/json';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
+import { awaitFlow } from '#/core/state/await-flow';
 import type { NotificationCardModel, UserModel } from '#/auth/public';
 import type { NotificationCardController, NotificationsStore } from '#/notifications/public';
 import type { BannerModel } from '#/home/banners/models/banner-model';
@@ -32,12 +34,6 @@ export interface HomePageControllerDeps {
   linksHolder: LinksHolder;
   linksUseCase: () => GetLinksUseCase;
 }
-
-const show = (value: { toString(): string } | readonly { toString(): string }[] | undefined | null): string => {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map((item: { toString(): string }) => item.toString()).join(', ')}]`;
-  return value.toString();
-};
 
 /** The logged-in home's store: menus, home layout, card-data hiding flags and what other stores say. */
 export class HomePageController {
@@ -125,41 +121,32 @@ export class HomePageController {
   }
 
   /** With a value: stores it under "all_wallet" and takes it. Without: takes the stored value (absent is false). */
-  async setHideAllDataWallet(value?: boolean): Promise<void> {
-    let next: boolean;
+  readonly setHideAllDataWallet = flow(function* setHideAllDataWallet(this: HomePageController, value?: boolean) {
     if (value === undefined) {
-      next = await readPreference('bool', ALL_WALLET_KEY);
+      this.hideAllDataWallet = yield* awaitFlow(readPreference('bool', ALL_WALLET_KEY));
     } else {
-      await writePreference('bool', ALL_WALLET_KEY, value);
-      next = value;
+      yield* awaitFlow(writePreference('bool', ALL_WALLET_KEY, value));
+      this.hideAllDataWallet = value;
     }
-    runInAction(() => this.applyHideAllDataWallet(next));
-  }
-
-  private applyHideAllDataWallet(value: boolean): void {
-    this.hideAllDataWallet = value;
-  }
+  });
 
   /** The header's eye: the faces follow the header again, with the flag flipped. */
-  async toggleHideAllDataWallet(): Promise<void> {
+  readonly toggleHideAllDataWallet = flow(function* toggleHideAllDataWallet(this: HomePageController) {
     this.setHideDataWalletLocal(false);
-    await this.setHideAllDataWallet(!this.hideAllDataWallet);
-  }
+    yield* awaitFlow(this.setHideAllDataWallet(!this.hideAllDataWallet));
+  });
 
   loadStories(): Promise<void> {
     return this.deps.stories.loadStories();
   }
 
-  async loadLinks(): Promise<void> {
-    const result = await this.deps.linksUseCase().call();
-    const links = result.fold(
+  readonly loadLinks = flow(function* loadLinks(this: HomePageController) {
+    const result = yield* awaitFlow(this.deps.linksUseCase().call());
+    this.linksHolder.links = result.fold(
       () => ({}),
       (map) => map,
     );
-    runInAction(() => {
-      this.linksHolder.links = links;
-    });
-  }
+  });
 
   loadPopups(): Promise<void> {
     return loadPopups(this.deps.popupsUseCase, this.deps.popupStore);
@@ -172,16 +159,16 @@ export class HomePageController {
   toString(): string {
     return [
       `listaMenus: ${String(this.listaMenus)}`,
-      `uiConfig: ${show(this.uiConfig)}`,
+      `uiConfig: ${showValue(this.uiConfig)}`,
       `loading: ${this.loading}`,
       `error: ${this.error}`,
       `hideAllDataWallet: ${this.hideAllDataWallet}`,
       `hideDataWalletLocal: ${this.hideDataWalletLocal}`,
       `isLayoutHorizontal: ${this.isLayoutHorizontal}`,
       `hasUnviewedUotifications: ${this.hasUnviewedUotifications}`,
-      `stories: ${show(this.stories)}`,
+      `stories: ${showValue(this.stories)}`,
       `notificationNewStories: ${this.notificationNewStories}`,
-      `notificationCard: ${show(this.notificationCard)}`,
+      `notificationCard: ${showValue(this.notificationCard)}`,
       `foto: ${this.foto ? `[${this.foto.length} bytes]` : 'null'}`,
       `loadFoto: ${this.loadFoto}`,
     ].join(',\n');
