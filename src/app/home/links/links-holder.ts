@@ -1,4 +1,4 @@
-import type { JsonMap } from '../menus/models/json-read';
+import type { JsonMap } from '#/core/data/json';
 
 /** The app-wide holder of the last links answer; its "social_networks" entry feeds the social buttons. */
 export class LinksHolder {

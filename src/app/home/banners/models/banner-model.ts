@@ -1,4 +1,4 @@
-import { anyText, asJsonMap, optText, requiredText, show, type JsonMap } from '#/home/menus/models/json-read';
+import { asJsonMap, optText, requiredText, showValue, valueText, type JsonMap } from '#/core/data/json';
 
 export interface BannerFields {
   id: string;
@@ -46,10 +46,10 @@ export class BannerModel extends Banner {
   static fromJson(json: unknown): BannerModel {
     const map = asJsonMap(json, 'banner');
     return new BannerModel({
-      id: anyText(map.id),
+      id: valueText(map.id),
       descricao: requiredText(map, 'descricao'),
-      foto: optText(map, 'foto') ?? '',
-      link: optText(map, 'link'),
+      foto: optText(map, 'foto', ''),
+      link: optText(map, 'link', null),
       status: requiredText(map, 'status'),
       mkt_plataformas_id: requiredText(map, 'mkt_plataformas_id'),
     });
@@ -79,7 +79,7 @@ export class BannerModel extends Banner {
 
   toString(): string {
     return (
-      `BannerModel{id: ${this.id}, descricao: ${this.descricao}, foto: ${this.foto}, link: ${show(this.link)}, ` +
+      `BannerModel{id: ${this.id}, descricao: ${this.descricao}, foto: ${this.foto}, link: ${showValue(this.link)}, ` +
       `status: ${this.status}, mkt_plataformas_id: ${this.mkt_plataformas_id}}`
     );
   }
@@ -100,7 +100,7 @@ export class ListaBannersModel extends ListaBanners {
   }
 
   toString(): string {
-    return `ListaBannersModel{banners: ${show(this.banners?.map((b) => BannerModel.from(b)))}}`;
+    return `ListaBannersModel{banners: ${showValue(this.banners?.map((b) => BannerModel.from(b)))}}`;
   }
 }
 

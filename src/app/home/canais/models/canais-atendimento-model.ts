@@ -1,5 +1,5 @@
 import { isAbsent, valueText } from '#/core/data/json';
-import { asJsonMap, optText, show, type JsonMap } from '#/home/menus/models/json-read';
+import { asJsonMap, optText, showValue, type JsonMap } from '#/core/data/json';
 
 const CHANNEL_KEYS = [
   'id',
@@ -35,7 +35,7 @@ export class CanaisAtendimentoModel {
   static fromJson(json: unknown): CanaisAtendimentoModel {
     const map = asJsonMap(json, 'canal');
     return new CanaisAtendimentoModel(
-      Object.fromEntries(CHANNEL_KEYS.map((key) => [key, key === 'id' ? idText(map.id) : optText(map, key)])),
+      Object.fromEntries(CHANNEL_KEYS.map((key) => [key, key === 'id' ? idText(map.id) : optText(map, key, null)])),
     );
   }
 
@@ -50,6 +50,6 @@ export class CanaisAtendimentoModel {
   }
 
   toString(): string {
-    return `CanaisAtendimentoModel{${CHANNEL_KEYS.map((key) => `${key}: ${show(this.fields[key])}`).join(', ')}}`;
+    return `CanaisAtendimentoModel{${CHANNEL_KEYS.map((key) => `${key}: ${showValue(this.fields[key])}`).join(', ')}}`;
   }
 }

@@ -1,4 +1,4 @@
-import { show, type JsonMap } from '#/home/menus/models/json-read';
+import { showValue, type JsonMap } from '#/core/data/json';
 import { CanaisAtendimentoModel } from './canais-atendimento-model';
 
 /** The service-channel list. */
@@ -23,6 +23,6 @@ export class ListaCanaisAtendimentoModel {
   }
 
   toString(): string {
-    return `ListaCanaisAtendimentoModel{canais: ${show(this.canais)}}`;
+    return `ListaCanaisAtendimentoModel{canais: ${showValue(this.canais)}}`;
   }
 }

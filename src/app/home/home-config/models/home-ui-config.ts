@@ -1,25 +1,4 @@
-import { asJsonMap, isJsonMap, JsonReadError, optList, optText, requiredText, type JsonMap } from '#/home/menus/models/json-read';
-
-/** An object that may be absent: absent (or null) reads as an object without keys, another kind fails. */
-function optObject(map: JsonMap, key: string): JsonMap {
-  const value = map[key];
-  if (value === undefined || value === null) return {};
-  if (!isJsonMap(value)) throw new JsonReadError(key, 'an object');
-  return value;
-}
-
-function optBool(map: JsonMap, key: string): boolean | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new JsonReadError(key, 'a truth value');
-  return value;
-}
-
-function requiredBool(map: JsonMap, key: string): boolean {
-  const value = optBool(map, key);
-  if (value === null) throw new JsonReadError(key, 'a truth value');
-  return value;
-}
+import { asJsonMap, optFlag, optList, optMap, optText, requiredFlag, requiredText, type JsonMap } from '#/core/data/json';
 
 /** One action button of the home header; its id selects what it does. */
 export class HeaderButton {
@@ -33,7 +12,12 @@ export class HeaderButton {
 
   static fromJson(json: unknown): HeaderButton {
     const map = asJsonMap(json, 'button');
-    return new HeaderButton(optText(map, 'id'), optText(map, 'color'), optBool(map, 'active'), optBool(map, 'enable') ?? true);
+    return new HeaderButton(
+      optText(map, 'id', null),
+      optText(map, 'color', null),
+      optFlag(map, 'active', null),
+      optFlag(map, 'enable') ?? true,
+    );
   }
 
   toString(): string {
@@ -55,7 +39,7 @@ export class QuickAccessCard {
     const map = asJsonMap(json, 'cardQuickAccess');
     return new QuickAccessCard(
       requiredText(map, 'type'),
-      requiredBool(map, 'active'),
+      requiredFlag(map, 'active'),
       requiredText(map, 'typePagesBottomSheet'),
       requiredText(map, 'label'),
       requiredText(map, 'icon'),
@@ -72,12 +56,12 @@ export class HomeBodyConfig {
 }
 
 function readFooter(map: JsonMap): void {
-  const footer = optObject(map, 'footer');
+  const footer = optMap(map, 'footer', {});
   for (const item of optList(footer, 'navigationItems') ?? []) {
     const entry = asJsonMap(item, 'navigationItems');
     requiredText(entry, 'icon');
     requiredText(entry, 'label');
-    requiredBool(entry, 'active');
+    requiredFlag(entry, 'active');
   }
 }
 
@@ -90,12 +74,12 @@ export class HomeUiConfig {
 
   static fromJson(json: unknown): HomeUiConfig {
     const map = asJsonMap(json, 'data');
-    const header = optObject(map, 'header');
-    const avatar = optObject(header, 'avatar');
+    const header = optMap(map, 'header', {});
+    const avatar = optMap(header, 'avatar', {});
     optText(avatar, 'profileImageUrl');
     optText(header, 'backgroundColor');
     const buttons = (optList(header, 'buttons') ?? []).filter((item) => item !== null).map((item) => HeaderButton.fromJson(item));
-    const body = optObject(map, 'body');
+    const body = optMap(map, 'body', {});
     const cards = (optList(body, 'cardQuickAccess') ?? []).map((item) => QuickAccessCard.fromJson(item));
     readFooter(map);
     return new HomeUiConfig(new HomeHeaderConfig(buttons), new HomeBodyConfig(cards));

@@ -1,6 +1,6 @@
 import { readAnswer } from '#/core/data/answer-rule';
 import type { GetApi } from '#/home/menus/data/get-api';
-import { isJsonMap, type JsonMap } from '#/home/menus/models/json-read';
+import { isJsonMap, type JsonMap } from '#/core/data/json';
 
 /** GET "/sistema/mobile/links": the links map; absent "data" gives an empty map. */
 export class LinksDatasource {

@@ -1,6 +1,6 @@
 import { right, type Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
-import type { JsonMap } from '#/home/menus/models/json-read';
+import type { JsonMap } from '#/core/data/json';
 import type { LinksDatasource } from './links-datasource';
 
 /** Never fails: the links are optional, so any error gives an empty map. */

@@ -1,6 +1,6 @@
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
-import type { JsonMap } from '#/home/menus/models/json-read';
+import type { JsonMap } from '#/core/data/json';
 import type { LinksRepository } from '../data/links-repository';
 
 export class GetLinksUseCase {

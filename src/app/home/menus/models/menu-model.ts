@@ -1,4 +1,4 @@
-import { anyText, asJsonMap, optList, optText, requiredText, show, type JsonMap } from './json-read';
+import { asJsonMap, optList, optText, requiredText, showValue, valueText, type JsonMap } from '#/core/data/json';
 import { actionCode, notificationActionTypeText, readActionCode, type NotificationActionType } from './notification-action-type';
 
 export interface MenuFields {
@@ -47,15 +47,15 @@ export class MenuModel extends Menu {
 
   static fromJson(json: unknown): MenuModel {
     const map = asJsonMap(json, 'menu');
-    const submenu = optList(map, 'submenu');
+    const submenu = optList(map, 'submenu', null);
     return new MenuModel({
-      id: anyText(map.id),
+      id: valueText(map.id),
       descricao: requiredText(map, 'descricao'),
-      rota: optText(map, 'rota'),
-      rotaSecundaria: optText(map, 'rota_secundaria'),
+      rota: optText(map, 'rota', null),
+      rotaSecundaria: optText(map, 'rota_secundaria', null),
       submenu: submenu === null ? null : submenu.map((item) => MenuModel.fromJson(item)),
-      icone: optText(map, 'icone'),
-      banner: optText(map, 'banner'),
+      icone: optText(map, 'icone', null),
+      banner: optText(map, 'banner', null),
       isWebView: readActionCode(map.web_view, 'web_view'),
     });
   }
@@ -96,9 +96,9 @@ export class MenuModel extends Menu {
 
   override toString(): string {
     return (
-      `MenuModel{id: ${this.id}, descricao: ${this.descricao}, rota: ${show(this.rota)}, ` +
-      `submenu: ${show(this.submenu)}, icone: ${show(this.icone)}, ` +
-      `isWebView: ${notificationActionTypeText(this.isWebView)}, banner: ${show(this.banner)}}`
+      `MenuModel{id: ${this.id}, descricao: ${this.descricao}, rota: ${showValue(this.rota)}, ` +
+      `submenu: ${showValue(this.submenu)}, icone: ${showValue(this.icone)}, ` +
+      `isWebView: ${notificationActionTypeText(this.isWebView)}, banner: ${showValue(this.banner)}}`
     );
   }
 }
@@ -127,7 +127,7 @@ export class ListaMenusModel {
   }
 
   toString(): string {
-    return `ListaMenusModel{menus: ${show(this.menus)}}`;
+    return `ListaMenusModel{menus: ${showValue(this.menus)}}`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { JsonReadError } from './json-read';
+import { JsonReadError } from '#/core/data/json';
 
 /** What a menu entry, a popup button or a push does when it is opened; the back end sends it as a code. */
 export enum NotificationActionType {

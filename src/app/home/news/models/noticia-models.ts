@@ -1,4 +1,4 @@
-import { asJsonMap, requiredText, show, type JsonMap } from '#/home/menus/models/json-read';
+import { asJsonMap, requiredText, showValue, type JsonMap } from '#/core/data/json';
 
 export interface ResumoNoticiaFields {
   id: string;
@@ -161,6 +161,6 @@ export class ListaNoticiasModel extends ListaNoticias {
   }
 
   override toString(): string {
-    return `ListaNoticiasModel{resumoNoticia: ${show(this.resumoNoticia?.map((r) => ResumoNoticiaModel.from(r)))}}`;
+    return `ListaNoticiasModel{resumoNoticia: ${showValue(this.resumoNoticia?.map((r) => ResumoNoticiaModel.from(r)))}}`;
   }
 }

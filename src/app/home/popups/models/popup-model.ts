@@ -1,4 +1,4 @@
-import { asJsonMap, optText, requiredList, requiredText, show } from '#/home/menus/models/json-read';
+import { asJsonMap, optText, requiredList, requiredText, showValue } from '#/core/data/json';
 import { notificationActionTypeText, readActionCode, type NotificationActionType } from '#/home/menus/models/notification-action-type';
 
 /** One button of a home popup; its action uses the menu action codes. */
@@ -16,14 +16,14 @@ export class PopupButton {
       requiredText(map, 'name'),
       readActionCode(map.action, 'action'),
       requiredText(map, 'rota'),
-      optText(map, 'rotaSecundaria'),
+      optText(map, 'rotaSecundaria', null),
     );
   }
 
   toString(): string {
     return (
       `PopupButton{name: ${this.name}, action: ${notificationActionTypeText(this.action)}, ` +
-      `rota: ${this.rota}, rotaSecundaria: ${show(this.rotaSecundaria)}}`
+      `rota: ${this.rota}, rotaSecundaria: ${showValue(this.rotaSecundaria)}}`
     );
   }
 }
@@ -43,8 +43,8 @@ export class PopupModel {
     return new PopupModel(
       requiredText(map, 'key'),
       requiredText(map, 'title'),
-      optText(map, 'bodyText'),
-      optText(map, 'linkImage'),
+      optText(map, 'bodyText', null),
+      optText(map, 'linkImage', null),
       requiredList(map, 'buttons').map((button) => PopupButton.fromJson(button)),
     );
   }
@@ -58,8 +58,8 @@ export class PopupModel {
 
   toString(): string {
     return (
-      `PopupModel{key: ${this.key}, title: ${this.title}, bodyText: ${show(this.bodyText)}, ` +
-      `linkImage: ${show(this.linkImage)}, buttons: ${show(this.buttons)}}`
+      `PopupModel{key: ${this.key}, title: ${this.title}, bodyText: ${showValue(this.bodyText)}, ` +
+      `linkImage: ${showValue(this.linkImage)}, buttons: ${showValue(this.buttons)}}`
     );
   }
 }

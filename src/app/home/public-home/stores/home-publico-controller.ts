@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { JsonMap } from '#/home/menus/models/json-read';
+import type { JsonMap } from '#/core/data/json';
 import { socialNetworksOf } from '#/home/links/social-links';
 import { ListaMenusModel } from '#/home/menus/models/menu-model';
 import type { LinksHolder } from '#/home/links/links-holder';
