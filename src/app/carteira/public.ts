@@ -44,7 +44,6 @@ export { bindCarteiraRemoteServices, bindCarteiraRootServices } from './carteira
 export { CarteiraCarousel, carouselScale, openCarteiraExpandida, CARTEIRA_SHEET_TITLE } from './views/carteira-carousel';
 export {
   CarteiraFaceWidget,
-  walletEyeIcon,
   HOME_STORE_KEY,
   type CarteiraFaceWidgetProps,
   type HomeWalletFlags,

@@ -1,12 +1,13 @@
 import { IonIcon, IonRippleEffect, IonToast } from '@ionic/react';
-import { cardOutline, copyOutline, eyeOffOutline, eyeOutline, shareSocialOutline } from 'ionicons/icons';
+import { cardOutline, copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useScope } from '#/core/di';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { colorOr, colorToCss } from '#/core/views/colors';
-import { assetUrl } from '#/core/views/icons';
+import { HIDE_DATA_GLYPHS } from '#/core/views/glyphs';
+import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import type { EstiloCarteiraModel } from '../models/dados-carteira-model';
 import { copyToClipboard } from './clipboard';
 import { formatCardNumber, maskNonSpaceCharacters } from './card-number';
@@ -32,11 +33,6 @@ export const LOGO_COOP = 'assets/img/somos_coop.svg';
 // A colour the back end sent that cannot be read falls back to the app's own colours.
 const FALLBACK_FACE_COLOR = 0xff00995d;
 const FALLBACK_TEXT_COLOR = 0xffffffff;
-
-/** The eye icon for shown and for hidden data; the home header's hide-data toggle uses the same pair. */
-export function walletEyeIcon(visible: boolean): string {
-  return visible ? eyeOutline : eyeOffOutline;
-}
 
 export interface CarteiraFaceWidgetProps {
   width: number;
@@ -83,14 +79,11 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
     };
   }, [home, carteira]);
 
+  // While the home's faces follow the home-wide flag the face's own flag stays as stored, so after an eye tap on
+  // another face this one shows what its card stored, not what the home-wide flag showed.
   let visible = ownVisible;
   if (home && !home.hideDataWalletLocal) visible = home.hideAllDataWallet ?? false;
   if (borderRadius !== undefined) visible = true;
-
-  // The face's own flag takes the value last shown, so an eye tap flips what the member sees.
-  useEffect(() => {
-    if (borderRadius === undefined && visible !== ownVisible) setOwnVisible(visible);
-  }, [visible, ownVisible, borderRadius]);
 
   const textColor = colorToCss(colorOr(estilo.textColor, FALLBACK_TEXT_COLOR));
   const faceColor = colorToCss(colorOr(estilo.color, FALLBACK_FACE_COLOR));
@@ -195,7 +188,7 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
                 aria-label={visible ? 'Ocultar dados da carteira' : 'Mostrar dados da carteira'}
                 onClick={() => void tapEye()}
               >
-                <IonIcon icon={walletEyeIcon(visible)} style={{ fontSize: 26 }} aria-hidden />
+                <IconsaxIcon code={visible ? HIDE_DATA_GLYPHS.shown : HIDE_DATA_GLYPHS.hidden} size={26} />
                 <IonRippleEffect />
               </button>
             )

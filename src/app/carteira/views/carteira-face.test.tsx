@@ -96,6 +96,14 @@ describe('CarteiraFaceWidget', () => {
     expect(toast.duration).toBe(4000);
   });
 
+  it("draws the header's hide-data pair: the eye while hidden, the crossed eye while shown", () => {
+    render(face());
+    const eye = () => screen.getByRole('button', { name: /dados da carteira/ }).querySelector('[data-glyph]')?.getAttribute('data-glyph');
+    expect(eye()).toBe('iconsax-ea47');
+    fireEvent.click(screen.getByRole('button', { name: 'Mostrar dados da carteira' }));
+    expect(eye()).toBe('iconsax-ea48');
+  });
+
   it.each([
     ['shareEnable false', estilo({ shareEnable: false })],
     ['shareEnable absent', estilo({ shareEnable: null })],
@@ -151,7 +159,8 @@ describe('faces on the home', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Ocultar dados da carteira' })[0]);
     await waitFor(() => expect(home.hideAllDataWallet).toBe(false));
     expect(home.hideDataWalletLocal).toBe(true);
-    expect([numberText(0), numberText(1)]).toEqual([HIDDEN, '0 077 200451200001 8']);
+    // The other face goes back to what its own card stored (nothing: hidden), not to what the home showed.
+    expect([numberText(0), numberText(1)]).toEqual([HIDDEN, '* *** ************ *']);
     expect(await readPreference('bool', 'all_wallet')).toBe(false);
     expect(await readPreference('bool', NUMERO)).toBe(false);
   });

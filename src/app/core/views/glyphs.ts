@@ -224,6 +224,9 @@ export const MATERIAL_GLYPHS: Readonly<Record<MaterialCode, string>> = {
   0xf6df: downloadOutline, // download outlined
 };
 
+/** The hide-data pair of the home header and the card faces: the eye while the data are hidden, the crossed eye while shown. */
+export const HIDE_DATA_GLYPHS = { hidden: 0xea47, shown: 0xea48 } as const;
+
 export const DEFAULT_GLYPH = ellipseOutline;
 
 export function iconsaxGlyph(code: number): string {

@@ -5,6 +5,7 @@ import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { sheetStack, showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { colorOr } from '#/core/views/colors';
+import { HIDE_DATA_GLYPHS } from '#/core/views/glyphs';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import type { HomeHeaderConfig } from '../home-config/models/home-ui-config';
@@ -76,8 +77,8 @@ const HeaderButtonView = observer(function HeaderButtonView({
           label={store.hideAllDataWallet ? 'Ocultar dados' : 'Mostrar dados'}
           testId="header-hide-data"
           active={store.hideAllDataWallet}
-          icon={<IconsaxIcon code={0xea47} size={28} color={tint} />}
-          activeIcon={<IconsaxIcon code={0xea48} size={28} color={tint} />}
+          icon={<IconsaxIcon code={HIDE_DATA_GLYPHS.hidden} size={28} color={tint} />}
+          activeIcon={<IconsaxIcon code={HIDE_DATA_GLYPHS.shown} size={28} color={tint} />}
           onPress={() => void store.toggleHideAllDataWallet()}
         />
       );

@@ -16,9 +16,7 @@ export function messageOfPlugin(notification: PushNotificationSchema): PushMessa
   };
 }
 
-function pluginSubscription(
-  event: 'pushNotificationReceived' | 'pushNotificationActionPerformed',
-): SharedSubscription<PushMessage> {
+function pluginSubscription(event: 'pushNotificationReceived' | 'pushNotificationActionPerformed'): SharedSubscription<PushMessage> {
   return new SharedSubscription<PushMessage>((emit) => {
     const handle =
       event === 'pushNotificationReceived'

@@ -83,6 +83,8 @@ describe('openNotificationTarget', () => {
     run.ports.pushRoute = () => {
       throw new Error('no navigator');
     };
-    await expect(openNotificationTarget(PushNotificationModel.fromPushData({ action: '/rendererhtml' }), run.ports)).resolves.toBeUndefined();
+    await expect(
+      openNotificationTarget(PushNotificationModel.fromPushData({ action: '/rendererhtml' }), run.ports),
+    ).resolves.toBeUndefined();
   });
 });

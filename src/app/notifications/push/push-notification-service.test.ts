@@ -87,7 +87,12 @@ describe('foreground pushes', () => {
     await service.started;
     push.deliver('foreground', shownPush('0:1767000000%abc', { action: '/beneficiario/boletos/', group_key: 'g' }));
     await settle();
-    expect(local.channels.get('OTHERS_CHANNEL_ID')).toMatchObject({ name: 'Notificações', description: 'Notificações Velora Brevanta', group: 'g', importance: 'max' });
+    expect(local.channels.get('OTHERS_CHANNEL_ID')).toMatchObject({
+      name: 'Notificações',
+      description: 'Notificações Velora Brevanta',
+      group: 'g',
+      importance: 'max',
+    });
     expect(local.shown).toEqual([
       expect.objectContaining({
         id: notificationIdOf('0:1767000000%abc'),
@@ -177,7 +182,8 @@ describe('onStartNotificationsHook', () => {
   it('registers, clears the tray and reloads, waiting for none', async () => {
     const { service, local, loads, push } = setUp();
     const resolver = {
-      get: ((token: { name: string }) => (token === PushNotificationServiceToken ? service : { loadNotifications: () => ((loads.count += 1), Promise.resolve()) })) as never,
+      get: ((token: { name: string }) =>
+        token === PushNotificationServiceToken ? service : { loadNotifications: () => ((loads.count += 1), Promise.resolve()) }) as never,
       has: (token: { name: string }) => token === NotificationsControllerToken,
     };
     onStartNotificationsHook(resolver);

@@ -30,7 +30,10 @@ export async function startPushNotifications(service: PushNotificationService): 
   openInitialPush(service).catch(() => undefined);
 }
 
-export async function initLocalNotifications(client: LocalNotificationsClient, onTap: (payload: string | undefined) => void): Promise<void> {
+export async function initLocalNotifications(
+  client: LocalNotificationsClient,
+  onTap: (payload: string | undefined) => void,
+): Promise<void> {
   const local = await client.instance();
   await local.initialize(DEFAULT_NOTIFICATION_ICON, onTap);
 }

@@ -91,7 +91,13 @@ describe('decodeNotificationPayload', () => {
 describe('pushAndroidDetails', () => {
   it('shows on the record channel with its group, and refuses a list record without one', () => {
     const details = pushAndroidDetails(PushNotificationModel.fromPushData({ group_key: 'g1' }));
-    expect(details).toMatchObject({ channelId: 'OTHERS_CHANNEL_ID', channelName: 'Notificações', importance: 'max', priority: 'high', groupKey: 'g1' });
+    expect(details).toMatchObject({
+      channelId: 'OTHERS_CHANNEL_ID',
+      channelName: 'Notificações',
+      importance: 'max',
+      priority: 'high',
+      groupKey: 'g1',
+    });
     expect(() => pushAndroidDetails(PushNotificationModel.fromListJson({}))).toThrow();
   });
 });
