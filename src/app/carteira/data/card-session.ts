@@ -2,7 +2,7 @@ import type { StatusNetwork } from '#/core/connectivity/status-network';
 import { Carteira, CarteiraModel } from '../models/carteira-model';
 import { CarteiraSvg, CarteiraSvgModel } from '../models/carteira-svg-model';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';
-import { isJsonMap, CardReadError } from '../models/json-fields';
+import { isJsonMap, JsonReadError } from '#/core/data/json';
 
 /** What the card code reads of the session record. */
 export interface CardSessionUser {
@@ -21,7 +21,7 @@ export interface CardSession {
 
 function asModel<T>(item: object, kind: abstract new (...args: never[]) => T, read: (json: Record<string, unknown>) => T): T {
   if (item instanceof kind) return item;
-  if (!isJsonMap(item)) throw new CardReadError('session card', 'an object');
+  if (!isJsonMap(item)) throw new JsonReadError('session card', 'an object');
   return read(item);
 }
 

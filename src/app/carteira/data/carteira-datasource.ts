@@ -3,7 +3,7 @@ import type { RequestOptions } from '#/core/network/api-client';
 import type { ApiResponse, QueryMap } from '#/core/network/api-response';
 import { CarteiraSvgModel } from '../models/carteira-svg-model';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';
-import { CardReadError, readEach, type JsonMap } from '../models/json-fields';
+import { JsonReadError, readEach, type JsonMap } from '#/core/data/json';
 
 export const DADOS_CARTEIRA_PATH = '/beneficiario/carteira/dados';
 export const CARTEIRA_SVG_PATH = '/beneficiario/carteira/obter';
@@ -17,7 +17,7 @@ export interface CardApi {
 function readList<T>(response: ApiResponse, read: (json: JsonMap) => T): T[] | null {
   const data = readAnswer<unknown>(response);
   if (data === null) return null;
-  if (!Array.isArray(data)) throw new CardReadError('data', 'a list');
+  if (!Array.isArray(data)) throw new JsonReadError('data', 'a list');
   return readEach(data, 'data', read);
 }
 

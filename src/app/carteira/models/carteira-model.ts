@@ -1,4 +1,4 @@
-import { optionalList, optionalText, readEach, show, type JsonMap } from './json-fields';
+import { optList, optText, readEach, showValue, type JsonMap } from '#/core/data/json';
 
 export interface CarteiraFields {
   nomeBeneficiario?: string;
@@ -55,16 +55,16 @@ export class Carteira implements CarteiraFields {
 
 export class CarteiraModel extends Carteira {
   static fromJson(json: JsonMap): CarteiraModel {
-    const dependentes = optionalList(json, 'dependentes');
+    const dependentes = optList(json, 'dependentes');
     return new CarteiraModel({
-      nomeBeneficiario: optionalText(json, 'nome_beneficiario'),
-      carteiraBeneficiario: optionalText(json, 'carteira_beneficiario'),
-      carteiraTitular: optionalText(json, 'carteira_titular'),
-      codigoContrato: optionalText(json, 'codigo_contrato'),
-      codigoBeneficiario: optionalText(json, 'codigo_beneficiario'),
-      cpf: optionalText(json, 'cpf'),
+      nomeBeneficiario: optText(json, 'nome_beneficiario'),
+      carteiraBeneficiario: optText(json, 'carteira_beneficiario'),
+      carteiraTitular: optText(json, 'carteira_titular'),
+      codigoContrato: optText(json, 'codigo_contrato'),
+      codigoBeneficiario: optText(json, 'codigo_beneficiario'),
+      cpf: optText(json, 'cpf'),
       dependentes: dependentes && readEach(dependentes, 'dependentes', (m) => CarteiraModel.fromJson(m)),
-      tipo: optionalText(json, 'tipo'),
+      tipo: optText(json, 'tipo'),
     });
   }
 
@@ -95,10 +95,10 @@ export class CarteiraModel extends Carteira {
 
   toString(): string {
     return (
-      `CarteiraModel{nomeBeneficiario: ${show(this.nomeBeneficiario)}, carteiraBeneficiario: ${show(this.carteiraBeneficiario)}, ` +
-      `carteiraTitular: ${show(this.carteiraTitular)}, codigoContrato: ${show(this.codigoContrato)}, ` +
-      `codigoBeneficiario: ${show(this.codigoBeneficiario)}, cpf: ${show(this.cpf)}, ` +
-      `dependentes: ${show(this.dependentes?.map((d) => CarteiraModel.fromEntity(d)))}, tipo: ${show(this.tipo)}}`
+      `CarteiraModel{nomeBeneficiario: ${showValue(this.nomeBeneficiario)}, carteiraBeneficiario: ${showValue(this.carteiraBeneficiario)}, ` +
+      `carteiraTitular: ${showValue(this.carteiraTitular)}, codigoContrato: ${showValue(this.codigoContrato)}, ` +
+      `codigoBeneficiario: ${showValue(this.codigoBeneficiario)}, cpf: ${showValue(this.cpf)}, ` +
+      `dependentes: ${showValue(this.dependentes?.map((d) => CarteiraModel.fromEntity(d)))}, tipo: ${showValue(this.tipo)}}`
     );
   }
 }

@@ -1,4 +1,15 @@
-import { anyText, hashOf, optionalText, requiredObject, requiredText, show, type JsonMap } from './json-fields';
+import { optText, requiredMap, requiredText, showValue, valueText, type JsonMap } from '#/core/data/json';
+
+/** A small string hash for the records that compare by value. */
+function hashOf(...parts: readonly (string | undefined)[]): number {
+  let hash = 17;
+  for (const part of parts) {
+    const text = part ?? '\u0000';
+    for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+    hash = (Math.imul(hash, 31) + 1) | 0;
+  }
+  return hash;
+}
 
 export interface MaisInfoFrente {
   readonly nascimento?: string;
@@ -26,11 +37,11 @@ export class MaisInfoFrenteModel implements MaisInfoFrente {
 
   static fromJson(json: JsonMap): MaisInfoFrenteModel {
     return new MaisInfoFrenteModel({
-      nascimento: optionalText(json, 'nascimento'),
-      vigencia: optionalText(json, 'vigencia'),
-      cobertura: optionalText(json, 'cobertura'),
-      via: optionalText(json, 'via'),
-      contratante: optionalText(json, 'contratante'),
+      nascimento: optText(json, 'nascimento'),
+      vigencia: optText(json, 'vigencia'),
+      cobertura: optText(json, 'cobertura'),
+      via: optText(json, 'via'),
+      contratante: optText(json, 'contratante'),
     });
   }
 
@@ -69,8 +80,8 @@ export class MaisInfoFrenteModel implements MaisInfoFrente {
 
   toString(): string {
     return (
-      `MaisInfoFrenteModel{nascimento: ${show(this.nascimento)}, vigencia: ${show(this.vigencia)}, ` +
-      `cobertura: ${show(this.cobertura)}, via: ${show(this.via)}, contratante: ${show(this.contratante)}}`
+      `MaisInfoFrenteModel{nascimento: ${showValue(this.nascimento)}, vigencia: ${showValue(this.vigencia)}, ` +
+      `cobertura: ${showValue(this.cobertura)}, via: ${showValue(this.via)}, contratante: ${showValue(this.contratante)}}`
     );
   }
 }
@@ -92,8 +103,8 @@ export class MaisInfoVersoModel implements MaisInfoVerso {
 
   static fromJson(json: JsonMap): MaisInfoVersoModel {
     return new MaisInfoVersoModel({
-      veloraContratada: optionalText(json, 'veloraContratada'),
-      numeroRegistroAns: optionalText(json, 'numeroRegistroAns'),
+      veloraContratada: optText(json, 'veloraContratada'),
+      numeroRegistroAns: optText(json, 'numeroRegistroAns'),
     });
   }
 
@@ -122,7 +133,7 @@ export class MaisInfoVersoModel implements MaisInfoVerso {
   }
 
   toString(): string {
-    return `MaisInfoVersoModel{veloraContratada: ${show(this.veloraContratada)}, numeroRegistroAns: ${show(this.numeroRegistroAns)}}`;
+    return `MaisInfoVersoModel{veloraContratada: ${showValue(this.veloraContratada)}, numeroRegistroAns: ${showValue(this.numeroRegistroAns)}}`;
   }
 }
 
@@ -156,14 +167,14 @@ export class CarteiraSvg implements CarteiraSvgFields {
 
 export class CarteiraSvgModel extends CarteiraSvg {
   static fromJson(json: JsonMap): CarteiraSvgModel {
-    const svg = requiredObject(json, 'svg');
+    const svg = requiredMap(json, 'svg');
     return new CarteiraSvgModel({
-      carteiraBeneficiario: anyText(json.carteiraBeneficiario),
+      carteiraBeneficiario: valueText(json.carteiraBeneficiario),
       frente: requiredText(svg, 'frente'),
       verso: requiredText(svg, 'verso'),
       qrcode: requiredText(svg, 'qrcode'),
-      maisInfoFrente: MaisInfoFrenteModel.fromJson(requiredObject(svg, 'maisInfoFrente')),
-      maisInfoVerso: MaisInfoVersoModel.fromJson(requiredObject(svg, 'maisInfoVerso')),
+      maisInfoFrente: MaisInfoFrenteModel.fromJson(requiredMap(svg, 'maisInfoFrente')),
+      maisInfoVerso: MaisInfoVersoModel.fromJson(requiredMap(svg, 'maisInfoVerso')),
     });
   }
 

@@ -1,4 +1,4 @@
-import { defaultEmptyText, optionalFlag, readEach, requiredList, requiredObject, requiredText, show, type JsonMap } from './json-fields';
+import { optFlag, optText, readEach, requiredList, requiredMap, requiredText, showValue, type JsonMap } from '#/core/data/json';
 
 /** Colour style of a card face; the colour texts are drawn through the view kit's colour reader. */
 export class EstiloCarteiraModel {
@@ -18,7 +18,7 @@ export class EstiloCarteiraModel {
       requiredText(json, 'secondaryColor'),
       requiredText(json, 'secondaryTextColor'),
       requiredText(json, 'textColor'),
-      optionalFlag(json, 'shareEnable'),
+      optFlag(json, 'shareEnable'),
     );
   }
 
@@ -36,7 +36,7 @@ export class EstiloCarteiraModel {
   toString(): string {
     return (
       `EstiloCarteiraModel{type: ${this.type}, color: ${this.color}, secondaryColor: ${this.secondaryColor}, ` +
-      `secondaryTextColor: ${this.secondaryTextColor}, shareEnable: ${show(this.shareEnable)}, textColor: ${this.textColor}}`
+      `secondaryTextColor: ${this.secondaryTextColor}, shareEnable: ${showValue(this.shareEnable)}, textColor: ${this.textColor}}`
     );
   }
 }
@@ -145,8 +145,8 @@ export class FrenteCarteiraModel implements FrenteTexts {
 
   static fromJson(json: JsonMap): FrenteCarteiraModel {
     const texts = {} as FrenteTexts;
-    for (const key of FRENTE_TEXT_KEYS) texts[key] = defaultEmptyText(json, key);
-    return new FrenteCarteiraModel(texts, EstiloCarteiraModel.fromJson(requiredObject(json, 'styleCarteira')));
+    for (const key of FRENTE_TEXT_KEYS) texts[key] = optText(json, key, '');
+    return new FrenteCarteiraModel(texts, EstiloCarteiraModel.fromJson(requiredMap(json, 'styleCarteira')));
   }
 
   toJson(): JsonMap {
@@ -171,11 +171,7 @@ export class CarenciaCarteiraModel {
   ) {}
 
   static fromJson(json: JsonMap): CarenciaCarteiraModel {
-    return new CarenciaCarteiraModel(
-      defaultEmptyText(json, 'cod_beneficiario'),
-      defaultEmptyText(json, 'grupo'),
-      defaultEmptyText(json, 'carencia'),
-    );
+    return new CarenciaCarteiraModel(optText(json, 'cod_beneficiario', ''), optText(json, 'grupo', ''), optText(json, 'carencia', ''));
   }
 
   toJson(): JsonMap {
@@ -227,7 +223,7 @@ export class VersoCarteiraModel implements VersoTexts {
   static fromJson(json: JsonMap): VersoCarteiraModel {
     const carencias = readEach(requiredList(json, 'carencias'), 'carencias', (m) => CarenciaCarteiraModel.fromJson(m));
     const texts = {} as VersoTexts;
-    for (const key of VERSO_TEXT_KEYS) texts[key] = defaultEmptyText(json, key);
+    for (const key of VERSO_TEXT_KEYS) texts[key] = optText(json, key, '');
     return new VersoCarteiraModel(carencias, texts);
   }
 
@@ -239,7 +235,7 @@ export class VersoCarteiraModel implements VersoTexts {
 
   toString(): string {
     const fields = VERSO_TEXT_KEYS.map((key) => `${key}: ${this[key]}`).join(', ');
-    return `VersoCarteiraModel{carencias: ${show(this.carencias)}, ${fields}}`;
+    return `VersoCarteiraModel{carencias: ${showValue(this.carencias)}, ${fields}}`;
   }
 }
 
@@ -255,8 +251,8 @@ export class DadosCarteiraModel {
   static fromJson(json: JsonMap): DadosCarteiraModel {
     return new DadosCarteiraModel(
       requiredText(json, 'carteiraBeneficiario'),
-      FrenteCarteiraModel.fromJson(requiredObject(json, 'frente')),
-      VersoCarteiraModel.fromJson(requiredObject(json, 'verso')),
+      FrenteCarteiraModel.fromJson(requiredMap(json, 'frente')),
+      VersoCarteiraModel.fromJson(requiredMap(json, 'verso')),
       requiredText(json, 'qrcode'),
     );
   }

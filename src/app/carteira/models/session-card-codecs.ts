@@ -1,7 +1,7 @@
 import { Carteira, CarteiraModel } from './carteira-model';
 import { CarteiraSvg, CarteiraSvgModel } from './carteira-svg-model';
 import { DadosCarteiraModel } from './dados-carteira-model';
-import { CardReadError, isJsonMap, type JsonMap } from './json-fields';
+import { isJsonMap, JsonReadError, type JsonMap } from '#/core/data/json';
 
 /** How the session record reads and writes one element of one of its card lists. */
 export interface CardListCodec {
@@ -13,7 +13,7 @@ function writer<T>(kind: abstract new (...args: never[]) => T, read: (json: Json
   return (item: object): JsonMap => {
     if (item instanceof kind) return write(item);
     if (isJsonMap(item)) return write(read(item));
-    throw new CardReadError('session card', 'a card record');
+    throw new JsonReadError('session card', 'a card record');
   };
 }
 

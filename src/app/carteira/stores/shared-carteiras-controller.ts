@@ -6,7 +6,7 @@ import { LatestRequest } from '#/core/state/latest-request';
 import type { Carteira } from '../models/carteira-model';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import type { GetCarteirasSessaoUseCase, GetCarteirasUsuarioUseCase, GetDadosCarteirasSessaoUseCase } from '../usecases/card-use-cases';
-import { show } from '../models/json-fields';
+import { showValue } from '#/core/data/json';
 
 interface CardListUseCase {
   call(): Promise<Either<Failure, Carteira[]>>;
@@ -156,8 +156,8 @@ export class SharedCarteirasController {
 
   toString(): string {
     return (
-      `carteiras: ${show(this.carteiras)},\ncarteirasDadosCompleto: ${show(this.carteirasDadosCompleto)},\n` +
-      `selectedCarteira: ${show(this.selectedCarteira)},\ncarteirasVisible: ${String(this.carteirasVisible)}\n    `
+      `carteiras: ${showValue(this.carteiras)},\ncarteirasDadosCompleto: ${showValue(this.carteirasDadosCompleto)},\n` +
+      `selectedCarteira: ${showValue(this.selectedCarteira)},\ncarteirasVisible: ${String(this.carteirasVisible)}\n    `
     );
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../models/json-fields';
+import type { JsonMap } from '#/core/data/json';
 
 /** Small JSON fixtures of the card records for the card tests. */
 export const estiloJson = (over: JsonMap = {}): JsonMap => ({

@@ -4,7 +4,7 @@ import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
 import type { CarteiraSvg } from '#/carteira/models/carteira-svg-model';
-import { show } from '#/carteira/models/json-fields';
+import { showValue } from '#/core/data/json';
 import type { GetCarteiraSvgUseCase } from '#/carteira/usecases/card-use-cases';
 
 export const ERRO_TITLE = 'Erro!';
@@ -101,7 +101,7 @@ export class CarteiraExpandidaModalController {
 
   toString(): string {
     return (
-      `carteiraSvg: ${show(this.carteiraSvg)},\ncarteira: ${show(this.carteira)},\nloading: ${String(this.loading)},\n` +
+      `carteiraSvg: ${showValue(this.carteiraSvg)},\ncarteira: ${showValue(this.carteira)},\nloading: ${String(this.loading)},\n` +
       `error: ${String(this.error)},\nisSwitched: ${String(this.isSwitched)},\nmaisInfoVisible: ${String(this.maisInfoVisible)}\n    `
     );
   }

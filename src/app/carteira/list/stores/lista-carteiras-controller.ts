@@ -3,7 +3,7 @@ import type { DialogService } from '#/core/dialogs/dialog-service';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
 import type { Carteira } from '#/carteira/models/carteira-model';
-import { show } from '#/carteira/models/json-fields';
+import { showValue } from '#/core/data/json';
 import type { GetCarteirasSessaoUseCase } from '#/carteira/usecases/card-use-cases';
 
 /** The store behind the card list page: the session's card entries, dependants inside their titular. */
@@ -76,7 +76,7 @@ export class ListaCarteirasController {
 
   toString(): string {
     return (
-      `carteiras: ${show(this.carteiras)},\nindex_page: ${this.index_page},\nloading: ${String(this.loading)},\n` +
+      `carteiras: ${showValue(this.carteiras)},\nindex_page: ${this.index_page},\nloading: ${String(this.loading)},\n` +
       `error: ${String(this.error)}\n    `
     );
   }
