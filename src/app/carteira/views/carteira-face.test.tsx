@@ -98,7 +98,8 @@ describe('CarteiraFaceWidget', () => {
 
   it("draws the header's hide-data pair: the eye while hidden, the crossed eye while shown", () => {
     render(face());
-    const eye = () => screen.getByRole('button', { name: /dados da carteira/ }).querySelector('[data-glyph]')?.getAttribute('data-glyph');
+    const eyeButton = () => screen.getByRole('button', { name: /dados da carteira/ });
+    const eye = () => eyeButton().querySelector('[data-glyph]')?.getAttribute('data-glyph');
     expect(eye()).toBe('iconsax-ea47');
     fireEvent.click(screen.getByRole('button', { name: 'Mostrar dados da carteira' }));
     expect(eye()).toBe('iconsax-ea48');

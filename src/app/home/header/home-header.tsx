@@ -160,7 +160,14 @@ export const HomeHeader = observer(function HomeHeader({ header, subtitle, store
         <HomeGreeting subtitle={subtitle.length > 0 ? subtitle : 'Tudo bem ?'} />
         <div className="hh-buttons">
           {shownHeaderButtons(header?.buttons).map((button, index) => (
-            <HeaderButtonView key={`${button.id}-${index}`} id={button.id} color={button.color} store={store} dialogs={dialogs} onStory={openStories} />
+            <HeaderButtonView
+              key={`${button.id}-${index}`}
+              id={button.id}
+              color={button.color}
+              store={store}
+              dialogs={dialogs}
+              onStory={openStories}
+            />
           ))}
         </div>
       </header>
