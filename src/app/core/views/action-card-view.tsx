@@ -36,9 +36,7 @@ export function ActionCardView({ label, icon, onTap }: ActionCardViewProps) {
         cursor: 'pointer',
       }}
     >
-      <span style={{ width: 32, height: 32, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {icon}
-      </span>
+      <span style={{ width: 32, height: 32, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon}</span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <ScaleToFit align="start">
           <span style={{ fontSize: 16, fontWeight: 600, whiteSpace: 'nowrap' }}>{label}</span>

@@ -66,11 +66,13 @@ const rightOf = <R>(result: Either<Failure, R>): R =>
 type LookupCall = () => Promise<Either<Failure, MedicalGuideFilterOption[]>>;
 const guideRequests = () => server.requests.filter((r) => r.path.startsWith('/v1/publico/guiamedico'));
 /** The query as sent, without the "version" key the client adds. */
-const sentQuery = (index = 0) =>
-  guideRequests()
-    [index].rawQuery.split('&')
+const sentQuery = (index = 0) => {
+  const raw = guideRequests()[index].rawQuery;
+  return raw
+    .split('&')
     .filter((part) => !part.startsWith('version='))
     .join('&');
+};
 
 describe('the eight lookups', () => {
   it.each([
@@ -236,7 +238,7 @@ describe('provider search', () => {
     expect(leftOf(await buscar(new BuscaPrestadoresParams())).message).toBe(text);
   });
 
-  it('asks for a provider\'s plans page by page and refuses an empty contract code without a request', async () => {
+  it("asks for a provider's plans page by page and refuses an empty contract code without a request", async () => {
     const planos = rightOf(await new GetPlanosAtendidosUseCase(repository).call('5001', '2'));
     expect(planos.planos.length).toBeGreaterThan(0);
     expect(planos.lastPage).toBe('1');
@@ -282,7 +284,12 @@ describe('the records', () => {
     ['categories differing in icon only', new TipoEstabelecimentoModel('1', 'A', 'x.svg'), new TipoEstabelecimentoModel('1', 'A'), true],
     ['networks with another description', new RedeModel('1', 'A'), new RedeModel('1', 'B'), false],
     ['a network and a qualification with the same fields', new RedeModel('1', 'A'), new QualificacaoModel('1', 'A'), false],
-    ['plan pages over separate equal lists', new ListaPlanosModel([new PlanoModel('1')], '1'), new ListaPlanosModel([new PlanoModel('1')], '1'), false],
+    [
+      'plan pages over separate equal lists',
+      new ListaPlanosModel([new PlanoModel('1')], '1'),
+      new ListaPlanosModel([new PlanoModel('1')], '1'),
+      false,
+    ],
     ['neighbourhoods by the code too', new BairroModel('1', 'Centro', '1'), new BairroModel('1', 'Centro'), false],
   ])('%s: equal %s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
@@ -293,6 +300,8 @@ describe('the records', () => {
     expect(new RedeModel('1', 'A').equals({ id: '1', descricao: 'A' })).toBe(false);
     expect(new EstadoModel('SC', '42', 'Santa Catarina').toString()).toBe('EstadoModel{ uf: SC, cod_estado: 42, nome: Santa Catarina,}');
     expect(new CidadeModel('4209102', 'Joinville').toString()).toBe('CidadeModel{ cod_cidade: 4209102, nome: Joinville,}');
-    expect(new TipoEstabelecimentoModel('1', 'Hospital', 'x.svg').toString()).toBe('TipoEstabelecimentoModel{ cod_tipo: 1, desc_tipo: Hospital,}');
+    expect(new TipoEstabelecimentoModel('1', 'Hospital', 'x.svg').toString()).toBe(
+      'TipoEstabelecimentoModel{ cod_tipo: 1, desc_tipo: Hospital,}',
+    );
   });
 });

@@ -10,7 +10,7 @@ export class CarteiraBeneficiarioModel {
     readonly id_plano?: string,
   ) {}
 
-  static fromJson(json: JsonMap): CarteiraBeneficiarioModel {
+  static fromJson(this: void, json: JsonMap): CarteiraBeneficiarioModel {
     return new CarteiraBeneficiarioModel(
       optText(json, 'carteira'),
       optText(json, 'nome_velora'),
@@ -42,7 +42,7 @@ export class InfoBeneficiarioModel {
     readonly carteiras?: readonly CarteiraBeneficiarioModel[],
   ) {}
 
-  static fromJson(json: JsonMap): InfoBeneficiarioModel {
+  static fromJson(this: void, json: JsonMap): InfoBeneficiarioModel {
     return new InfoBeneficiarioModel(optText(json, 'nome'), optRecords(json, 'carteiras', CarteiraBeneficiarioModel.fromJson));
   }
 

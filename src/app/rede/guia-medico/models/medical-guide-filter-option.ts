@@ -28,7 +28,7 @@ export class TipoEstabelecimentoModel extends MedicalGuideFilterOption {
     super();
   }
 
-  static fromJson(json: JsonMap): TipoEstabelecimentoModel {
+  static fromJson(this: void, json: JsonMap): TipoEstabelecimentoModel {
     return new TipoEstabelecimentoModel(requiredText(json, 'cod_tipo'), requiredText(json, 'desc_tipo'), optText(json, 'icon'));
   }
 
@@ -69,7 +69,7 @@ abstract class IdDescricaoOption extends MedicalGuideFilterOption {
 }
 
 export class RedeModel extends IdDescricaoOption {
-  static fromJson(json: JsonMap): RedeModel {
+  static fromJson(this: void, json: JsonMap): RedeModel {
     return new RedeModel(optText(json, 'id'), optText(json, 'descricao'));
   }
   override toString(): string {
@@ -81,7 +81,7 @@ export class RedeModel extends IdDescricaoOption {
 }
 
 export class QualificacaoModel extends IdDescricaoOption {
-  static fromJson(json: JsonMap): QualificacaoModel {
+  static fromJson(this: void, json: JsonMap): QualificacaoModel {
     return new QualificacaoModel(optText(json, 'id'), optText(json, 'descricao'));
   }
   override toString(): string {
@@ -102,7 +102,7 @@ export class EstadoModel extends MedicalGuideFilterOption {
     super();
   }
 
-  static fromJson(json: JsonMap): EstadoModel {
+  static fromJson(this: void, json: JsonMap): EstadoModel {
     return new EstadoModel(optText(json, 'uf'), optText(json, 'est_cod_ans'), optText(json, 'nome'));
   }
 
@@ -136,7 +136,7 @@ export class PlanoModel extends MedicalGuideFilterOption {
   }
 
   /** An absent record reads as a plan with every field absent (the paged plans may hold null entries). */
-  static fromJson(json: JsonMap | null | undefined): PlanoModel {
+  static fromJson(this: void, json: JsonMap | null | undefined): PlanoModel {
     if (!json) return new PlanoModel();
     return new PlanoModel(
       optText(json, 'id'),
@@ -175,7 +175,7 @@ export class EspecialidadeModel extends MedicalGuideFilterOption {
     super();
   }
 
-  static fromJson(json: JsonMap): EspecialidadeModel {
+  static fromJson(this: void, json: JsonMap): EspecialidadeModel {
     return new EspecialidadeModel(requiredText(json, 'desc_espec'), requiredText(json, 'cod_espec'));
   }
 
@@ -204,7 +204,7 @@ export class CidadeModel extends MedicalGuideFilterOption {
     super();
   }
 
-  static fromJson(json: JsonMap): CidadeModel {
+  static fromJson(this: void, json: JsonMap): CidadeModel {
     return new CidadeModel(requiredText(json, 'cod_cidade'), requiredText(json, 'nome'));
   }
 
@@ -235,7 +235,7 @@ export class BairroModel extends MedicalGuideFilterOption {
     super();
   }
 
-  static fromJson(json: JsonMap): BairroModel {
+  static fromJson(this: void, json: JsonMap): BairroModel {
     return new BairroModel(requiredText(json, 'cidade'), requiredText(json, 'nome'), optText(json, 'cod_bairro'));
   }
 

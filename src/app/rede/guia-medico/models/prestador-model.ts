@@ -9,7 +9,7 @@ export class TelefonesPrestadorModel {
     readonly telefone?: string,
   ) {}
 
-  static fromJson(json: JsonMap): TelefonesPrestadorModel {
+  static fromJson(this: void, json: JsonMap): TelefonesPrestadorModel {
     return new TelefonesPrestadorModel(optText(json, 'ddd'), optText(json, 'telefone'));
   }
 
@@ -53,7 +53,7 @@ export class EnderecoPrestadorModel implements EnderecoPrestadorFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonMap): EnderecoPrestadorModel {
+  static fromJson(this: void, json: JsonMap): EnderecoPrestadorModel {
     return new EnderecoPrestadorModel({
       logradouro: optText(json, 'logradouro'),
       cep: optText(json, 'cep'),
@@ -96,7 +96,7 @@ export class EspecialidadesModel {
     readonly desc_espec?: string,
   ) {}
 
-  static fromJson(json: JsonMap): EspecialidadesModel {
+  static fromJson(this: void, json: JsonMap): EspecialidadesModel {
     return new EspecialidadesModel(optText(json, 'cod_espec'), optText(json, 'rqe'), optText(json, 'desc_espec'));
   }
 
@@ -122,7 +122,7 @@ export class QualificacoesModel {
     readonly descricao?: string,
   ) {}
 
-  static fromJson(json: JsonMap): QualificacoesModel {
+  static fromJson(this: void, json: JsonMap): QualificacoesModel {
     return new QualificacoesModel(optText(json, 'id'), optText(json, 'descricao'));
   }
 
@@ -176,7 +176,7 @@ export class PrestadorModel implements PrestadorFields {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonMap): PrestadorModel {
+  static fromJson(this: void, json: JsonMap): PrestadorModel {
     return new PrestadorModel({
       rn: optText(json, 'rn'),
       homepage: optText(json, 'homepage'),

@@ -52,7 +52,10 @@ const planos = [new PlanoModel('310', 'ESSENCIAL'), new PlanoModel('320', 'APART
 const redes = [new RedeModel('10', 'REDE VELORA'), new RedeModel('20', 'REDE MAIS')];
 
 function build(options: { status?: AuthStatus; cards?: Result<Carteira[]>; failing?: 'planos' } = {}) {
-  const ok = <T>(value: T) => () => right<T, Failure>(value);
+  const ok =
+    <T>(value: T) =>
+    () =>
+      right<T, Failure>(value);
   const fakes = {
     bairros: new FakeCall<BairroModel[]>(),
     cidades: new FakeCall<CidadeModel[]>(),
@@ -90,11 +93,12 @@ function build(options: { status?: AuthStatus; cards?: Result<Carteira[]>; faili
   return { store, fakes, dialogs, search };
 }
 
-const card = (numero: string, dependentes?: Carteira[]) => new Carteira({ nomeBeneficiario: `N${numero}`, carteiraBeneficiario: numero, dependentes });
+const card = (numero: string, dependentes?: Carteira[]) =>
+  new Carteira({ nomeBeneficiario: `N${numero}`, carteiraBeneficiario: numero, dependentes });
 const membro = (...cards: CarteiraBeneficiarioModel[]) => new InfoBeneficiarioModel('MARIANA SOUZA LIMA', cards);
 
 describe('loading the options', () => {
-  it('starts the seven loads at once when made; a visitor\'s cards load without a request', async () => {
+  it("starts the seven loads at once when made; a visitor's cards load without a request", async () => {
     const { store, fakes } = build();
     expect(store.loading).toBe(true);
     for (const name of ['especialidades', 'estados', 'planos', 'qualificacoes', 'redes', 'classificacao'] as const)
@@ -106,7 +110,7 @@ describe('loading the options', () => {
     expect(store.carteiras).toEqual([]);
   });
 
-  it('offers a logged-in user\'s cards followed by their dependants, and selects a single card', async () => {
+  it("offers a logged-in user's cards followed by their dependants, and selects a single card", async () => {
     const many = build({ status: AuthStatus.Authenticated, cards: right([card('A', [card('A1')]), card('B')]) });
     await flush();
     expect(many.store.carteiras.map((c) => c.carteiraBeneficiario)).toEqual(['A', 'B', 'A1']);
@@ -143,7 +147,7 @@ describe('the location chain', () => {
     return built;
   }
 
-  it('asks for the cities by the state\'s abbreviation and the neighbourhoods by the city\'s name', async () => {
+  it("asks for the cities by the state's abbreviation and the neighbourhoods by the city's name", async () => {
     const { store, fakes } = await withCities();
     expect(fakes.cidades.calls).toEqual([['SC']]);
     expect(fakes.bairros.calls).toEqual([['SC', 'Joinville']]);
@@ -172,7 +176,7 @@ describe('the location chain', () => {
     expect(fakes.bairros.calls).toHaveLength(1);
   });
 
-  it('changing the city drops the chosen neighbourhood and asks for the new city\'s', async () => {
+  it("changing the city drops the chosen neighbourhood and asks for the new city's", async () => {
     const { store, fakes } = await withCities();
     store.setSelectedValue(Key.CIDADE, '4202404');
     await flush();
@@ -197,7 +201,7 @@ describe('the location chain', () => {
     expect(store.loading).toBe(false);
   });
 
-  it('keeps only the newest state\'s cities, aborting the superseded request', async () => {
+  it("keeps only the newest state's cities, aborting the superseded request", async () => {
     const { store, fakes } = build();
     await flush();
     store.setSelectedValue(Key.ESTADO, '42');
@@ -215,7 +219,12 @@ describe('the location chain', () => {
 describe('applying and clearing', () => {
   it.each([
     ['nothing chosen', () => undefined, false, new BuscaPrestadoresParams({ apenasUrgEmerg: 0 })],
-    ['only the switch', (s: FilterMedicalGuideController) => s.setUrgenciaEmergencia(true), true, new BuscaPrestadoresParams({ apenasUrgEmerg: 1 })],
+    [
+      'only the switch',
+      (s: FilterMedicalGuideController) => s.setUrgenciaEmergencia(true),
+      true,
+      new BuscaPrestadoresParams({ apenasUrgEmerg: 1 }),
+    ],
     [
       'a state and a plan',
       (s: FilterMedicalGuideController) => {
@@ -248,7 +257,7 @@ describe('applying and clearing', () => {
     expect(store.filterValues.get(Key.REDE)).toBe(redes);
   });
 
-  it('presetCategoria shows the category of the current search as chosen', async () => {
+  it('presetCategoria shows the category of the current search as chosen', () => {
     const { store, search } = build();
     search.setParams(new BuscaPrestadoresParams({ classificacao: '1' }));
     store.presetCategoria();
@@ -304,7 +313,10 @@ describe('the member block', () => {
     ['one card matching nothing', [new CarteiraBeneficiarioModel('X', 'V', '99', '999')], [undefined, undefined], 0],
     [
       'two cards',
-      [new CarteiraBeneficiarioModel('00770008710000011', 'A', '20', '410'), new CarteiraBeneficiarioModel('00770008710000029', 'B', '10', '320')],
+      [
+        new CarteiraBeneficiarioModel('00770008710000011', 'A', '20', '410'),
+        new CarteiraBeneficiarioModel('00770008710000029', 'B', '10', '320'),
+      ],
       [undefined, undefined],
       2,
     ],

@@ -56,7 +56,10 @@ export class FilterMedicalGuideController {
   loading = false;
   error = false;
   completed = false;
-  readonly selectedValue = observable.map<LabelsFilterMedicalGuide, string>({}, { name: '_FilterMedicalGuideControllerBase.selectedValue' });
+  readonly selectedValue = observable.map<LabelsFilterMedicalGuide, string>(
+    {},
+    { name: '_FilterMedicalGuideControllerBase.selectedValue' },
+  );
   readonly filterValues = observable.map<LabelsFilterMedicalGuide, MedicalGuideFilterOption[]>(
     {},
     { deep: false, name: '_FilterMedicalGuideControllerBase.filterValues' },
@@ -392,7 +395,10 @@ export class FilterMedicalGuideController {
   }
 
   /** The member of a typed CPF or card number; any failure gives the one fixed text. */
-  readonly buscarBeneficiarioPorDocumento = flow(function* buscarBeneficiarioPorDocumento(this: FilterMedicalGuideController, digits: string) {
+  readonly buscarBeneficiarioPorDocumento = flow(function* buscarBeneficiarioPorDocumento(
+    this: FilterMedicalGuideController,
+    digits: string,
+  ) {
     this.setCarteiras([]);
     this.setInfoBeneficiario(undefined);
     this.setLoading(true);

@@ -22,7 +22,8 @@ export interface NationalGuideEntry {
   url: string;
 }
 
-const present = (map: JsonMap, key: string): string | undefined => (map[key] === undefined || map[key] === null ? undefined : valueText(map[key]));
+const present = (map: JsonMap, key: string): string | undefined =>
+  map[key] === undefined || map[key] === null ? undefined : valueText(map[key]);
 
 /** The national-guide entry from the links' "velora_nacional", each key falling back to its default. */
 export function nationalGuideEntry(links: JsonMap): NationalGuideEntry {
