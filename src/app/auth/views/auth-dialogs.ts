@@ -1,28 +1,17 @@
 import type { ReactNode } from 'react';
 import { errorText, type Failure } from '#/core/data/failure';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
+import { RETRY_BUTTON, withoutException } from '#/core/dialogs/retry-error-dialog';
 
 /** What the login-family stores use of the app's dialog service. */
 export type AuthDialogs = Pick<DialogService, 'showAppDialog' | 'showPleaseWaitDialog' | 'dismissDialog'>;
-
-const withoutException = (text: string): string => text.split('Exception: ').join('');
-
-/** "Ops! Algo deu errado!" with one "Tentar Novamente", which only closes it. */
-export async function showRetryErrorDialog(dialogs: AuthDialogs, text: string): Promise<void> {
-  await dialogs.showAppDialog(ModelAlert.SINGLE_BUTTON, {
-    title: 'Ops! Algo deu errado!',
-    description: withoutException(text),
-    mainButton: 'Tentar Novamente',
-    alertType: AlertType.error,
-  });
-}
 
 /** A one-button error dialog titled as given; a failure without a message shows the title alone. */
 export async function showErrorDialog(dialogs: AuthDialogs, title: string, description?: string): Promise<void> {
   await dialogs.showAppDialog(ModelAlert.SINGLE_BUTTON, {
     title,
     description: description === undefined ? undefined : withoutException(description),
-    mainButton: 'Tentar Novamente',
+    mainButton: RETRY_BUTTON,
     alertType: AlertType.error,
   });
 }

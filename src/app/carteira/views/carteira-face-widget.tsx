@@ -9,7 +9,7 @@ import { colorOr, colorToCss } from '#/core/views/colors';
 import { HIDE_DATA_GLYPHS } from '#/core/views/glyphs';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import type { EstiloCarteiraModel } from '../models/dados-carteira-model';
-import { copyToClipboard } from './clipboard';
+import { copyToClipboard } from '#/core/utils/clipboard';
 import { formatCardNumber, maskNonSpaceCharacters } from './card-number';
 import { ScaleToFit } from '#/core/views/scale-to-fit';
 import './carteira-face.css';

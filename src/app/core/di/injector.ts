@@ -43,7 +43,8 @@ export function loadChainBindings(chain: ScopeLink[]): Promise<void> {
   ).then(() => undefined);
 }
 
-function bindingsOf(link: ScopeLink): ModuleBindings | undefined {
+/** A module's bindings: its own and, once loaded, those it keeps in a chunk of their own. */
+export function bindingsOf(link: ScopeLink): ModuleBindings | undefined {
   if (!link.loadBindings) return link.bindings;
   const loaded = loadedBindings.get(link.loadBindings);
   if (!loaded) throw new Error(`The bindings of ${link.name} are not loaded yet.`);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ModuleBindings, Token } from './bindings';
-import { currentScope, holdScopes, scopeFor, type ScopeLink } from './injector';
+import { chainBindingsReady, currentScope, holdScopes, loadChainBindings, scopeFor, type ScopeLink } from './injector';
 import type { ModuleScope } from './module-scope';
 
 const ScopeContext = createContext<ModuleScope | undefined>(undefined);
@@ -18,6 +18,28 @@ export function useInject<T>(key: Token<T> | string): T {
   const scope = useScope();
   const [value] = useState(() => (typeof key === 'string' ? scope.get<T>(key) : scope.get(key)));
   return value;
+}
+
+/**
+ * Whether the bindings of a chain of modules are loaded; starts loading the missing ones. A chunk that fails to
+ * load is thrown to the error boundary, as a failing page chunk is.
+ */
+export function useChainBindings(chain: ScopeLink[]): boolean {
+  const [ready, setReady] = useState(() => chainBindingsReady(chain));
+  const [failure, setFailure] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadChainBindings(chain).then(
+      () => live && setReady(true),
+      (error: unknown) => live && setFailure(error ?? new Error('The module failed to load.')),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chain, ready]);
+  if (failure !== undefined) throw failure;
+  return ready;
 }
 
 export function ScopeProvider({ scope, children }: { scope: ModuleScope; children: ReactNode }) {

@@ -2,8 +2,8 @@ import { IonContent, IonPage, IonRouterOutlet, IonSpinner, useIonRouter, useIonV
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { chainBindingsReady, loadChainBindings, rootScope, setCurrentScope, type ScopeLink } from '../di/injector';
-import { ScopeProvider, useHeldScope } from '../di/scope-context';
+import { rootScope, setCurrentScope } from '../di/injector';
+import { ScopeProvider, useChainBindings, useHeldScope } from '../di/scope-context';
 import { checkRouteAccess, homeFor, SESSION_VIEW_KEY, type SessionView } from './guards';
 import type { AnyPage, RouteDef } from './module-def';
 import { argsFor, pageLeft } from './navigation';
@@ -41,29 +41,6 @@ function WaitingPage() {
       </IonContent>
     </IonPage>
   );
-}
-
-/**
- * Whether the bindings of a route's modules are loaded; starts loading the missing ones. Navigation loads them
- * before it moves, so only an address opened directly waits here.
- */
-function useChainBindings(chain: ScopeLink[]): boolean {
-  const [ready, setReady] = useState(() => chainBindingsReady(chain));
-  const [failure, setFailure] = useState<unknown>(undefined);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    loadChainBindings(chain).then(
-      () => live && setReady(true),
-      (error: unknown) => live && setFailure(error ?? new Error('The module failed to load.')),
-    );
-    return () => {
-      live = false;
-    };
-  }, [chain, ready]);
-  // A chunk that fails to load is reported by the error boundary, as a failing page chunk is.
-  if (failure !== undefined) throw failure;
-  return ready;
 }
 
 interface HostProps {

@@ -1,6 +1,9 @@
 import { IonContent, IonFooter, IonModal } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ModuleHostView, ScopeProvider } from '../di';
+import { ModuleHostView, ScopeProvider, useChainBindings } from '../di';
+import { bindingsOf, type ScopeLink } from '../di/injector';
+import type { ModuleDef } from '../router/module-def';
+import { ProgressIndicator } from '../views/states';
 import { assetUrl } from '../views/icons';
 import { BottomSheetContext, type BottomSheetHandle } from './bottom-sheet-context';
 import { buildBottomSheetPage, moduleForBottomSheetPage } from './bottom-sheet-pages';
@@ -80,17 +83,40 @@ function useFitToContent(
   return moving;
 }
 
+/**
+ * A scope of the sheet's own for its module: the module's static bindings and, loaded first as the route host
+ * loads them, those it keeps in a chunk of their own. The page is built only once they are at hand.
+ */
+function OwnModuleScope({ module, children }: { module: ModuleDef; children: ReactNode }) {
+  const [link] = useState<ScopeLink>(() => ({
+    address: `sheet:${module.name}`,
+    name: module.name,
+    bindings: module.bindings,
+    loadBindings: module.loadBindings,
+  }));
+  const [chain] = useState(() => [link]);
+  const ready = useChainBindings(chain);
+  if (!ready) {
+    return (
+      <div style={{ padding: '24px 0' }} data-testid="sheet-loading">
+        <ProgressIndicator />
+      </div>
+    );
+  }
+  return (
+    <ModuleHostView name={module.name} bindings={bindingsOf(link)}>
+      {children}
+    </ModuleHostView>
+  );
+}
+
 /** The sheet's module scope: the opener's own module when it is that module, else a scope of the sheet's own. */
-function SheetModuleScope({ sheet, children }: { sheet: OpenSheet; children: ReactNode }) {
+export function SheetModuleScope({ sheet, children }: { sheet: OpenSheet; children: ReactNode }) {
   const module = moduleForBottomSheetPage(sheet.options.page);
   const [shared] = useState(() => (module ? activeModuleScope(sheet.openerScope, module.name) : undefined));
   if (!module) return <>{children}</>;
   if (shared) return <ScopeProvider scope={shared}>{children}</ScopeProvider>;
-  return (
-    <ModuleHostView name={module.name} bindings={module.bindings}>
-      {children}
-    </ModuleHostView>
-  );
+  return <OwnModuleScope module={module}>{children}</OwnModuleScope>;
 }
 
 /** One open sheet: the Ionic sheet modal with the frame inside it. */

@@ -4,3 +4,13 @@ import { Clipboard } from '@capacitor/clipboard';
 export function copyToClipboard(text: string): Promise<void> {
   return Clipboard.write({ string: text });
 }
+
+/** The clipboard's text; "" when it holds none or cannot be read (the browser may refuse). */
+export async function readClipboardText(): Promise<string> {
+  try {
+    const { value } = await Clipboard.read();
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}

@@ -13,7 +13,8 @@ export interface ChoiceChipsViewProps {
 /** Options as chips sorted by text and shown in upper case; one chip at most is selected. */
 export function ChoiceChipsView({ title, options, icons, onSelected }: ChoiceChipsViewProps) {
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  options.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  // Sorted as a copy: the caller's list keeps its order.
+  const sorted = [...options].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const tap = (option: string) => {
     const next = selected === option ? undefined : option;
     setSelected(next);
@@ -23,7 +24,7 @@ export function ChoiceChipsView({ title, options, icons, onSelected }: ChoiceChi
     <div data-testid="choice-chips">
       {title ? <p style={{ fontWeight: 700, margin: '0 0 8px' }}>{title}</p> : null}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-        {options.map((option, index) => (
+        {sorted.map((option, index) => (
           <IonChip
             key={`${option}-${index}`}
             outline={selected !== option}

@@ -4,7 +4,8 @@ import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { ContactType, TokenRequest, type ContatoModel } from '#/auth/token/models/token-models';
 import type { IEnviarTokenUseCase, IListarContatosUseCase } from '#/auth/token/usecases/token-use-cases';
-import { showChoiceDialog, showRetryErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import { showChoiceDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
 
 export const NO_CONTACT_SELECTED = 'Nenhum contato foi selecionado!';

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { isValidCpf } from '#/core/utils/validators';
-import { showRetryErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import type { AuthDialogs } from '#/auth/views/auth-dialogs';
+import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
 import type { FormKey } from '#/auth/views/form-key';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { showRetryErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
+import type { AuthDialogs } from '#/auth/views/auth-dialogs';
+import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
 import type { TokenRequest } from '../models/token-models';
 import type { IValidarTokenUseCase } from '../usecases/token-use-cases';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { MaterialIcon } from '#/core/views/icons';
 import { finishOnboarding } from '../finish-onboarding';
-import { PageIndicatorRow } from '../views/page-indicator-row';
+import { PageIndicatorRow } from '#/core/views/page-indicator-row';
 import './onboarding.css';
 
 const FIGURE_COLOR = '#BBD034';
