@@ -1,4 +1,4 @@
-import { AuthStatus, AuthStore, bindSessionServices, isCooperado, StatusNetwork } from './auth/public';
+import { AuthStatus, AuthStore, AuthStoreToken, bindSessionServices, isCooperado, StatusNetwork } from './auth/public';
 import { AuthModule } from './auth/module';
 import { bindProfilePhoto } from './auth/public';
 import { bindPushNotificationServices, PushNotificationServiceToken } from './notifications/public';
@@ -30,12 +30,22 @@ import {
   homeRootRoutes,
   NoticiasModule,
   loadProfileHomeBindings,
-  ProfilePageRoute,
+  profilePageRoute,
   StartModule,
 } from './home/module';
-import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './home/init-app/init-app-chain';
+import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository, startUpStoriesSink } from './home/init-app/init-app-chain';
 import { bindNotificationStores, NotificacoesModule, NotificationsRoute } from './notifications/module';
 import { ConnectionScreenController } from './home/connectivity/stores/connection-screen-controller';
+import { ForceUpdateController } from './home/connectivity/stores/force-update-controller';
+import {
+  ConnectionScreenControllerToken,
+  ForceUpdateControllerToken,
+  GetInitAppUseCaseToken,
+  InitAppDatasourceToken,
+  InitAppLoaderToken,
+  InitAppRepositoryToken,
+  StoriesControllerToken,
+} from './home/tokens';
 import { sendErrorDetails } from './core/errors/error-reporter';
 import {
   AutorizacoesModule,
@@ -50,8 +60,9 @@ import { ConnectivityService } from './core/connectivity/connectivity-service';
 import { combineBindings, type ModuleBindings } from './core/di/bindings';
 import { DialogService } from './core/dialogs/dialog-service';
 import { ApiClient } from './core/network/api-client';
-import { SESSION_VIEW_KEY, type SessionView } from './core/router/guards';
-import type { ModuleDef } from './core/router/module-def';
+import type { SessionView } from './core/router/guards';
+import { ApiClientToken, ConnectivityServiceToken, DialogServiceToken, SessionViewToken, ThemeModeReaderToken } from './core/tokens';
+import { route, type ModuleDef } from './core/router/module-def';
 import { bindThemeModule } from './core/app/theme/theme-module';
 import { bindViewerStores } from './core/viewers/viewer-bindings';
 import { viewerRoutes } from './core/viewers/viewer-routes';
@@ -113,6 +124,13 @@ export const bindAppModule: ModuleBindings = combineBindings(
     b.lazySingleton(ConnectionScreenControllerToken, (r) => new ConnectionScreenController(r.get(AuthStoreToken)));
     b.singleton(ForceUpdateControllerToken, () => new ForceUpdateController());
     b.lazySingleton(SessionViewToken, (r) => sessionViewOf(r.get(AuthStoreToken)));
+    b.lazySingleton(SessionViewToken, (r) => sessionViewOf(r.get(AuthStoreToken)));
+    // Made with the root, before the first page: a start away from the start page probes the back end itself.
+    b.singleton(StartAtAddressToken, (r) =>
+      startAtAddress(typeof location === 'undefined' ? '/' : location.pathname, r.get(AuthStoreToken), () =>
+        r.get(ConnectivityServiceToken),
+      ),
+    );
   },
   bindCarteiraRootServices,
   bindNotificationStores,
@@ -125,7 +143,7 @@ export const DadosCadastraisModule: ModuleDef = {
   name: 'DadosCadastraisModule',
   loadBindings: loadProfileHomeBindings,
   routes: [
-    { ...ProfilePageRoute, children: [DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute] },
+    profilePageRoute([DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute]),
     { path: '/dadosgerais', module: DadosGeraisModule },
   ],
 };
@@ -184,7 +202,12 @@ export const AppModule: ModuleDef = {
   name: 'AppModule',
   bindings: combineBindings(bindAppModule, bindViewerStores, bindThemeModule, bindHomeServices),
   routes: [
-    { path: '/', page: 'AppLifecycleWatcher', component: AppLifecycleWatcher },
+    route({
+      path: '/',
+      page: 'AppLifecycleWatcher',
+      component: AppLifecycleWatcher,
+      deps: (r) => ({ connectivityService: () => r.get(ConnectivityServiceToken) }),
+    }),
     { path: '/auth', module: AuthModule },
     { path: '/start', module: StartModule },
     { path: '/publico', module: PublicoModule },
