@@ -47,6 +47,13 @@ describe('notification HTML', () => {
     expect(controller.error).toBe(false);
   });
 
+  it.each(['..', '.', ' ', 'a\u0000'])('never asks for another path with the id %j', async (id) => {
+    const before = server.requests.length;
+    await controller.load(id);
+    expect([controller.loading, controller.error, controller.html]).toEqual([false, true, null]);
+    expect(server.requests.slice(before)).toEqual([]);
+  });
+
   it('takes only the latest load: an earlier, slower one is aborted and never shows', async () => {
     server.setFault('GET', '/sistema/notificacoes/html/1', { kind: 'delay', ms: 200 }, { times: 1 });
     const slow = controller.load('1');

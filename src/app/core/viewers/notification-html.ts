@@ -4,15 +4,17 @@ import { runRepository, withRequiredParams } from '../data/call-chain';
 import type { Either } from '../data/either';
 import { QUERY_ERROR_TEXT, type Failure } from '../data/failure';
 import type { ApiClient } from '../network/api-client';
+import { requirePathSegment } from '../network/path-segment';
 import { awaitFlow } from '../state/await-flow';
 import { LatestRequest } from '../state/latest-request';
 
-/** GET "/sistema/notificacoes/html/" + id; the id is sent as one encoded path segment. */
+/** GET "/sistema/notificacoes/html/" + id; the id is sent as one encoded path segment, or nothing is sent. */
 export class NotificationHtmlDatasource {
   constructor(private readonly api: ApiClient) {}
 
   async getHtml(id: string, signal?: AbortSignal): Promise<string | null> {
-    const response = await this.api.get(`/sistema/notificacoes/html/${encodeURIComponent(id)}`, undefined, { signal });
+    const segment = requirePathSegment(id, 'notification id');
+    const response = await this.api.get(`/sistema/notificacoes/html/${segment}`, undefined, { signal });
     const data = readAnswer<unknown>(response, QUERY_ERROR_TEXT);
     if (data === null) return null;
     return typeof data === 'string' ? data : JSON.stringify(data);

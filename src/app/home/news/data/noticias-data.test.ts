@@ -6,7 +6,7 @@ import { ApiClient } from '#/core/network/api-client';
 import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { ListaNoticiasModel, NoticiaModel, ResumoNoticiaModel } from '../models/noticia-models';
-import { noticiaPathSegment, noticiaRoute } from '../usecases/noticia-id';
+import { noticiaRoute } from '../usecases/noticia-id';
 import { GetListaNoticiasUseCase, GetNoticiaUseCase, PERFIS_NOTICIAS } from '../usecases/noticias-use-cases';
 import { NoticiasDatasource } from './noticias-datasource';
 import { NoticiasRepository } from './noticias-repository';
@@ -119,10 +119,12 @@ describe('news item', () => {
 
 describe('news ids in addresses', () => {
   it.each([
-    ['42', '42', '/publico/noticias/42'],
-    ['a/b c', 'a%2Fb%20c', '/publico/noticias/a%2Fb%20c'],
-  ])('encodes %j as one segment', (id, segment, route) => {
-    expect(noticiaPathSegment(id)).toBe(segment);
+    ['42', '/publico/noticias/42'],
+    ['a/b c', '/publico/noticias/a%2Fb%20c'],
+    ['..', null],
+    ['.', null],
+    [' ', null],
+  ])('the id %j opens %j', (id, route) => {
     expect(noticiaRoute(id)).toBe(route);
   });
 });

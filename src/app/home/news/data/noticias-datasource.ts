@@ -1,7 +1,7 @@
 import { readAnswer } from '#/core/data/answer-rule';
+import { requirePathSegment } from '#/core/network/path-segment';
 import type { GetApi } from '#/home/menus/data/get-api';
 import { ListaNoticiasModel, NoticiaModel } from '../models/noticia-models';
-import { noticiaPathSegment } from '../usecases/noticia-id';
 
 export const NOTICIAS_PATH = '/publico/noticias/obter';
 
@@ -16,9 +16,7 @@ export class NoticiasDatasource {
 
   /** The id goes into the path: it is checked and encoded as one segment, or nothing is sent. */
   async getNoticia(id: string, signal?: AbortSignal): Promise<NoticiaModel | null> {
-    const segment = noticiaPathSegment(id);
-    if (segment === null) throw new RangeError('news id not usable as a path segment');
-    const response = await this.api.get(`${NOTICIAS_PATH}/${segment}`, undefined, { signal });
+    const response = await this.api.get(`${NOTICIAS_PATH}/${requirePathSegment(id, 'news id')}`, undefined, { signal });
     const data = readAnswer(response);
     return data === null ? null : NoticiaModel.fromJson(data);
   }

@@ -2,7 +2,7 @@ import { left, type Either } from '#/core/data/either';
 import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
 import type { NoticiasRepository } from '../data/noticias-repository';
 import type { ListaNoticias, Noticia } from '../models/noticia-models';
-import { noticiaPathSegment } from './noticia-id';
+import { pathSegment } from '#/core/network/path-segment';
 
 export const PERFIL_INVALIDO = 'PERFIL INVALIDO';
 export const ID_INVALIDO = 'ID INVALIDO';
@@ -23,7 +23,7 @@ export class GetNoticiaUseCase {
 
   /** An id that cannot go into the path is refused like an empty one, without a request. */
   call({ id }: { id: string | null | undefined }, signal?: AbortSignal): Promise<Either<Failure, Noticia>> {
-    if (noticiaPathSegment(id) === null) return Promise.resolve(left(new InvalidParamsFailure(ID_INVALIDO)));
+    if (pathSegment(id) === null) return Promise.resolve(left(new InvalidParamsFailure(ID_INVALIDO)));
     return this.repository.getNoticia(id!, signal);
   }
 }

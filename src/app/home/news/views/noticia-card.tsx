@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { pushRoute } from '#/core/router/navigation';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
+import { useImageLoad } from '#/core/views/use-object-url';
 import type { ResumoNoticia } from '../models/noticia-models';
 import { noticiaRoute } from '../usecases/noticia-id';
 
@@ -9,9 +9,9 @@ const clamp = (lines: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 function CoverImage({ address }: { address: string }) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const image = useImageLoad(address);
   const box = { width: '30vw', height: '12.5vh', borderRadius: 15, flex: 'none', overflow: 'hidden', position: 'relative' } as const;
-  if (state === 'failed') {
+  if (image.status === 'failed') {
     return (
       <div style={box}>
         <img
@@ -24,12 +24,12 @@ function CoverImage({ address }: { address: string }) {
   }
   return (
     <div style={box}>
-      {state === 'loading' ? <div className="vk-shimmer" style={{ position: 'absolute', inset: 0 }} /> : null}
+      {image.status === 'loading' ? <div className="vk-shimmer" style={{ position: 'absolute', inset: 0 }} /> : null}
       <img
         src={address}
         alt=""
-        onLoad={() => setState('ready')}
-        onError={() => setState('failed')}
+        onLoad={image.onLoad}
+        onError={image.onError}
         style={{ width: '100%', height: '100%', objectFit: 'cover' }}
       />
     </div>
@@ -38,15 +38,17 @@ function CoverImage({ address }: { address: string }) {
 
 /** One news summary; a tap opens its item with the title as the detail page's title. */
 export function NoticiaCard({ resumo }: { resumo: ResumoNoticia }) {
+  // An id that cannot be one segment of an address opens nothing.
+  const route = noticiaRoute(resumo.id);
   return (
     <div style={{ margin: '0 32px' }}>
       <div
-        role="button"
-        tabIndex={0}
+        role={route ? 'button' : undefined}
+        tabIndex={route ? 0 : undefined}
         data-testid="noticia-card"
         className="ion-activatable"
-        onClick={() => void pushRoute(noticiaRoute(resumo.id), resumo.titulo)}
-        style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
+        onClick={route ? () => void pushRoute(route, resumo.titulo) : undefined}
+        style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: route ? 'pointer' : undefined }}
       >
         <CoverImage address={resumo.fotoCapa} />
         <div style={{ flex: 1, minWidth: 0 }}>

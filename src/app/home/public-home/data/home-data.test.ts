@@ -134,4 +134,10 @@ describe('popups and unsubscribe', () => {
     expect(rightOf(await repository().unsubscribe('a/../b c'))).toBe(true);
     expect(server.requests.at(-1)!.path).toBe('/v1/sistema/unsubscribe/a%2F..%2Fb%20c');
   });
+
+  it.each(['..', '.', '', ' ', 'a\nb'])('sends nothing for the id %j, which would leave its path', async (id) => {
+    const before = server.requests.length;
+    expect(leftOf(await repository().unsubscribe(id))).toBeInstanceOf(QueryFailure);
+    expect(server.requests.slice(before).map((r) => r.path)).toEqual([]);
+  });
 });
