@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { sheetStack, showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
@@ -128,20 +128,11 @@ const HeaderButtonView = observer(function HeaderButtonView({
 export const HomeHeader = observer(function HomeHeader({ header, subtitle, store, dialogs }: HomeHeaderProps) {
   const background = useAssetBackground(HEADER_BACKGROUND);
   const drawer = useShellDrawer();
-  const closerKey = useId();
   const [storiesOpen, setStoriesOpen] = useState(false);
 
-  const closeStories = useCallback(() => {
-    store.overlayClosers.delete(closerKey);
-    setStoriesOpen(false);
-  }, [store, closerKey]);
-
-  useEffect(() => () => void store.overlayClosers.delete(closerKey), [store, closerKey]);
-
-  const openStories = () => {
-    store.overlayClosers.set(closerKey, () => setStoriesOpen(false));
-    setStoriesOpen(true);
-  };
+  // The viewer registers its own closer with the shell's back handling.
+  const closeStories = useCallback(() => setStoriesOpen(false), []);
+  const openStories = () => setStoriesOpen(true);
 
   if (background.kind === 'waiting') {
     return (

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { MaterialIcon } from '#/core/views/icons';
+import { ProgressIndicator } from '#/core/views/states';
 import type { Banner } from '#/home/banners/models/banner-model';
 import type { StoriesController } from '../stores/stories-controller';
 import { StoryViewerPage, type OverlayClosers } from './story-viewer-page';
@@ -14,6 +16,23 @@ const UNSEEN_RING = 'linear-gradient(135deg, rgb(0,153,93) 0%, rgb(177,211,75) 5
 export function orderForStrip(stories: readonly Banner[], seenIds: readonly string[]): Banner[] {
   const seen = (story: Banner) => seenIds.includes(story.id);
   return [...stories.filter((s) => !seen(s)), ...stories.filter(seen)];
+}
+
+/** A story's picture in its ring: a progress indicator while it loads, the standard error glyph when it fails. */
+function StoryThumbImage({ foto }: { foto: string }) {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  return (
+    <span className="st-thumb-image" data-state={state}>
+      {state === 'failed' ? (
+        <MaterialIcon code={0xe000} size={30} color={0xffe5304f} label="Imagem indisponível" />
+      ) : (
+        <>
+          {state === 'loading' ? <ProgressIndicator size={24} /> : null}
+          <img src={foto} alt="" onLoad={() => setState('ready')} onError={() => setState('failed')} />
+        </>
+      )}
+    </span>
+  );
 }
 
 /** A horizontal row of story thumbnails; a tap opens the viewer at that story. */
@@ -49,7 +68,7 @@ export const StoriesStrip = observer(function StoriesStrip({
               }}
             >
               <span className="st-thumb-inner">
-                <img src={story.foto} alt="" />
+                <StoryThumbImage key={story.foto} foto={story.foto} />
               </span>
             </button>
           );

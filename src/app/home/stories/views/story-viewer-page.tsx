@@ -91,6 +91,28 @@ function StoryLinkDialog({ url, title, onClose }: { url: string; title: string; 
   );
 }
 
+/** Above the router's and the shell's own back handling, as Ionic's overlays are. */
+const OVERLAY_BACK_PRIORITY = 100;
+
+function useBackKeyClose(close: () => void, overlayClosers: OverlayClosers | undefined) {
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (overlayClosers) {
+      closerSerial += 1;
+      const key = `story-viewer-${closerSerial}`;
+      overlayClosers.set(key, () => latest.current());
+      return () => void overlayClosers.delete(key);
+    }
+    const onBack = (event: Event) => {
+      const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
+      detail.register(OVERLAY_BACK_PRIORITY, () => latest.current());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [overlayClosers]);
+}
+
 export interface StoryViewerPageProps {
   store: StoriesController;
   stories: Banner[];
@@ -124,6 +146,10 @@ export const StoryViewerPage = observer(function StoryViewerPage({ store, storie
     void store.markStoriesSeen({ ids: [...store.seenIds] });
     onClose();
   }, [store, onClose]);
+
+  // The back key closes the viewer as its close control does, so the stories shown become seen. On the logged
+  // home the shell asks the overlay opened last to close; elsewhere the viewer answers the key itself.
+  useBackKeyClose(close, overlayClosers);
 
   const showStory = useCallback((index: number) => {
     const story = storesRef.current.stories[index];
