@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AlertType, ModelAlert, type DialogService } from '../dialogs/dialog-service';
-import { decodePdfDataUrl } from './pdf-data';
+import { dataUrlToBytesAsync } from '../utils/base64';
 import { printPdfBytes, printShareCapabilities, sharePdfBytes } from './print-share-service';
 
 export const NOT_AVAILABLE_TEXT = 'Este recurso não está disponível neste dispositivo';
@@ -33,7 +33,7 @@ export class PdfViewPageController {
       return;
     }
     const [canPrint] = await printShareCapabilities();
-    const bytes = decodePdfDataUrl(this.pdfBase64);
+    const bytes = canPrint ? await dataUrlToBytesAsync(this.pdfBase64) : null;
     if (!canPrint || !bytes) {
       await this.showError();
       return;
@@ -49,7 +49,7 @@ export class PdfViewPageController {
       return;
     }
     const [, canShare] = await printShareCapabilities();
-    const bytes = decodePdfDataUrl(this.pdfBase64);
+    const bytes = canShare ? await dataUrlToBytesAsync(this.pdfBase64) : null;
     if (!canShare || !bytes) {
       await this.showError();
       return;

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ProgressIndicator } from '../views/states';
-import { decodePdfDataUrl } from './pdf-data';
+import { dataUrlToBytesAsync } from '../utils/base64';
 
 export const NO_PDF_TEXT = 'Nenhum PDF encontrado.';
 
@@ -53,14 +53,34 @@ function PdfPages({ bytes }: { bytes: Uint8Array }) {
   );
 }
 
-/** The pages of a PDF given as a data address, one below the other, each fitted to the width. */
+/**
+ * The pages of a PDF given as a data address, one below the other, each fitted to the width. The address is
+ * decoded in event-loop turns: a document of several megabytes must not freeze the screen while it decodes.
+ */
 export function PdfView({ pdf }: { pdf: string }) {
-  const bytes = useMemo(() => (pdf === '' ? null : decodePdfDataUrl(pdf)), [pdf]);
-  if (pdf === '' || !bytes)
+  const [decoded, setDecoded] = useState<{ pdf: string; bytes: Uint8Array | null } | null>(null);
+  useEffect(() => {
+    if (pdf === '') return undefined;
+    let live = true;
+    void dataUrlToBytesAsync(pdf).then((bytes) => {
+      if (live) setDecoded({ pdf, bytes });
+    });
+    return () => {
+      live = false;
+    };
+  }, [pdf]);
+  if (pdf !== '' && decoded?.pdf !== pdf) {
+    return (
+      <div data-testid="pdf-view" data-state="loading">
+        <ProgressIndicator />
+      </div>
+    );
+  }
+  if (pdf === '' || !decoded?.bytes)
     return (
       <p data-testid="pdf-empty" style={{ textAlign: 'center' }}>
         {NO_PDF_TEXT}
       </p>
     );
-  return <PdfPages bytes={bytes} />;
+  return <PdfPages bytes={decoded.bytes} />;
 }

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { rootScope } from '../di/injector';
 import { ModelAlert, type DialogService } from '../dialogs/dialog-service';
 import { DialogServiceToken } from '../tokens';
-import { pdfDataUrl } from './pdf-data';
+import { bytesToBase64Async } from '../utils/base64';
 
 /** Page size and margins in PDF points. */
 export interface PdfPageFormat {
@@ -147,7 +147,7 @@ export function createCapacitorPrintSharePort(deps: CapacitorShareDeps = capacit
     share: async (bytes, fileName) => {
       try {
         const [files, share] = await Promise.all([deps.filesystem(), deps.share()]);
-        const data = pdfDataUrl(bytes).slice('data:application/pdf;base64,'.length);
+        const data = await bytesToBase64Async(bytes);
         const { Directory } = await import('@capacitor/filesystem');
         const written = await files.writeFile({ path: cacheFileName(fileName), data, directory: Directory.Cache });
         await share.share({ files: [written.uri] });

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { PdfView } from './pdf-view';
 import { describe, expect, it, vi } from 'vitest';
 import type { DialogService } from '../dialogs/dialog-service';
 import { HtmlTextView } from './html-text-view';
-import { decodePdfDataUrl, pdfDataUrl } from './pdf-data';
+import { bytesToDataUrl, dataUrlToBytesAsync } from '../utils/base64';
 import { NOT_AVAILABLE_TEXT, PdfViewPageController, PRINT_FAILED_TEXT, SHARE_FAILED_TEXT } from './pdf-view-page-controller';
 import { A4_FORMAT, createWebPrintSharePort, printShareCapabilities, setPrintSharePort, type PrintSharePort } from './print-share-service';
 import { sanitizeHtml } from './sanitize-html';
@@ -30,12 +31,22 @@ describe('HTML from the back end', () => {
 });
 
 describe('PDF data addresses', () => {
-  it('decodes a Base64 data address and refuses other text', () => {
+  it('decodes a Base64 data address and refuses other text', async () => {
     const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff, 0x00]);
-    expect(decodePdfDataUrl(pdfDataUrl(bytes))).toEqual(bytes);
-    expect(decodePdfDataUrl('JVBERi0=')).toBeNull();
-    expect(decodePdfDataUrl('data:application/pdf;base64,')).toBeNull();
-    expect(decodePdfDataUrl('data:application/pdf;base64,@@@')).toBeNull();
+    expect(await dataUrlToBytesAsync(bytesToDataUrl(bytes))).toEqual(bytes);
+    expect(await dataUrlToBytesAsync('JVBERi0=')).toBeNull();
+    expect(await dataUrlToBytesAsync('data:application/pdf;base64,')).toBeNull();
+    expect(await dataUrlToBytesAsync('data:application/pdf;base64,@@@')).toBeNull();
+  });
+});
+
+describe('PDF view', () => {
+  it('says there is no PDF for an empty text at once, and for a text that is not one after decoding', async () => {
+    const { rerender } = render(<PdfView pdf="" />);
+    expect(screen.getByTestId('pdf-empty')).toHaveTextContent('Nenhum PDF encontrado.');
+    rerender(<PdfView pdf="data:application/pdf;base64,@@@" />);
+    expect(screen.getByTestId('pdf-view')).toHaveAttribute('data-state', 'loading');
+    expect(await screen.findByTestId('pdf-empty')).toHaveTextContent('Nenhum PDF encontrado.');
   });
 });
 
@@ -64,7 +75,7 @@ function fakePort(canPrint: boolean, canShare: boolean): PrintSharePort & { shar
 }
 
 describe('PDF viewer store', () => {
-  const pdf = pdfDataUrl(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
+  const pdf = bytesToDataUrl(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
 
   it('an empty document fails print and share with their own texts', async () => {
     const { dialog, showAppDialog } = fakeDialog();
