@@ -111,6 +111,16 @@ export const popupSets: Record<string, unknown[]> = {
     },
   ],
 };
+/** Two in a row, the first one's main button naming an address that is not one of the app's. */
+popupSets.failing = [
+  {
+    key: 'popup_rota_antiga',
+    title: 'Novidade no app',
+    bodyText: 'Veja a nova área de serviços.',
+    buttons: [button('Abrir', '0', '/servicos/antigos'), button('Fechar', '5', '')],
+  },
+  { key: 'popup_lembrete', title: 'Lembrete', bodyText: 'Mantenha seus dados atualizados.', buttons: [button('Ok', '0', '')] },
+];
 /** All four in a row: 0, 1, 2 and 3 buttons. */
 popupSets.all = [...popupSets['0'], ...popupSets['1'], ...popupSets['2'], ...popupSets['3']];
 

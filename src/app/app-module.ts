@@ -57,7 +57,8 @@ import {
 import { TransparenciaModule } from './transparencia/module';
 import AppLifecycleWatcher from './auth/start/pages/app-lifecycle-watcher';
 import { ConnectivityService } from './core/connectivity/connectivity-service';
-import { combineBindings, type ModuleBindings } from './core/di/bindings';
+import { combineBindings, token, type ModuleBindings } from './core/di/bindings';
+import { startAtAddress } from './auth/start/start-at-address';
 import { DialogService } from './core/dialogs/dialog-service';
 import { ApiClient } from './core/network/api-client';
 import type { SessionView } from './core/router/guards';
@@ -68,14 +69,23 @@ import { bindViewerStores } from './core/viewers/viewer-bindings';
 import { viewerRoutes } from './core/viewers/viewer-routes';
 import { ThemeModeReader } from './core/app/theme/theme-mode';
 
+const StartAtAddressToken = token<void>('StartAtAddress');
+
 /** The session as the route guards see it. */
 export function sessionViewOf(store: AuthStore): SessionView {
   return {
     get isLoggedIn() {
       return store.status === AuthStatus.Authenticated && store.user !== undefined;
     },
+    // A refused login leaves the status at Authenticating; only a restore or login under way makes pages wait.
     get isRestoring() {
-      return store.status === AuthStatus.Authenticating;
+      return store.isRestoring;
+    },
+    get restoreFailed() {
+      return store.restoreFailed;
+    },
+    retryRestore() {
+      void store.retryRestore();
     },
     get hasOfflineSession() {
       return store.user !== undefined && store.statusNetwork === StatusNetwork.FALSE;

@@ -83,16 +83,30 @@ export function DialogHost({ service, children }: { service: DialogService; chil
   const [isOpen, setIsOpen] = useState(false);
   const result = useRef<DialogResult>(CLOSED_RESULT);
   const afterClose = useRef<(() => void) | undefined>(undefined);
+  // The dialog asked to show and whether it reached the screen: one closed before it showed gets no dismiss
+  // event from the overlay (its open and close meet in one render), so it ends here.
+  const shown = useRef<DialogRequest | undefined>(undefined);
+  const presented = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     service.attachHost({
       show: (next) => {
         result.current = CLOSED_RESULT;
         afterClose.current = undefined;
+        shown.current = next;
+        presented.current = undefined;
         setRequest(next);
         setIsOpen(true);
       },
-      close: () => setIsOpen(false),
+      close: () => {
+        const current = shown.current;
+        setIsOpen(false);
+        if (current && presented.current !== current.id) {
+          shown.current = undefined;
+          setRequest(undefined);
+          service.dialogClosed(current.id, CLOSED_RESULT);
+        }
+      },
     });
     return () => service.attachHost(undefined);
   }, [service]);
@@ -108,6 +122,7 @@ export function DialogHost({ service, children }: { service: DialogService; chil
   const closed = () => {
     if (!request) return;
     const done = request;
+    if (shown.current?.id === done.id) shown.current = undefined;
     const then = afterClose.current;
     afterClose.current = undefined;
     setIsOpen(false);
@@ -128,6 +143,7 @@ export function DialogHost({ service, children }: { service: DialogService; chil
           spinner="circular"
           backdropDismiss={false}
           cssClass="app-dialog-loading"
+          onDidPresent={() => (presented.current = request.id)}
           onDidDismiss={closed}
         />
       );
@@ -151,6 +167,7 @@ export function DialogHost({ service, children }: { service: DialogService; chil
               }
             },
           }))}
+          onDidPresent={() => (presented.current = request.id)}
           onDidDismiss={closed}
         />
       );
@@ -161,6 +178,7 @@ export function DialogHost({ service, children }: { service: DialogService; chil
           isOpen={isOpen}
           backdropDismiss={request.barrierDismissible}
           className="app-dialog-modal"
+          onDidPresent={() => (presented.current = request.id)}
           onDidDismiss={closed}
         >
           <Panel request={request} onPress={press} />

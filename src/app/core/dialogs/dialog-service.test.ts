@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dialogButtons, dialogLook } from './dialog-buttons';
 import {
   AlertType,
+  CLOSE_WAIT_MS,
   DialogService,
   ModelAlert,
   SERVICE_CHANNEL_ARGS,
@@ -148,6 +149,24 @@ describe('a request while a dialog is open', () => {
     expect(shown.map((r) => r.title)).toEqual(['A', 'C']);
     service.dialogClosed(shown[1].id, [true, false]);
     await expect(c).resolves.toEqual([true, false]);
+  });
+
+  it('shows the next dialog even when the host never reports the open one gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const service = new DialogService();
+      const shown: string[] = [];
+      service.attachHost({ show: (r) => shown.push(r.title), close: () => undefined });
+      const stuck = service.showAppDialog(ModelAlert.SINGLE_BUTTON, { title: 'Popup' });
+      const next = service.showAppDialog(ModelAlert.SINGLE_BUTTON, { title: 'Erro de Autenticação' });
+      vi.advanceTimersByTime(CLOSE_WAIT_MS);
+      await expect(stuck).resolves.toEqual([false, false]);
+      expect(shown).toEqual(['Popup', 'Erro de Autenticação']);
+      expect(service.isOpen).toBe(true);
+      void next;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows requests made before the host was on screen once it is', () => {

@@ -60,6 +60,8 @@ export const SERVICE_CHANNEL_BUTTON = 'Canal de atendimento';
 export const SERVICE_CHANNEL_ROUTE = '/publico/canaisatendimento/canal';
 export const SERVICE_CHANNEL_ARGS = Object.freeze({ tipo: 'cliente', buttons: false });
 export const PLEASE_WAIT_TITLE = 'Aguarde...';
+/** How long a dialog asked to close may take to leave the screen before the next one shows regardless. */
+export const CLOSE_WAIT_MS = 2_000;
 export const PROGRESS_TITLE = 'Atualizando dados...';
 
 /** Whether a request shows the "Canal de atendimento" shortcut: single-button dialogs of the error kind only. */
@@ -170,8 +172,16 @@ export class DialogService {
   private closeOpen(): void {
     if (this.closing || !this.open) return;
     this.closing = true;
-    if (this.host) this.host.close();
-    else if (this.open) this.dialogClosed(this.open.request.id, CLOSED_RESULT);
+    const { id } = this.open.request;
+    if (!this.host) {
+      this.dialogClosed(id, CLOSED_RESULT);
+      return;
+    }
+    this.host.close();
+    // A host that never reports the dialog gone must not hold every later dialog back.
+    setTimeout(() => {
+      if (this.closing && this.open?.request.id === id) this.dialogClosed(id, CLOSED_RESULT);
+    }, CLOSE_WAIT_MS);
   }
 
   private showNext(): void {

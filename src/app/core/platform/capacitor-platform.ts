@@ -85,6 +85,7 @@ export function createCapacitorPlatform(): Platform {
     lifecycle: {
       onResume: (listener) => resume.add(listener),
       onPause: (listener) => pause.add(listener),
+      exitApp: () => void App.exitApp(),
     },
     connectivity: {
       current: async () => kindOf((await Network.getStatus()).connectionType),

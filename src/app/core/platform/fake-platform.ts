@@ -50,9 +50,14 @@ export class FakePlatform implements Platform {
     },
   };
 
+  exits = 0;
+
   readonly lifecycle = {
     onResume: (listener: () => void) => this.resumeEvents.add(listener),
     onPause: (listener: () => void) => this.pauseEvents.add(listener),
+    exitApp: () => {
+      this.exits += 1;
+    },
   };
 
   readonly connectivity = {

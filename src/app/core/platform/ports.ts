@@ -37,6 +37,8 @@ export type Unsubscribe = () => void;
 export interface LifecyclePort {
   onResume(listener: () => void): Unsubscribe;
   onPause(listener: () => void): Unsubscribe;
+  /** Leaves the app, as the back key does on its first page; the web has no such thing and stays. */
+  exitApp(): void;
 }
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';

@@ -128,6 +128,7 @@ export function createWebPlatform(): Platform {
     lifecycle: {
       onResume: (listener) => resume.add(listener),
       onPause: (listener) => pause.add(listener),
+      exitApp: () => undefined,
     },
     connectivity: {
       current: () => Promise.resolve(webConnectionKind()),

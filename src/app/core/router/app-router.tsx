@@ -1,8 +1,9 @@
 import { createAnimation, IonRouterOutlet, useIonRouter, type RouterOptions } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
-import { Navigate, Route, useLocation } from 'react-router-dom';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Navigate, NavigationType, Route, useLocation, useNavigationType } from 'react-router-dom';
 import { loadChainBindings } from '../di/injector';
 import type { ModuleDef } from './module-def';
+import { installHistoryGuard, notePushedEntry, rewindHistory } from './history-reset';
 import { setNavigator, setTransitionRule, type NavigatorPort } from './navigation';
 import { flattenRoutes, joinPath, matchAppRoute, type FlatRoute } from './route-table';
 import { RouteHost } from './route-host';
@@ -45,6 +46,10 @@ async function preload(routes: FlatRoute[], path: string): Promise<void> {
 function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
   const ionRouter = useIonRouter();
   const location = useLocation();
+  const navigationType = useNavigationType();
+  useEffect(() => {
+    if (navigationType === NavigationType.Push) notePushedEntry();
+  }, [location.key, navigationType]);
   const latest = useRef({ ionRouter, pathname: location.pathname });
   latest.current = { ionRouter, pathname: location.pathname };
 
@@ -57,7 +62,13 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
         );
       },
       replaceAll: (path, animate) => {
-        void preload(routes, path).then(() => latest.current.ionRouter.navigateRoot(path, animate ? undefined : noAnimation));
+        void preload(routes, path)
+          .then(() => rewindHistory())
+          .then(() => latest.current.ionRouter.navigateRoot(path, animate ? undefined : noAnimation));
+      },
+      // The router sees the same address again and leaves the page alone; the browser's entry moves to the front.
+      resetHistory: () => {
+        void rewindHistory().then(() => latest.current.ionRouter.navigateRoot(latest.current.pathname, noAnimation));
       },
       back: (animate) => latest.current.ionRouter.goBack(animate ? undefined : noAnimation),
       canGoBack: () => latest.current.ionRouter.canGoBack(),
@@ -72,6 +83,7 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
 /** The page stack of the whole route tree. */
 export function AppRouter({ module }: { module: ModuleDef }) {
   const routes = useMemo(() => buildAppRoutes(module), [module]);
+  useState(() => installHistoryGuard());
   return (
     <>
       <NavigatorBridge routes={routes} />

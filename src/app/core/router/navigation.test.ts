@@ -55,6 +55,9 @@ class FakeNavigator implements NavigatorPort {
   back() {
     this.log.push('back');
   }
+  resetHistory() {
+    this.log.push('reset history');
+  }
   canGoBack() {
     return true;
   }
@@ -77,10 +80,11 @@ afterEach(() => {
 });
 
 describe('navigateTo', () => {
-  it('does nothing for the current address, trailing slash or not', async () => {
+  it('keeps the page for the current address, trailing slash or not, and only drops the history behind it', async () => {
     nav.path = '/publico/home';
     await navigateTo('/publico/home/');
-    expect(nav.log).toEqual([]);
+    expect(nav.log).toEqual(['reset history']);
+    expect(nav.path).toBe('/publico/home');
   });
 
   it('spaces calls by 500 ms and lets the last one win', async () => {

@@ -8,6 +8,8 @@ export interface NavigatorPort {
   push(path: string, argsId: string | undefined, animate: boolean): void;
   /** Replaces the whole history with an address. */
   replaceAll(path: string, animate: boolean): void;
+  /** Drops the history behind the current page, which stays as it is. */
+  resetHistory?(): void;
   back(animate: boolean): void;
   canGoBack(): boolean;
 }
@@ -69,7 +71,8 @@ export function currentPath(): string {
 }
 
 /**
- * Replaces the current navigation with an address. Nothing happens when it is already the current one; a call
+ * Replaces the current navigation with an address. When it is already the current one only the history behind
+ * it is dropped (the page stays); a call
  * within 500 ms of the previous call waits until those 500 ms have passed and is dropped when another call
  * comes meanwhile. Resolves when the navigation ran or was dropped.
  */
@@ -83,7 +86,11 @@ export function navigateTo(path: string): Promise<void> {
     pendingNavigate = undefined;
   }
   const run = () => {
-    if (!navigator || samePath(navigator.currentPath(), path)) return;
+    if (!navigator) return;
+    if (samePath(navigator.currentPath(), path)) {
+      navigator.resetHistory?.();
+      return;
+    }
     const from = navigator.currentPath();
     navigator.replaceAll(path, !withoutTransition(path) && !withoutTransition(from));
   };

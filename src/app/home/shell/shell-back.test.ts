@@ -35,7 +35,7 @@ describe('handleShellBack', () => {
   it('lets the next back handler run only when the shell may be left', async () => {
     const target = new EventTarget() as Document;
     const overlayClosers = new Map([['a', vi.fn()]]);
-    const stop = listenShellBack({ overlayClosers }, target);
+    const stop = listenShellBack({ overlayClosers }, target, { canGoBack: () => true, exitApp: vi.fn() });
     const press = async () => {
       const next = vi.fn();
       let handler: ((n: () => void) => Promise<unknown> | void) | undefined;
@@ -45,6 +45,19 @@ describe('handleShellBack', () => {
     };
     expect(await press()).not.toHaveBeenCalled();
     expect(await press()).toHaveBeenCalledOnce();
+    stop();
+  });
+
+  it('leaves the app from the shell root with nothing open and nothing behind it', async () => {
+    const target = new EventTarget() as Document;
+    const exit = { canGoBack: () => false, exitApp: vi.fn() };
+    const stop = listenShellBack({ overlayClosers: new Map() }, target, exit);
+    const next = vi.fn();
+    let handler: ((n: () => void) => Promise<unknown> | void) | undefined;
+    target.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_p: number, h: typeof handler) => (handler = h) } }));
+    await handler?.(next);
+    expect(next).not.toHaveBeenCalled();
+    expect(exit.exitApp).toHaveBeenCalledOnce();
     stop();
   });
 });

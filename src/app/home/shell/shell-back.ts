@@ -1,3 +1,6 @@
+import { getPlatform } from '#/core/platform/platform';
+import { canGoBack } from '#/core/router/navigation';
+
 /** What the shell's back handling reads of the home store. */
 export interface ShellBackState {
   readonly overlayClosers: Map<string, () => void>;
@@ -34,15 +37,27 @@ interface IonBackButtonDetail {
 /** Above the router's own back (0), below menus (99) and overlays (100), which close themselves first. */
 const SHELL_BACK_PRIORITY = 10;
 
+/** What leaving the shell means: back to the page that opened it, or out of the app when nothing did. */
+export interface ShellExit {
+  canGoBack(): boolean;
+  exitApp(): void;
+}
+
+const defaultExit: ShellExit = { canGoBack, exitApp: () => getPlatform().lifecycle.exitApp() };
+
 /**
  * The Android back key, as Ionic relays Capacitor's back-button event; the web has no such event and its
- * back is the browser's history. Returns the function that stops listening.
+ * back is the browser's history. On the shell's root, with nothing open and nothing behind it, the key
+ * leaves the app: the router's own back would go into the browser history, whose entries before the login
+ * are no pages of a logged-in user. Returns the function that stops listening.
  */
-export function listenShellBack(state: ShellBackState, target: Document = document): () => void {
+export function listenShellBack(state: ShellBackState, target: Document = document, exit: ShellExit = defaultExit): () => void {
   const onBack = (event: Event) => {
     const detail = (event as CustomEvent<IonBackButtonDetail>).detail;
     detail.register(SHELL_BACK_PRIORITY, async (processNextHandler) => {
-      if (await handleShellBack(state)) processNextHandler();
+      if (!(await handleShellBack(state))) return;
+      if (exit.canGoBack()) processNextHandler();
+      else exit.exitApp();
     });
   };
   target.addEventListener('ionBackButton', onBack);

@@ -7,6 +7,11 @@ import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/
 import type { FormKey } from '#/auth/views/form-key';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 
+/** Marks an interactive login as under way, so that guarded pages wait for it and no longer once it ended. */
+export interface LoginTracker {
+  whileLoggingIn<T>(work: () => Promise<T>): Promise<T>;
+}
+
 /** The password step. The typed password lives here only while the page needs it and is never logged. */
 export class LoginController {
   verificacaoDocumento: VerificacaoDocumentoModel | undefined = undefined;
@@ -15,7 +20,7 @@ export class LoginController {
 
   constructor(
     readonly loginUseCase: Pick<LoginUseCase, 'call'>,
-    readonly authStore: LoginSession,
+    readonly authStore: LoginSession & LoginTracker,
     readonly dialogs: AuthDialogs,
     readonly navigation: AuthNavigation = routerAuthNavigation,
   ) {
@@ -51,7 +56,11 @@ export class LoginController {
    * A refused password leaves the session as it is: nothing is logged out or cleared, and the status
    * stays Authenticating so the start-up routing keeps the user here.
    */
-  async submitLogin(): Promise<void> {
+  submitLogin(): Promise<void> {
+    return this.authStore.whileLoggingIn(() => this.runLogin());
+  }
+
+  private async runLogin(): Promise<void> {
     this.dialogs.showPleaseWaitDialog();
     this.authStore.setAuthStatus(AuthStatus.Authenticating);
     const result = await this.loginUseCase.call(this.credential);

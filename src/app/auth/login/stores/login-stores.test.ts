@@ -6,7 +6,7 @@ import { AuthStatus, type LoginSession } from '#/auth/views/auth-session';
 import { RecordingDialogs, RecordingNavigation } from '#/auth/views/auth-test-fakes';
 import { FormKey } from '#/auth/views/form-key';
 import { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
-import { LoginController } from './login-controller';
+import { LoginController, type LoginTracker } from './login-controller';
 import { VerificarCpfController } from './verificar-cpf-controller';
 
 const masked = '529.982.247-25';
@@ -67,7 +67,7 @@ describe('VerificarCpfController', () => {
 describe('LoginController', () => {
   const session = (profileRead = true) => {
     const calls: string[] = [];
-    const fake: LoginSession & { calls: string[]; status?: AuthStatus } = {
+    const fake: LoginSession & LoginTracker & { calls: string[]; status?: AuthStatus } = {
       calls,
       status: AuthStatus.Unauthenticated,
       setAuthStatus(status) {
@@ -86,6 +86,14 @@ describe('LoginController', () => {
       logout: () => {
         calls.push('logout');
         return Promise.resolve();
+      },
+      whileLoggingIn: async (work) => {
+        calls.push('login starts');
+        try {
+          return await work();
+        } finally {
+          calls.push('login ends');
+        }
       },
     };
     return fake;
@@ -119,14 +127,14 @@ describe('LoginController', () => {
     const { store, auth, call, dialogs } = setUp(right('token-1'));
     await store.submitLogin();
     expect(call).toHaveBeenCalledWith({ usuario: '52998224725', senha: 'velora123' });
-    expect(auth.calls).toEqual(['status:Authenticating', 'credentials:velora123:token-1', 'profile']);
+    expect(auth.calls).toEqual(['login starts', 'status:Authenticating', 'credentials:velora123:token-1', 'profile', 'login ends']);
     expect(dialogs.events).toEqual(['wait', 'dismiss']);
   });
 
   it('shows a refused password, leaves the status at Authenticating and logs nobody out', async () => {
     const { store, auth, dialogs } = setUp(left(new Failure('Exception: CPF ou senha inválida')));
     await store.submitLogin();
-    expect(auth.calls).toEqual(['status:Authenticating']);
+    expect(auth.calls).toEqual(['login starts', 'status:Authenticating', 'login ends']);
     expect(auth.status).toBe(AuthStatus.Authenticating);
     expect(dialogs.last?.options).toMatchObject({
       title: 'Erro de Autenticação',

@@ -8,7 +8,7 @@ function setUp(answer: Either<Failure, boolean> = right(true), loggedIn = true) 
   const dialogs = new RecordingDialogs();
   const call = vi.fn(() => Promise.resolve(answer));
   const reLogin = vi.fn(() => Promise.resolve(loggedIn));
-  const store = new AlterarSenhaController({ call }, dialogs, { reLogin });
+  const store = new AlterarSenhaController({ call }, dialogs, { reLoginWithNewPassword: reLogin });
   store.setCPF('12345678909');
   store.setTokenPasswordRecovery('rec.1');
   store.setSenha('Nova@2024');

@@ -2,9 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { UserEntity } from '#/auth/session/models/user-model';
 import type { IAlterarSenhaUseCase } from '#/auth/token/usecases/token-use-cases';
 import { failureDescription, showErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
-import type { LoginSession } from '#/auth/views/auth-session';
 import type { FormKey } from '#/auth/views/form-key';
 import { passwordRuleMessage } from '../models/password-rules';
+
+/** The login that follows an accepted password change. */
+export interface NewPasswordLogin {
+  /** True once logged in; false after a quiet logout that moves nobody: the page leads on itself. */
+  reLoginWithNewPassword(user: UserEntity): Promise<boolean>;
+}
 
 /** The new-password form of first access, recovery and the logged-in change. */
 export class AlterarSenhaController {
@@ -24,7 +29,7 @@ export class AlterarSenhaController {
   constructor(
     readonly alterarSenhaUseCase: IAlterarSenhaUseCase,
     readonly dialogs: AuthDialogs,
-    readonly authStore: Pick<LoginSession, 'reLogin'>,
+    readonly authStore: NewPasswordLogin,
   ) {
     makeAutoObservable(
       this,
@@ -79,7 +84,7 @@ export class AlterarSenhaController {
       return showErrorDialog(this.dialogs, 'Erro de Autenticação', failureDescription(result.value));
     }
     const user: UserEntity = { dadosPessoais: { cpf: this.cpf, senha: this.senha } };
-    const loggedIn = await this.authStore.reLogin(user);
+    const loggedIn = await this.authStore.reLoginWithNewPassword(user);
     runInAction(() => {
       this.dialogs.dismissDialog();
       if (!loggedIn) this.changedWithoutLogin = true;

@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
+import { AuthStatus } from '#/auth/public';
+import type { SharedCarteirasController } from '#/carteira/public';
+import { DialogService } from '#/core/dialogs/dialog-service';
 import { left, right } from '#/core/data/either';
 import { Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
@@ -108,15 +112,19 @@ describe('home load', () => {
 
 describe('StartController', () => {
   it.each([
-    ['profile refused', false, right<ListaMenusModel, Failure>(menus), true, null],
+    ['profile failed', false, right<ListaMenusModel, Failure>(menus), true, null],
     ['menus failed', true, left<Failure, ListaMenusModel>(new Failure()), true, null],
     ['both fine', true, right<ListaMenusModel, Failure>(menus), false, menus],
   ])('%s', async (_name, profiled, answer, error, lista) => {
-    const fetchProfileAfterLogin = vi.fn(() => Promise.resolve(profiled));
+    const refreshProfile = vi.fn(() => Promise.resolve(profiled));
     const useCase = { call: vi.fn(() => Promise.resolve(answer)) } as unknown as GetMenusUsuarioUseCase;
-    const store = new StartController(useCase, { user: undefined, fetchProfileAfterLogin }, new NotificationsStore());
+    const store = new StartController(
+      useCase,
+      { user: undefined, status: AuthStatus.Authenticated, refreshProfile },
+      new NotificationsStore(),
+    );
     await settle();
-    expect(fetchProfileAfterLogin).toHaveBeenCalledOnce();
+    expect(refreshProfile).toHaveBeenCalledOnce();
     expect(useCase.call).toHaveBeenCalledTimes(profiled ? 1 : 0);
     expect(store.error).toBe(error);
     expect(store.loading).toBe(false);
@@ -128,12 +136,36 @@ describe('StartController', () => {
     const notifications = new NotificationsStore();
     const store = new StartController(
       { call: () => Promise.resolve(right(menus)) } as unknown as GetMenusUsuarioUseCase,
-      { user: undefined, fetchProfileAfterLogin: () => Promise.resolve(true) },
+      { user: undefined, status: AuthStatus.Authenticated, refreshProfile: () => Promise.resolve(true) },
       notifications,
     );
     notifications.setHasUnviewedUotifications(true);
     expect(store.hasUnviewedUotifications).toBe(true);
     await settle();
+    store.dispose();
+  });
+
+  it('sends nothing until the session is in, then loads once, and loads again on the retry', async () => {
+    const session = observable(
+      {
+        user: undefined,
+        status: AuthStatus.Authenticating as AuthStatus,
+        refreshProfile: vi.fn(() => Promise.resolve(false)),
+      },
+      { refreshProfile: false },
+    );
+    const useCase = { call: vi.fn(() => Promise.resolve(right<ListaMenusModel, Failure>(menus))) } as unknown as GetMenusUsuarioUseCase;
+    const store = new StartController(useCase, session, new NotificationsStore());
+    await settle();
+    expect(session.refreshProfile).not.toHaveBeenCalled();
+    runInAction(() => (session.status = AuthStatus.Authenticated));
+    await settle();
+    expect(session.refreshProfile).toHaveBeenCalledOnce();
+    expect(store.error).toBe(true);
+    session.refreshProfile.mockResolvedValue(true);
+    await store.retry();
+    expect(store.error).toBe(false);
+    expect(store.listaMenus.menus).toBe(menus.menus);
     store.dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { UserModel } from '#/auth/public';
+import { AuthStatus, type UserModel } from '#/auth/public';
 import type { NotificationsStore } from '#/notifications/public';
 import type { GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
 import { ListaMenusModel } from '#/home/menus/models/menu-model';
@@ -7,8 +7,9 @@ import { ListaMenusModel } from '#/home/menus/models/menu-model';
 /** What the shell's store needs of the session store. */
 export interface StartSession {
   readonly user: UserModel | undefined;
-  /** GET "/auth/perfil"; logs out and answers false on failure. */
-  fetchProfileAfterLogin(): Promise<boolean>;
+  readonly status: AuthStatus | undefined;
+  /** GET "/auth/perfil", merged into the session; false on failure, which keeps the session. */
+  refreshProfile(): Promise<boolean>;
 }
 
 function firstWord(user: UserModel | undefined): string {
@@ -16,7 +17,11 @@ function firstWord(user: UserModel | undefined): string {
   return nome ? nome.split(' ')[0] : '';
 }
 
-/** The shell's store: the fresh profile and the menu tree, and the unread flag mirrored. */
+/**
+ * The shell's store: the fresh profile and the menu tree, and the unread flag mirrored. Both calls need the
+ * session, so the load waits until the session is in (a reload restores it first). A failed load shows the
+ * shell's error state and its retry; it never ends the session.
+ */
 export class StartController {
   nome = '';
   listaMenus: ListaMenusModel = new ListaMenusModel();
@@ -33,13 +38,13 @@ export class StartController {
   ) {
     makeAutoObservable<StartController, 'menusUseCase' | 'auth' | 'disposers'>(
       this,
-      { listaMenus: observableRef, menusUseCase: false, auth: false, disposers: false, loadStartData: false, dispose: false },
+      { listaMenus: observableRef, menusUseCase: false, auth: false, disposers: false, loadStartData: false, retry: false, dispose: false },
       { name: '_StartControllerBase' },
     );
     this.setNome(firstWord(auth.user));
     this.disposers.push(
       when(
-        () => this.listaMenus.isEmpty,
+        () => this.listaMenus.isEmpty && auth.status === AuthStatus.Authenticated,
         () => void this.loadStartData(),
         { name: '_StartControllerBase.loadStartData' },
       ),
@@ -73,7 +78,7 @@ export class StartController {
 
   async loadStartData(): Promise<void> {
     this.setLoading(true);
-    const profiled = await this.auth.fetchProfileAfterLogin();
+    const profiled = await this.auth.refreshProfile();
     if (!profiled) {
       runInAction(() => {
         this.setLoading(false);
@@ -96,6 +101,11 @@ export class StartController {
         },
       ),
     );
+  }
+
+  /** The error state's "Tentar novamente". */
+  retry(): Promise<void> {
+    return this.loadStartData();
   }
 
   dispose(): void {

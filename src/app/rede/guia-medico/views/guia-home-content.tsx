@@ -88,7 +88,7 @@ export function GuiaHomeContent({ categorias, links, dialogService }: GuiaHomeCo
       >
         <div className="guia-home-header-inner">
           <div className="guia-home-header-text">
-            <h1>Guia Médico</h1>
+            <h2>Guia Médico</h2>
             <p>Aqui você tem acesso à nossa rede credenciada com os melhores hospitais, laboratórios e especialistas.</p>
           </div>
           <img className="guia-home-header-picture" src={assetUrl(DOCTOR_ILLUSTRATION)} alt="" />
