@@ -26,7 +26,7 @@ export {
 } from './biometric/biometric-service';
 export { authenticateWithBiometrics } from './biometric/biometric-gate';
 export { bindSessionServices, type SessionBindingsOptions } from './session/session-bindings';
-export { AccountDrawer, type OwnCardsRule } from './drawer/account-drawer';
+export { AccountDrawer, type AccountDrawerDeps, type OwnCardsRule } from './drawer/account-drawer';
 export { AuthPageFrame, SafeAreaPage, PasswordField } from './views/auth-views';
 export { goToPublicHome, goToShellStart, goBack } from './views/auth-navigation';
 export { ProfilePhotoService, PICK_FAILED_TEXT, UPLOAD_FAILED_TEXT } from './photo/profile-photo-service';
@@ -36,3 +36,4 @@ export { bindProfilePhoto } from './photo/photo-bindings';
 export { ProfilePhotoAvatar, type PhotoSource } from './photo/views/profile-photo-avatar';
 export { showImageOptionsSheet, IMAGE_SHEET_TITLE, type PhotoChanger } from './photo/views/image-options-sheet';
 export { VerificacaoDocumentoModel } from './login/models/verificacao-documento-model';
+export { AuthStoreToken, BiometricServiceToken, ProfilePhotoServiceToken } from './tokens';

@@ -1,16 +1,17 @@
-import type { ModuleDef, RouteDef } from '../core/router/module-def';
+import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { mapArg, recordArg } from '../core/router/args';
+import { AlteracaoDadosContatosControllerToken, ComponenteCadastralControllerToken, ValidarTokenContatoControllerToken } from './tokens';
 
 /** Registration component at "/beneficiario/componentecadastral". */
 export const ComponenteCadastralModule: ModuleDef = {
   name: 'ComponenteCadastralModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'ComponenteCadastralPage',
       load: () => import('./componente-cadastral/pages/componente-cadastral-page'),
-      store: 'ComponenteCadastralController',
-    },
+      store: ComponenteCadastralControllerToken,
+    }),
   ],
 };
 
@@ -18,33 +19,33 @@ export const ComponenteCadastralModule: ModuleDef = {
 export const DadosGeraisModule: ModuleDef = {
   name: 'DadosGeraisModule',
   routes: [
-    {
+    route({
       path: '/contatos',
       page: 'AlteracaoContatosPage',
       load: () => import('./dados-gerais/pages/alteracao-contatos-page'),
       args: recordArg(),
-      store: 'AlteracaoDadosContatosController',
-    },
-    {
+      store: AlteracaoDadosContatosControllerToken,
+    }),
+    route({
       path: '/validartoken',
       page: 'ValidarTokenContatoPage',
       load: () => import('./dados-gerais/pages/validar-token-contato-page'),
       args: mapArg({ cpf: 'text', contact: 'text' }),
-      store: 'ValidarTokenController',
-    },
+      store: ValidarTokenContatoControllerToken,
+    }),
   ],
 };
 
 /** Profile tab "Dados Gerais" ("/profile/home/page0"). */
-export const DadosGeraisTabRoute: RouteDef = {
+export const DadosGeraisTabRoute: RouteDef = route({
   path: '/page0',
   page: 'DadosGeraisTabPage',
   load: () => import('./profile/pages/dados-gerais-tab-page'),
-};
+});
 
 /** Profile tab "Dados Beneficiário" ("/profile/home/page1"). */
-export const DadosBeneficiarioTabRoute: RouteDef = {
+export const DadosBeneficiarioTabRoute: RouteDef = route({
   path: '/page1',
   page: 'DadosBeneficiarioTabPage',
   load: () => import('./profile/pages/dados-beneficiario-tab-page'),
-};
+});

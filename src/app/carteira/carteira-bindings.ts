@@ -1,11 +1,10 @@
-import { setSessionCardCodecs } from '../auth/public';
-import type { ModuleBindings } from '../core/di/bindings';
+import { AuthStoreToken, setSessionCardCodecs } from '#/auth/public';
+import type { ModuleBindings } from '#/core/di/bindings';
+import { ApiClientToken } from '#/core/tokens';
 import { carteiraSessionCodecs } from './models/session-card-codecs';
-import type { CardApi } from './data/carteira-datasource';
 import { CarteiraDatasource } from './data/carteira-datasource';
 import { CarteiraRepository } from './data/carteira-repository';
 import { CarteiraSessaoRepository } from './data/carteira-sessao-repository';
-import type { CardSession } from './data/card-session';
 import { SharedCarteirasController } from './stores/shared-carteiras-controller';
 import {
   GetCarteiraSvgUseCase,
@@ -15,10 +14,18 @@ import {
   GetDadosCarteiraUseCase,
   GetDadosCarteirasSessaoUseCase,
 } from './usecases/card-use-cases';
-
-/** Binding keys of the session store and the API client, as the root bindings name them. */
-const AUTH_STORE = 'AuthStore';
-const API_CLIENT = 'ApiClient';
+import {
+  CarteiraDatasourceToken,
+  CarteiraRepositoryToken,
+  CarteiraSessaoRepositoryToken,
+  GetCarteiraSvgUseCaseToken,
+  GetCarteirasResponsavelUseCaseToken,
+  GetCarteirasSessaoUseCaseToken,
+  GetCarteirasUsuarioUseCaseToken,
+  GetDadosCarteiraUseCaseToken,
+  GetDadosCarteirasSessaoUseCaseToken,
+  SharedCarteirasControllerToken,
+} from './tokens';
 
 /**
  * The app-wide card services: the session-copy use cases and the shared card store. Binding them also
@@ -26,18 +33,18 @@ const API_CLIENT = 'ApiClient';
  */
 export const bindCarteiraRootServices: ModuleBindings = (b) => {
   setSessionCardCodecs(carteiraSessionCodecs);
-  b.factory('CarteiraSessaoRepository', (r) => new CarteiraSessaoRepository(r.get<CardSession>(AUTH_STORE)));
-  b.factory('GetCarteirasSessaoUseCase', (r) => new GetCarteirasSessaoUseCase(r.get('CarteiraSessaoRepository')));
-  b.factory('GetDadosCarteirasSessaoUseCase', (r) => new GetDadosCarteirasSessaoUseCase(r.get('CarteiraSessaoRepository')));
-  b.factory('GetCarteirasResponsavelUseCase', (r) => new GetCarteirasResponsavelUseCase(r.get('CarteiraSessaoRepository')));
-  b.factory('GetCarteirasUsuarioUseCase', (r) => new GetCarteirasUsuarioUseCase(r.get('CarteiraSessaoRepository')));
+  b.factory(CarteiraSessaoRepositoryToken, (r) => new CarteiraSessaoRepository(r.get(AuthStoreToken)));
+  b.factory(GetCarteirasSessaoUseCaseToken, (r) => new GetCarteirasSessaoUseCase(r.get(CarteiraSessaoRepositoryToken)));
+  b.factory(GetDadosCarteirasSessaoUseCaseToken, (r) => new GetDadosCarteirasSessaoUseCase(r.get(CarteiraSessaoRepositoryToken)));
+  b.factory(GetCarteirasResponsavelUseCaseToken, (r) => new GetCarteirasResponsavelUseCase(r.get(CarteiraSessaoRepositoryToken)));
+  b.factory(GetCarteirasUsuarioUseCaseToken, (r) => new GetCarteirasUsuarioUseCase(r.get(CarteiraSessaoRepositoryToken)));
   b.lazySingleton(
-    'SharedCarteirasController',
+    SharedCarteirasControllerToken,
     (r) =>
       new SharedCarteirasController(
-        r.get('GetCarteirasSessaoUseCase'),
-        r.get('GetDadosCarteirasSessaoUseCase'),
-        r.get('GetCarteirasUsuarioUseCase'),
+        r.get(GetCarteirasSessaoUseCaseToken),
+        r.get(GetDadosCarteirasSessaoUseCaseToken),
+        r.get(GetCarteirasUsuarioUseCaseToken),
       ),
     (store) => store.dispose(),
   );
@@ -45,8 +52,8 @@ export const bindCarteiraRootServices: ModuleBindings = (b) => {
 
 /** The card calls of the back end, bound by the card module (and by the sheets that open a card). */
 export const bindCarteiraRemoteServices: ModuleBindings = (b) => {
-  b.factory('CarteiraDatasource', (r) => new CarteiraDatasource(r.get<CardApi>(API_CLIENT)));
-  b.factory('CarteiraRepository', (r) => new CarteiraRepository(r.get('CarteiraDatasource'), r.get<CardSession>(AUTH_STORE)));
-  b.factory('GetDadosCarteiraUseCase', (r) => new GetDadosCarteiraUseCase(r.get('CarteiraRepository'), r.get<CardSession>(AUTH_STORE)));
-  b.factory('GetCarteiraSvgUseCase', (r) => new GetCarteiraSvgUseCase(r.get('CarteiraRepository'), r.get<CardSession>(AUTH_STORE)));
+  b.factory(CarteiraDatasourceToken, (r) => new CarteiraDatasource(r.get(ApiClientToken)));
+  b.factory(CarteiraRepositoryToken, (r) => new CarteiraRepository(r.get(CarteiraDatasourceToken), r.get(AuthStoreToken)));
+  b.factory(GetDadosCarteiraUseCaseToken, (r) => new GetDadosCarteiraUseCase(r.get(CarteiraRepositoryToken), r.get(AuthStoreToken)));
+  b.factory(GetCarteiraSvgUseCaseToken, (r) => new GetCarteiraSvgUseCase(r.get(CarteiraRepositoryToken), r.get(AuthStoreToken)));
 };

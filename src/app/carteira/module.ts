@@ -1,25 +1,34 @@
 import { createElement, lazy, Suspense } from 'react';
-import type { ModuleBindings } from '../core/di/bindings';
-import type { DialogService } from '../core/dialogs/dialog-service';
-import type { ModuleDef } from '../core/router/module-def';
-import { registerBottomSheetPage } from '../core/sheets/bottom-sheet-pages';
+import type { ModuleBindings } from '#/core/di/bindings';
+import { route, type ModuleDef } from '#/core/router/module-def';
+import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { DialogServiceToken } from '#/core/tokens';
 import { bindCarteiraRemoteServices } from './carteira-bindings';
-import { CarteiraSessaoRepository } from './data/carteira-sessao-repository';
+import type { CarteiraExpandidaSheetDeps } from './expanded/pages/carteira-expandida-sheet';
 import { CarteiraExpandidaModalController } from './expanded/stores/carteira-expandida-modal-controller';
 import { ListaCarteirasController } from './list/stores/lista-carteiras-controller';
+import {
+  CarteiraExpandidaModalControllerToken,
+  CarteiraSessaoRepositoryToken,
+  GetCarteiraSvgUseCaseToken,
+  GetCarteirasSessaoUseCaseToken,
+  GetDadosCarteiraUseCaseToken,
+  HomeWalletFlagsToken,
+  ListaCarteirasControllerToken,
+} from './tokens';
 import { GetCarteirasSessaoUseCase } from './usecases/card-use-cases';
 
 const bindCarteirasModule: ModuleBindings = (b) => {
   bindCarteiraRemoteServices(b);
-  b.factory('GetCarteirasSessaoUseCase', (r) => new GetCarteirasSessaoUseCase(r.get<CarteiraSessaoRepository>('CarteiraSessaoRepository')));
+  b.factory(GetCarteirasSessaoUseCaseToken, (r) => new GetCarteirasSessaoUseCase(r.get(CarteiraSessaoRepositoryToken)));
   b.lazySingleton(
-    'CarteiraExpandidaModalController',
-    (r) => new CarteiraExpandidaModalController(r.get('GetCarteiraSvgUseCase'), r.get<DialogService>('DialogService')),
+    CarteiraExpandidaModalControllerToken,
+    (r) => new CarteiraExpandidaModalController(r.get(GetCarteiraSvgUseCaseToken), r.get(DialogServiceToken)),
     (store) => store.dispose(),
   );
   b.lazySingleton(
-    'ListaCarteirasController',
-    (r) => new ListaCarteirasController(r.get('GetCarteirasSessaoUseCase'), r.get<DialogService>('DialogService')),
+    ListaCarteirasControllerToken,
+    (r) => new ListaCarteirasController(r.get(GetCarteirasSessaoUseCaseToken), r.get(DialogServiceToken)),
     (store) => store.dispose(),
   );
 };
@@ -29,20 +38,30 @@ export const CarteirasModule: ModuleDef = {
   name: 'CarteirasModule',
   bindings: bindCarteirasModule,
   routes: [
-    { path: '/', page: 'ListaCarteirasPage', load: () => import('./list/pages/lista-carteiras-page'), store: 'ListaCarteirasController' },
-    { path: '/expandir', page: 'CarteiraExpandidaModalPage' },
+    route({
+      path: '/',
+      page: 'ListaCarteirasPage',
+      load: () => import('./list/pages/lista-carteiras-page'),
+      store: ListaCarteirasControllerToken,
+    }),
+    route({ path: '/expandir', page: 'CarteiraExpandidaModalPage' }),
   ],
 };
 
 const CarteiraExpandidaSheet = lazy(() => import('./expanded/pages/carteira-expandida-sheet'));
 
 // The expanded card opens as a bottom sheet bound to this module; its page code loads with the first sheet.
-registerBottomSheetPage('CARTEIRA_EXPANDIDA', {
+registerBottomSheetPage<CarteiraExpandidaSheetDeps>('CARTEIRA_EXPANDIDA', {
   module: CarteirasModule,
-  build: (carteira) =>
+  deps: (r) => ({
+    store: r.get(CarteiraExpandidaModalControllerToken),
+    getDadosCarteira: () => r.get(GetDadosCarteiraUseCaseToken),
+    home: r.has(HomeWalletFlagsToken) ? r.get(HomeWalletFlagsToken) : undefined,
+  }),
+  build: (carteira, deps) =>
     createElement(
       Suspense,
       { fallback: null },
-      createElement(CarteiraExpandidaSheet, { carteira: typeof carteira === 'string' ? carteira : '' }),
+      createElement(CarteiraExpandidaSheet, { carteira: typeof carteira === 'string' ? carteira : '', deps }),
     ),
 });

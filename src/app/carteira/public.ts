@@ -44,7 +44,7 @@ export { bindCarteiraRemoteServices, bindCarteiraRootServices } from './carteira
 export { CarteiraCarousel, carouselScale, openCarteiraExpandida, CARTEIRA_SHEET_TITLE } from './views/carteira-carousel';
 export {
   CarteiraFaceWidget,
-  HOME_STORE_KEY,
+  HomeWalletFlagsContext,
   type CarteiraFaceWidgetProps,
   type HomeWalletFlags,
 } from './views/carteira-face-widget';
@@ -59,3 +59,4 @@ export { TitularDependentesView } from './details/views/titular-dependentes-view
 export { CarteiraExpandidaModalController } from './expanded/stores/carteira-expandida-modal-controller';
 export { ListaCarteirasController } from './list/stores/lista-carteiras-controller';
 export { CARD_PDF_NAME } from './pdf/card-pdf';
+export { SharedCarteirasControllerToken } from './tokens';

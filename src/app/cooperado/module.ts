@@ -1,6 +1,14 @@
 import type { ModuleBindings } from '../core/di/bindings';
-import type { ModuleDef, RouteDef } from '../core/router/module-def';
+import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { titleArg } from '../core/router/args';
+import {
+  PreviewCustoPerCapitaBenefiControllerToken,
+  PreviewCustoPorConsultaControllerToken,
+  PreviewDemonstrativoPagamentoControllerToken,
+  PreviewEvolucaoProducaoControllerToken,
+  PreviewIndicesExamesControllerToken,
+  PreviewRelatorioProducaoMedicaControllerToken,
+} from './tokens';
 
 /** Bindings of the first physician programme. */
 export const bindTrelvioModule: ModuleBindings = () => undefined;
@@ -15,12 +23,12 @@ export const bindRepasseMedicoModule: ModuleBindings = () => undefined;
 export const IndicesExamesModule: ModuleDef = {
   name: 'IndicesExamesModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'IndicesExamesPage',
       load: () => import('./indices-exames/pages/indices-exames-page'),
-      store: 'PreviewIndicesExamesController',
-    },
+      store: PreviewIndicesExamesControllerToken,
+    }),
   ],
 };
 
@@ -28,12 +36,12 @@ export const IndicesExamesModule: ModuleDef = {
 export const RelatorioProducaoMedicaModule: ModuleDef = {
   name: 'RelatorioProducaoMedicaModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'RelatorioProducaoMedicaPage',
       load: () => import('./producao-medica/pages/relatorio-producao-medica-page'),
-      store: 'PreviewRelatorioProducaoMedicaController',
-    },
+      store: PreviewRelatorioProducaoMedicaControllerToken,
+    }),
   ],
 };
 
@@ -41,12 +49,12 @@ export const RelatorioProducaoMedicaModule: ModuleDef = {
 export const DemonstrativoPagamentoModule: ModuleDef = {
   name: 'DemonstrativoPagamentoModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'DemonstrativoPagamentoPage',
       load: () => import('./demonstrativo-pagamento/pages/demonstrativo-pagamento-page'),
-      store: 'PreviewDemonstrativoPagamentoController',
-    },
+      store: PreviewDemonstrativoPagamentoControllerToken,
+    }),
   ],
 };
 
@@ -54,12 +62,12 @@ export const DemonstrativoPagamentoModule: ModuleDef = {
 export const CustoPorConsultaModule: ModuleDef = {
   name: 'CustoPorConsultaModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'CustoPorConsultaPage',
       load: () => import('./custo-por-consulta/pages/custo-por-consulta-page'),
-      store: 'PreviewCustoPorConsultaController',
-    },
+      store: PreviewCustoPorConsultaControllerToken,
+    }),
   ],
 };
 
@@ -67,12 +75,12 @@ export const CustoPorConsultaModule: ModuleDef = {
 export const CustoPerCapitaModule: ModuleDef = {
   name: 'CustoPerCapitaModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'CustoPerCapitaPage',
       load: () => import('./custo-per-capita/pages/custo-per-capita-page'),
-      store: 'PreviewCustoPerCapitaBenefiController',
-    },
+      store: PreviewCustoPerCapitaBenefiControllerToken,
+    }),
   ],
 };
 
@@ -80,12 +88,12 @@ export const CustoPerCapitaModule: ModuleDef = {
 export const EvolucaoProducaoModule: ModuleDef = {
   name: 'EvolucaoProducaoModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'EvolucaoProducaoPage',
       load: () => import('./evolucao-producao/pages/evolucao-producao-page'),
-      store: 'PreviewEvolucaoProducaoController',
-    },
+      store: PreviewEvolucaoProducaoControllerToken,
+    }),
   ],
 };
 
@@ -94,7 +102,12 @@ export const TrelvioModule: ModuleDef = {
   name: 'TrelvioModule',
   bindings: bindTrelvioModule,
   routes: [
-    { path: '/:eventoId/:turmaId', page: 'TrelvioEventoPage', load: () => import('./trelvio/pages/trelvio-evento-page'), args: titleArg },
+    route({
+      path: '/:eventoId/:turmaId',
+      page: 'TrelvioEventoPage',
+      load: () => import('./trelvio/pages/trelvio-evento-page'),
+      args: titleArg,
+    }),
   ],
 };
 
@@ -102,7 +115,7 @@ export const TrelvioModule: ModuleDef = {
 export const QuendaModule: ModuleDef = {
   name: 'QuendaModule',
   bindings: bindQuendaModule,
-  routes: [{ path: '/', page: 'QuendaPage', load: () => import('./quenda/pages/quenda-page'), args: titleArg }],
+  routes: [route({ path: '/', page: 'QuendaPage', load: () => import('./quenda/pages/quenda-page'), args: titleArg })],
 };
 
 /** The physician events at "/cooperado/eventos". */
@@ -118,7 +131,12 @@ export const EventosModule: ModuleDef = {
 export const RelatorioRepasseModule: ModuleDef = {
   name: 'RelatorioRepasseModule',
   routes: [
-    { path: '/', page: 'RelatorioRepasseMedicoPage', load: () => import('./repasse/pages/relatorio-repasse-medico-page'), args: titleArg },
+    route({
+      path: '/',
+      page: 'RelatorioRepasseMedicoPage',
+      load: () => import('./repasse/pages/relatorio-repasse-medico-page'),
+      args: titleArg,
+    }),
   ],
 };
 
@@ -130,8 +148,8 @@ export const RecursosPropriosModule: ModuleDef = {
 };
 
 /** Profile tab "Dados Cooperado" ("/profile/home/page2"). */
-export const DadosCooperadoTabRoute: RouteDef = {
+export const DadosCooperadoTabRoute: RouteDef = route({
   path: '/page2',
   page: 'DadosCooperadoTabPage',
   load: () => import('./profile/pages/dados-cooperado-tab-page'),
-};
+});

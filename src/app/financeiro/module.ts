@@ -1,11 +1,17 @@
-import type { ModuleDef } from '../core/router/module-def';
+import { route, type ModuleDef } from '#/core/router/module-def';
 import { recordArg } from '../core/router/args';
+import { ListaBoletosControllerToken, PreviewRelatorioCoParticipacaoControllerToken } from './tokens';
 
 /** Member bills at "/beneficiario/boletos". */
 export const BoletosModule: ModuleDef = {
   name: 'BoletosModule',
   routes: [
-    { path: '/', page: 'ListaBoletosPage', load: () => import('./boletos/pages/lista-boletos-page'), store: 'ListaBoletosController' },
+    route({
+      path: '/',
+      page: 'ListaBoletosPage',
+      load: () => import('./boletos/pages/lista-boletos-page'),
+      store: ListaBoletosControllerToken,
+    }),
   ],
 };
 
@@ -13,32 +19,36 @@ export const BoletosModule: ModuleDef = {
 export const BoletosCooperadoModule: ModuleDef = {
   name: 'BoletosCooperadoModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'ListaBoletosPage',
       load: () => import('./boletos/pages/lista-boletos-cooperado-page'),
-      store: 'ListaBoletosController',
-    },
+      store: ListaBoletosControllerToken,
+    }),
   ],
 };
 
 /** Time-with-operator statement at "/beneficiario/tempooperadora". */
 export const TempoOperadoraModule: ModuleDef = {
   name: 'TempoOperadoraModule',
-  routes: [{ path: '/', page: 'TempoOperadoraPage', load: () => import('./tempo-operadora/pages/tempo-operadora-page') }],
+  routes: [route({ path: '/', page: 'TempoOperadoraPage', load: () => import('./tempo-operadora/pages/tempo-operadora-page') })],
 };
 
 /** Annual-discharge statement at "/beneficiario/quitacaoanual". */
 export const QuitacaoAnualModule: ModuleDef = {
   name: 'QuitacaoAnualModule',
   routes: [
-    { path: '/', page: 'QuitacaoAnualReferenciasPage', load: () => import('./quitacao-anual/pages/quitacao-anual-referencias-page') },
-    {
+    route({
+      path: '/',
+      page: 'QuitacaoAnualReferenciasPage',
+      load: () => import('./quitacao-anual/pages/quitacao-anual-referencias-page'),
+    }),
+    route({
       path: '/expandir',
       page: 'DeclaracaoQuitacaoAnualPage',
       load: () => import('./quitacao-anual/pages/declaracao-quitacao-anual-page'),
       args: recordArg(),
-    },
+    }),
   ],
 };
 
@@ -46,13 +56,13 @@ export const QuitacaoAnualModule: ModuleDef = {
 export const ImpostoRendaModule: ModuleDef = {
   name: 'ImpostoRendaModule',
   routes: [
-    { path: '/', page: 'ImpostoRendaReferenciasPage', load: () => import('./imposto-renda/pages/imposto-renda-referencias-page') },
-    {
+    route({ path: '/', page: 'ImpostoRendaReferenciasPage', load: () => import('./imposto-renda/pages/imposto-renda-referencias-page') }),
+    route({
       path: '/expandir',
       page: 'DeclaracaoImpostoRendaPage',
       load: () => import('./imposto-renda/pages/declaracao-imposto-renda-page'),
       args: recordArg(),
-    },
+    }),
   ],
 };
 
@@ -60,11 +70,11 @@ export const ImpostoRendaModule: ModuleDef = {
 export const CoParticipacaoModule: ModuleDef = {
   name: 'CoParticipacaoModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'RelatorioCoParticipacaoPage',
       load: () => import('./coparticipacao/pages/relatorio-co-participacao-page'),
-      store: 'PreviewRelatorioCoParticipacaoController',
-    },
+      store: PreviewRelatorioCoParticipacaoControllerToken,
+    }),
   ],
 };

@@ -1,8 +1,27 @@
-import { titleArg } from '../core/router/args';
-import type { ModuleDef, RouteDef } from '../core/router/module-def';
-import { shellSegment } from '../core/router/shell-segment';
-import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '../rede/public';
+import { AuthStoreToken, BiometricServiceToken, ProfilePhotoServiceToken } from '#/auth/public';
+import { SharedCarteirasControllerToken } from '#/carteira/public';
+import { titleArg } from '#/core/router/args';
+import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
+import { shellSegment } from '#/core/router/shell-segment';
+import { ApiClientToken, ConnectivityServiceToken, DialogServiceToken } from '#/core/tokens';
+import { PushTokenServiceToken } from '#/notifications/public';
+import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '#/rede/public';
 import { registerHomeSheetPages } from './public-home/home-bindings';
+import {
+  BannersControllerToken,
+  ConnectionScreenControllerToken,
+  ForceUpdateControllerToken,
+  GetHomeConfigUseCaseToken,
+  GetMenusUsuarioUseCaseToken,
+  HomePageControllerToken,
+  HomeProfileControllerToken,
+  HomePublicoControllerToken,
+  LinksHolderToken,
+  ListaNoticiasControllerToken,
+  ListMenusControllerToken,
+  NoticiaControllerToken,
+  StartControllerToken,
+} from './tokens';
 export { bindHomeServices, BannersBindings, StoriesBindings } from './public-home/home-bindings';
 
 registerHomeSheetPages();
@@ -12,24 +31,42 @@ export const StartModule: ModuleDef = {
   name: 'StartModule',
   loadBindings: () => import('./start/start-module-bindings').then((m) => m.StartModuleBindings),
   routes: [
-    {
+    route({
       path: '/',
       page: 'StartShellPage',
       load: () => import('./shell/pages/start-shell-page'),
+      deps: (r) => ({
+        home: r.get(HomePageControllerToken),
+        start: r.get(StartControllerToken),
+        auth: r.get(AuthStoreToken),
+        drawer: {
+          dialogs: r.get(DialogServiceToken),
+          session: r.get(AuthStoreToken),
+          links: r.get(LinksHolderToken),
+          api: r.get(ApiClientToken),
+          photo: r.has(ProfilePhotoServiceToken) ? r.get(ProfilePhotoServiceToken) : undefined,
+        },
+      }),
       children: [
-        {
+        route({
           path: `/${shellSegment}1`,
           page: 'HomePage',
           load: () => import('./logged-home/pages/home-page'),
-          store: 'HomePageController',
-        },
+          store: HomePageControllerToken,
+          deps: (r) => ({
+            getHomeConfig: () => r.get(GetHomeConfigUseCaseToken),
+            getMenusUsuario: () => r.get(GetMenusUsuarioUseCaseToken),
+            dialogs: r.get(DialogServiceToken),
+            cards: r.get(SharedCarteirasControllerToken),
+          }),
+        }),
         { path: `/${shellSegment}2`, module: GuiaMedicoModule },
-        { path: `/${shellSegment}3`, page: 'EmptyTab' },
+        route({ path: `/${shellSegment}3`, page: 'EmptyTab' }),
         { path: `/${shellSegment}4`, module: AutorizacoesModule },
         { path: `/${shellSegment}5`, module: UtilizacaoServicosModule },
       ],
-    },
-    { path: '/onboarding', page: 'OnboardingPage', load: () => import('./onboarding/pages/onboarding-page') },
+    }),
+    route({ path: '/onboarding', page: 'OnboardingPage', load: () => import('./onboarding/pages/onboarding-page') }),
   ],
 };
 
@@ -38,12 +75,19 @@ export const HomePublicoModule: ModuleDef = {
   name: 'HomePublicoModule',
   loadBindings: () => import('./public-home/home-publico-bindings').then((m) => m.HomePublicoModuleBindings),
   routes: [
-    {
+    route({
       path: '/',
       page: 'HomePublicoPage',
       load: () => import('./public-home/pages/home-publico-page'),
-      store: 'HomePublicoController',
-    },
+      store: HomePublicoControllerToken,
+      deps: (r) => ({
+        dialogService: r.get(DialogServiceToken),
+        authStore: r.get(AuthStoreToken),
+        banners: r.get(BannersControllerToken),
+        listMenus: r.get(ListMenusControllerToken),
+        drawer: { session: r.get(AuthStoreToken), dialogs: r.get(DialogServiceToken), api: r.get(ApiClientToken) },
+      }),
+    }),
   ],
 };
 
@@ -52,14 +96,20 @@ export const NoticiasModule: ModuleDef = {
   name: 'NoticiasModule',
   loadBindings: () => import('./news/news-bindings').then((m) => m.bindNoticias),
   routes: [
-    { path: '/', page: 'NoticiasPage', load: () => import('./news/pages/noticias-page'), store: 'ListaNoticiasController' },
-    {
+    route({
+      path: '/',
+      page: 'NoticiasPage',
+      load: () => import('./news/pages/noticias-page'),
+      store: ListaNoticiasControllerToken,
+    }),
+    route({
       path: '/:id',
       page: 'NoticiaDetailPage',
       load: () => import('./news/pages/noticia-detail-page'),
       args: titleArg,
-      store: 'NoticiaController',
-    },
+      store: NoticiaControllerToken,
+      deps: (r) => ({ dialogs: r.get(DialogServiceToken) }),
+    }),
   ],
 };
 
@@ -67,27 +117,38 @@ export const NoticiasModule: ModuleDef = {
 export const loadProfileHomeBindings = () => import('./logged-home/profile-home-bindings').then((m) => m.ProfileHomeBindings);
 
 /** The profile page of "/profile/home/"; its tab routes come from the registration and physician areas. */
-export const ProfilePageRoute: RouteDef = {
-  path: '/',
-  page: 'ProfilePage',
-  load: () => import('./profile/pages/profile-page'),
-  store: 'HomeProfileController',
-  transition: 'none',
-};
+export function profilePageRoute(tabs: readonly RouteDef[]): RouteDef {
+  return route({
+    path: '/',
+    page: 'ProfilePage',
+    load: () => import('./profile/pages/profile-page'),
+    store: HomeProfileControllerToken,
+    deps: (r) => ({ authStore: r.get(AuthStoreToken), photo: r.get(ProfilePhotoServiceToken) }),
+    transition: 'none',
+    children: tabs,
+  });
+}
 
 /** Root routes of this area: offline and force-update screens, settings. */
 export const homeRootRoutes: RouteDef[] = [
-  {
+  route({
     path: '/connectivityscreen',
     page: 'ConnectivityPage',
     load: () => import('./connectivity/pages/connectivity-page'),
-    store: 'ConnectionScreenController',
-  },
-  {
+    store: ConnectionScreenControllerToken,
+    deps: (r) => ({ authStore: r.get(AuthStoreToken), connectivityService: () => r.get(ConnectivityServiceToken) }),
+  }),
+  route({
     path: '/forceupdate',
     page: 'ForceUpdatePage',
     load: () => import('./connectivity/pages/force-update-page'),
-    store: 'ForceUpdateController',
-  },
-  { path: '/app_settings', page: 'AppSettingsPage', load: () => import('./settings/pages/app-settings-page') },
+    store: ForceUpdateControllerToken,
+    deps: (r) => ({ authStore: r.get(AuthStoreToken) }),
+  }),
+  route({
+    path: '/app_settings',
+    page: 'AppSettingsPage',
+    load: () => import('./settings/pages/app-settings-page'),
+    deps: (r) => ({ push: r.get(PushTokenServiceToken), biometrics: r.get(BiometricServiceToken) }),
+  }),
 ];

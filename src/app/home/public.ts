@@ -1,4 +1,4 @@
-export { StartModule, HomePublicoModule, NoticiasModule, ProfilePageRoute, homeRootRoutes } from './module';
+export { StartModule, HomePublicoModule, NoticiasModule, profilePageRoute, homeRootRoutes } from './module';
 export { bindHomeServices, BannersBindings, StoriesBindings } from './module';
 export { Menu, MenuModel, ListaMenusModel, flattenMenus, type MenuFields } from './menus/models/menu-model';
 export {

@@ -15,3 +15,6 @@ export const PushTokenServiceToken = token<PushNotificationService>('PushTokenSe
 export const NotificationsControllerToken = token<NotificationsListLoader>('NotificationsController');
 export const NotificationsStoreToken = token<NotificationsStore>('NotificationsStore');
 export const NotificationCardControllerToken = token<NotificationCardController>('NotificationCardController');
+/** Stores of the staff notification tool; typed by the issue that builds them. */
+export const StartNotificacoesControllerToken = token<unknown>('StartNotificacoesController');
+export const CreateNotificacaoControllerToken = token<unknown>('CreateNotificacaoController');

@@ -3,6 +3,13 @@ import { route, type ModuleDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
 import { GetClassificacaoUseCaseToken } from './guia-medico/tokens';
 import { mapArg, titleArg } from '../core/router/args';
+import {
+  AutorizacoesControllerToken,
+  CanalAtendimentoControllerToken,
+  ListaCategoriasControllerToken,
+  ListaHistoricoControllerToken,
+  ListaPrazosAtendimentoControllerToken,
+} from './tokens';
 
 /** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
 export const GuiaMedicoModule: ModuleDef = {
@@ -26,7 +33,12 @@ export const GuiaMedicoModule: ModuleDef = {
 export const AutorizacoesModule: ModuleDef = {
   name: 'AutorizacoesModule',
   routes: [
-    { path: '/', page: 'AutorizacoesPage', load: () => import('./autorizacoes/pages/autorizacoes-page'), store: 'AutorizacoesController' },
+    route({
+      path: '/',
+      page: 'AutorizacoesPage',
+      load: () => import('./autorizacoes/pages/autorizacoes-page'),
+      store: AutorizacoesControllerToken,
+    }),
   ],
 };
 
@@ -34,20 +46,20 @@ export const AutorizacoesModule: ModuleDef = {
 export const UtilizacaoServicosModule: ModuleDef = {
   name: 'UtilizacaoServicosModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'UtilizacaoServicosPage',
       load: () => import('./utilizacao/pages/utilizacao-servicos-page'),
       args: titleArg,
-      store: 'ListaCategoriasController',
-    },
-    {
+      store: ListaCategoriasControllerToken,
+    }),
+    route({
       path: '/historico',
       page: 'HistoricoUtilizacaoPage',
       load: () => import('./utilizacao/pages/historico-utilizacao-page'),
       args: mapArg({ ano: 'text', semestre: 'text', categoria: 'text', carteiraBeneficiario: 'present' }),
-      store: 'ListaHistoricoController',
-    },
+      store: ListaHistoricoControllerToken,
+    }),
   ],
 };
 
@@ -55,14 +67,14 @@ export const UtilizacaoServicosModule: ModuleDef = {
 export const CanaisAtendimentoModule: ModuleDef = {
   name: 'CanaisAtendimentoModule',
   routes: [
-    { path: '/', page: 'CanaisAtendimentoListPage', load: () => import('./canais/pages/canais-atendimento-list-page') },
-    {
+    route({ path: '/', page: 'CanaisAtendimentoListPage', load: () => import('./canais/pages/canais-atendimento-list-page') }),
+    route({
       path: '/canal',
       page: 'CanaisAtendimentoPage',
       load: () => import('./canais/pages/canais-atendimento-page'),
       args: mapArg({ tipo: 'text', buttons: 'flag' }),
-      store: 'CanalAtendimentoController',
-    },
+      store: CanalAtendimentoControllerToken,
+    }),
   ],
 };
 
@@ -70,11 +82,11 @@ export const CanaisAtendimentoModule: ModuleDef = {
 export const PrazosAtendimentoModule: ModuleDef = {
   name: 'PrazosAtendimentoModule',
   routes: [
-    {
+    route({
       path: '/',
       page: 'PrazosAtendimentoSheet',
       load: () => import('./prazos/pages/prazos-atendimento-sheet'),
-      store: 'ListaPrazosAtendimentoController',
-    },
+      store: ListaPrazosAtendimentoControllerToken,
+    }),
   ],
 };

@@ -1,15 +1,15 @@
-import type { ModuleDef } from '../core/router/module-def';
+import { route, type ModuleDef } from '#/core/router/module-def';
 import { titleArg } from '../core/router/args';
 
 /** CustoAssistencialModule. */
 export const CustoAssistencialModule: ModuleDef = {
   name: 'CustoAssistencialModule',
   routes: [
-    {
+    route({
       path: '/:empresaId/:temaId',
       page: 'CustoAssistencialPage',
       load: () => import('./custo-assistencial/pages/custo-assistencial-page'),
-    },
+    }),
   ],
 };
 
@@ -17,82 +17,90 @@ export const CustoAssistencialModule: ModuleDef = {
 export const AvaliacaoVeloraBrasilModule: ModuleDef = {
   name: 'AvaliacaoVeloraBrasilModule',
   routes: [
-    {
+    route({
       path: '/lista/:empresaId/:temaId',
       page: 'AvaliacaoVeloraBrasilPage',
       load: () => import('./avaliacao-velora-brasil/pages/avaliacao-velora-brasil-page'),
-    },
-    {
+    }),
+    route({
       path: '/detalhes/:id',
       page: 'DetalhesAvaliacaoVeloraBrasilPage',
       load: () => import('./avaliacao-velora-brasil/pages/detalhes-avaliacao-velora-brasil-page'),
       args: titleArg,
-    },
+    }),
   ],
 };
 
 /** BalancoAnualModule. */
 export const BalancoAnualModule: ModuleDef = {
   name: 'BalancoAnualModule',
-  routes: [{ path: '/:empresaId/:temaId', page: 'BalancoAnualPage', load: () => import('./balanco-anual/pages/balanco-anual-page') }],
+  routes: [
+    route({ path: '/:empresaId/:temaId', page: 'BalancoAnualPage', load: () => import('./balanco-anual/pages/balanco-anual-page') }),
+  ],
 };
 
 /** DREModule. */
 export const DREModule: ModuleDef = {
   name: 'DREModule',
-  routes: [{ path: '/:empresaId/:temaId', page: 'DREPage', load: () => import('./dre/pages/dre-page') }],
+  routes: [route({ path: '/:empresaId/:temaId', page: 'DREPage', load: () => import('./dre/pages/dre-page') })],
 };
 
 /** CredenciamentoModule. */
 export const CredenciamentoModule: ModuleDef = {
   name: 'CredenciamentoModule',
-  routes: [{ path: '/:empresaId/:temaId', page: 'CredenciamentoPage', load: () => import('./credenciamento/pages/credenciamento-page') }],
+  routes: [
+    route({ path: '/:empresaId/:temaId', page: 'CredenciamentoPage', load: () => import('./credenciamento/pages/credenciamento-page') }),
+  ],
 };
 
 /** PagamentoFornecedoresModule. */
 export const PagamentoFornecedoresModule: ModuleDef = {
   name: 'PagamentoFornecedoresModule',
   routes: [
-    {
+    route({
       path: '/start/:empresaId/:temaId',
       page: 'PagamentoFornecedoresPage',
       load: () => import('./pagamento-fornecedores/pages/pagamento-fornecedores-page'),
-    },
-    {
+    }),
+    route({
       path: '/relatorio/:empresaId/:ano/:mes',
       page: 'RelatorioFornecedoresPage',
       load: () => import('./pagamento-fornecedores/pages/relatorio-fornecedores-page'),
-    },
+    }),
   ],
 };
 
 /** EstatutoSocialModule. */
 export const EstatutoSocialModule: ModuleDef = {
   name: 'EstatutoSocialModule',
-  routes: [{ path: '/:empresaId/:temaId', page: 'EstatutoSocialPage', load: () => import('./estatuto-social/pages/estatuto-social-page') }],
+  routes: [
+    route({ path: '/:empresaId/:temaId', page: 'EstatutoSocialPage', load: () => import('./estatuto-social/pages/estatuto-social-page') }),
+  ],
 };
 
 /** ArquivosModule. */
 export const ArquivosModule: ModuleDef = {
   name: 'ArquivosModule',
-  routes: [{ path: '/:empresaId/:temaId', page: 'ArquivosPage', load: () => import('./arquivos/pages/arquivos-page') }],
+  routes: [route({ path: '/:empresaId/:temaId', page: 'ArquivosPage', load: () => import('./arquivos/pages/arquivos-page') })],
 };
 
 /** SinistralidadeModule. */
 export const SinistralidadeModule: ModuleDef = {
   name: 'SinistralidadeModule',
-  routes: [{ path: '/:empresaId/:temaId', page: 'SinistralidadePage', load: () => import('./sinistralidade/pages/sinistralidade-page') }],
+  routes: [
+    route({ path: '/:empresaId/:temaId', page: 'SinistralidadePage', load: () => import('./sinistralidade/pages/sinistralidade-page') }),
+  ],
 };
 
 /** AplicacoesFinanceirasModule. */
 export const AplicacoesFinanceirasModule: ModuleDef = {
   name: 'AplicacoesFinanceirasModule',
   routes: [
-    {
+    route({
       path: '/:empresaId/:temaId',
       page: 'AplicacoesFinanceirasPage',
       load: () => import('./aplicacoes-financeiras/pages/aplicacoes-financeiras-page'),
-    },
+    }),
   ],
 };
 
@@ -100,7 +108,11 @@ export const AplicacoesFinanceirasModule: ModuleDef = {
 export const RegimentoInternoModule: ModuleDef = {
   name: 'RegimentoInternoModule',
   routes: [
-    { path: '/:empresaId/:temaId', page: 'RegimentoInternoPage', load: () => import('./regimento-interno/pages/regimento-interno-page') },
+    route({
+      path: '/:empresaId/:temaId',
+      page: 'RegimentoInternoPage',
+      load: () => import('./regimento-interno/pages/regimento-interno-page'),
+    }),
   ],
 };
 

@@ -1,7 +1,6 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { DialogService } from '#/core/dialogs/dialog-service';
-import { useInject } from '#/core/di/scope-context';
 import { getRemoteDocument, openExternalLink } from '#/core/utils/links';
 import { assetUrl, MaterialIcon } from '#/core/views/icons';
 import { VerificacaoDocumentoModel } from '../login/models/verificacao-documento-model';
@@ -63,11 +62,21 @@ function Entry({ icon, label, onTap }: { icon: string; label: string; onTap: () 
   );
 }
 
+/** What the drawer gets from the page that draws it. */
+export interface AccountDrawerDeps {
+  session: LoginSession;
+  dialogs: DialogService;
+  api: Parameters<typeof getRemoteDocument>[1];
+}
+
 /** The side menu a logged-in user gets on the public frame. */
-export const AccountDrawer = observer(function AccountDrawer({ hasOwnCards = anyCard }: { hasOwnCards?: OwnCardsRule }) {
-  const session = useInject<LoginSession>('AuthStore');
-  const dialogs = useInject<DialogService>('DialogService');
-  const api = useInject<Parameters<typeof getRemoteDocument>[1]>('ApiClient');
+export const AccountDrawer = observer(function AccountDrawer({
+  deps: { session, dialogs, api },
+  hasOwnCards = anyCard,
+}: {
+  deps: AccountDrawerDeps;
+  hasOwnCards?: OwnCardsRule;
+}) {
   const actions = accountDrawerActions(session, dialogs, (path) => getRemoteDocument(path, api));
   const perfil = session.user?.dadosPessoais;
   return (

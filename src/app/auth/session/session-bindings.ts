@@ -1,5 +1,5 @@
-import type { ModuleBindings, Resolver } from '#/core/di/bindings';
-import type { ApiClient } from '#/core/network/api-client';
+import type { ModuleBindings, Resolver, Token } from '#/core/di/bindings';
+import { ApiClientToken } from '#/core/tokens';
 import { appConfig } from '#/core/config/app-config';
 import { getBiometricPort } from '#/core/platform/biometric';
 import { getPlatform } from '#/core/platform/platform';
@@ -16,10 +16,22 @@ import { AuthRepository } from './data/auth-repository';
 import { SessionStorage } from './data/session-storage';
 import { AuthStore, type AppNavigator, type StartUpData } from './stores/auth-store';
 import { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from './usecases/session-use-cases';
+import {
+  AuthDatasourceToken,
+  AuthRepositoryToken,
+  AuthStoreToken,
+  BiometricServiceToken,
+  BiometricUseCaseToken,
+  GetLoggedUserUseCaseToken,
+  GetPerfilUseCaseToken,
+  LoginUseCaseToken,
+  LogoutUseCaseToken,
+  SessionStorageToken,
+} from '../tokens';
 
 export interface SessionBindingsOptions {
-  /** Binding key of the start-up data loader. */
-  startUpDataKey: string;
+  /** The start-up data loader's binding. */
+  startUpData: Token<StartUpData>;
   /** Unregisters the device's push token for the store's current user. */
   unregisterDevice: (r: Resolver) => () => Promise<void>;
   /** Posts an error report. */
@@ -32,43 +44,40 @@ export const routerNavigator: AppNavigator = {
 };
 
 /**
- * The session's app-wide services. "ApiClient" must be bound by the caller; it reaches the store
+ * The session's app-wide services. `ApiClientToken` must be bound by the caller; it reaches the store
  * lazily, so the client and the store can be built in either order.
  */
 export function bindSessionServices(options: SessionBindingsOptions): ModuleBindings {
   return (b) => {
-    b.lazySingleton('SessionStorage', () => new SessionStorage(getPlatform().secureStore));
+    b.lazySingleton(SessionStorageToken, () => new SessionStorage(getPlatform().secureStore));
     b.lazySingleton(
-      'AuthDatasource',
-      (r) =>
-        new AuthDatasource(r.get<ApiClient>('ApiClient'), r.get<SessionStorage>('SessionStorage'), {
-          loginClientId: appConfig.loginClientId,
-        }),
+      AuthDatasourceToken,
+      (r) => new AuthDatasource(r.get(ApiClientToken), r.get(SessionStorageToken), { loginClientId: appConfig.loginClientId }),
     );
-    b.factory('AuthRepository', (r) => new AuthRepository(r.get<AuthDatasource>('AuthDatasource')));
-    b.factory('LoginUseCase', (r) => new LoginUseCase(r.get<AuthRepository>('AuthRepository')));
-    b.factory('GetPerfilUseCase', (r) => new GetPerfilUseCase(r.get<AuthRepository>('AuthRepository')));
-    b.factory('GetLoggedUserUseCase', (r) => new GetLoggedUserUseCase(r.get<AuthRepository>('AuthRepository')));
-    b.factory('LogoutUseCase', (r) => new LogoutUseCase(r.get<AuthRepository>('AuthRepository')));
-    b.lazySingleton('BiometricService', () => new BiometricService(getBiometricPort));
+    b.factory(AuthRepositoryToken, (r) => new AuthRepository(r.get(AuthDatasourceToken)));
+    b.factory(LoginUseCaseToken, (r) => new LoginUseCase(r.get(AuthRepositoryToken)));
+    b.factory(GetPerfilUseCaseToken, (r) => new GetPerfilUseCase(r.get(AuthRepositoryToken)));
+    b.factory(GetLoggedUserUseCaseToken, (r) => new GetLoggedUserUseCase(r.get(AuthRepositoryToken)));
+    b.factory(LogoutUseCaseToken, (r) => new LogoutUseCase(r.get(AuthRepositoryToken)));
+    b.lazySingleton(BiometricServiceToken, () => new BiometricService(getBiometricPort));
     b.factory(
-      'BiometricUseCase',
+      BiometricUseCaseToken,
       (r) =>
         new BiometricUseCase(
-          new BiometricRepository(new BiometricDatasource(r.get<BiometricService>('BiometricService'), getBiometricPort, options.report)),
+          new BiometricRepository(new BiometricDatasource(r.get(BiometricServiceToken), getBiometricPort, options.report)),
         ),
     );
     b.lazySingleton(
-      'AuthStore',
+      AuthStoreToken,
       (r) =>
         new AuthStore({
-          getLoggedUserUseCase: r.get('GetLoggedUserUseCase'),
-          logoutUseCase: r.get('LogoutUseCase'),
-          loginUseCase: r.get('LoginUseCase'),
-          getPerfilUseCase: r.get('GetPerfilUseCase'),
-          authRepository: r.get('AuthRepository'),
-          biometricUseCase: r.get('BiometricUseCase'),
-          startUpData: { loadInitApp: (store) => r.get<StartUpData>(options.startUpDataKey).loadInitApp(store) },
+          getLoggedUserUseCase: r.get(GetLoggedUserUseCaseToken),
+          logoutUseCase: r.get(LogoutUseCaseToken),
+          loginUseCase: r.get(LoginUseCaseToken),
+          getPerfilUseCase: r.get(GetPerfilUseCaseToken),
+          authRepository: r.get(AuthRepositoryToken),
+          biometricUseCase: r.get(BiometricUseCaseToken),
+          startUpData: { loadInitApp: (store) => r.get(options.startUpData).loadInitApp(store) },
           unregisterDevice: options.unregisterDevice(r),
           navigator: routerNavigator,
         }),

@@ -1,4 +1,4 @@
-import type { AuthStatus } from '../session/stores/auth-status';
+import { AuthStatus } from '../session/stores/auth-status';
 import type { UserEntity } from '../session/models/user-model';
 
 export { AuthStatus } from '../session/stores/auth-status';
@@ -12,4 +12,11 @@ export interface LoginSession {
   fetchProfileAfterLogin(): Promise<boolean>;
   reLogin(user: UserEntity | undefined): Promise<boolean>;
   logout(): Promise<void>;
+}
+
+export const isLoggedIn = (session: LoginSession): boolean => session.status === AuthStatus.Authenticated;
+
+/** What the registration pages get of the bindings besides their store. */
+export interface RegistroPageDeps {
+  session: LoginSession;
 }

@@ -2,8 +2,7 @@ import { IonIcon, IonRippleEffect, IonToast } from '@ionic/react';
 import { cardOutline, copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useScope } from '#/core/di';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { colorOr, colorToCss } from '#/core/views/colors';
 import { HIDE_DATA_GLYPHS } from '#/core/views/glyphs';
@@ -14,7 +13,7 @@ import { formatCardNumber, maskNonSpaceCharacters } from './card-number';
 import { ScaleToFit } from '#/core/views/scale-to-fit';
 import './carteira-face.css';
 
-/** The home store's hide flags as the card faces use them; bound as "HomePageController" by the logged home. */
+/** The home store's hide flags as the card faces use them; the logged home provides its store. */
 export interface HomeWalletFlags {
   /** True means every face shows its data in clear. */
   readonly hideAllDataWallet?: boolean;
@@ -24,7 +23,6 @@ export interface HomeWalletFlags {
   setHideAllDataWallet(value?: boolean): Promise<unknown>;
 }
 
-export const HOME_STORE_KEY = 'HomePageController';
 export const COPIED_MESSAGE = 'Número da carteira copiado!';
 export const DEFAULT_BUTTON_LABEL = 'Mais informações';
 export const LOGO_VELORA = 'assets/img/logo_velora_v2.svg';
@@ -50,10 +48,16 @@ export interface CarteiraFaceWidgetProps {
   onShare?: () => Promise<unknown>;
 }
 
+/**
+ * The home's flags for the faces drawn below it. The faces sit deep under the card states, so the home (and the
+ * expanded-card sheet it opens) provides its store here instead of handing it through every state.
+ */
+export const HomeWalletFlagsContext = createContext<HomeWalletFlags | undefined>(undefined);
+
 function useHomeWalletFlags(): HomeWalletFlags | undefined {
-  const scope = useScope();
-  const [home] = useState(() => (scope.has(HOME_STORE_KEY) ? scope.get<HomeWalletFlags>(HOME_STORE_KEY) : undefined));
-  return home;
+  const home = useContext(HomeWalletFlagsContext);
+  const [first] = useState(home);
+  return first;
 }
 
 /** One card face: the card in its style's colours, its number and holder, hidden behind asterisks on request. */

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleScope, ScopeProvider } from '#/core/di';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { DadosCarteiraModel, EstiloCarteiraModel } from '../models/dados-carteira-model';
 import { dadosJson, estiloJson } from '../testing/card-fixtures';
 import { applyCardNumberMask, formatCardNumber, maskNonSpaceCharacters } from './card-number';
 import { CarteiraCarousel } from './carteira-carousel';
-import { CarteiraFaceWidget, COPIED_MESSAGE, HOME_STORE_KEY, type HomeWalletFlags } from './carteira-face-widget';
+import { CarteiraFaceWidget, COPIED_MESSAGE, HomeWalletFlagsContext, type HomeWalletFlags } from './carteira-face-widget';
 
 const clipboard = vi.hoisted(() => ({ write: vi.fn((_options: { string: string }) => Promise.resolve()) }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
@@ -34,8 +33,7 @@ class FakeHome implements HomeWalletFlags {
 }
 
 function withHome(home: FakeHome, children: ReactNode) {
-  const scope = ModuleScope.root('HomeTest', (b) => b.instance(HOME_STORE_KEY, home));
-  return <ScopeProvider scope={scope}>{children}</ScopeProvider>;
+  return <HomeWalletFlagsContext.Provider value={home}>{children}</HomeWalletFlagsContext.Provider>;
 }
 
 const estilo = (over = {}) => EstiloCarteiraModel.fromJson(estiloJson(over));

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetInjector } from '../di/injector';
-import type { ModuleDef } from '../router/module-def';
+import { route, type ModuleDef } from '../router/module-def';
 import { AppRoot } from './app-root';
 
 function StartScreen() {
   return <h1>Velora Brevanta</h1>;
 }
 
-const module: ModuleDef = { name: 'TestRoot', routes: [{ path: '/', page: 'Start', component: StartScreen }] };
+const module: ModuleDef = { name: 'TestRoot', routes: [route({ path: '/', page: 'Start', component: StartScreen })] };
 
 afterEach(() => resetInjector());
 

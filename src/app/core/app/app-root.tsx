@@ -10,6 +10,8 @@ import { getPlatform } from '../platform/platform';
 import { AppRouter } from '../router/app-router';
 import { BottomSheetHost } from '../sheets/bottom-sheet-host';
 import type { ModuleDef } from '../router/module-def';
+import { SessionViewContext } from '../router/session-view-context';
+import { AppControllerToken, DialogServiceToken, SessionViewToken } from '../tokens';
 import type { AppController } from './theme/app-controller';
 import { LightThemeVariant } from './theme/app-theme-variant';
 import { themeDefaults } from './theme/app-theme-model';
@@ -41,7 +43,7 @@ const ThemeApplier = observer(function ThemeApplier({ controller }: { controller
 });
 
 function dialogServiceOf(scope: ModuleScope): DialogService {
-  return scope.find<DialogService>('DialogService') ?? new DialogService();
+  return scope.find(DialogServiceToken) ?? new DialogService();
 }
 
 /**
@@ -51,7 +53,8 @@ function dialogServiceOf(scope: ModuleScope): DialogService {
 export function AppRoot({ module }: { module: ModuleDef }) {
   const [scope] = useState(() => ensureRootBindings(module.name, module.bindings));
   const [dialogs] = useState(() => dialogServiceOf(scope));
-  const [controller] = useState(() => scope.find<AppController>('AppController'));
+  const [controller] = useState(() => scope.find(AppControllerToken));
+  const [session] = useState(() => scope.find(SessionViewToken));
 
   useEffect(() => {
     lockPortrait();
@@ -62,12 +65,14 @@ export function AppRoot({ module }: { module: ModuleDef }) {
   return (
     <IonApp>
       <ThemeApplier controller={controller} />
-      <IonReactRouter>
-        <DialogHost service={dialogs}>
-          <AppRouter module={module} />
-          <BottomSheetHost />
-        </DialogHost>
-      </IonReactRouter>
+      <SessionViewContext.Provider value={session}>
+        <IonReactRouter>
+          <DialogHost service={dialogs}>
+            <AppRouter module={module} />
+            <BottomSheetHost />
+          </DialogHost>
+        </IonReactRouter>
+      </SessionViewContext.Provider>
     </IonApp>
   );
 }

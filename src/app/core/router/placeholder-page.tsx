@@ -14,7 +14,7 @@ function describe(value: unknown): string {
  * Stands in for a screen that is not built yet: it names the screen and shows what the route handed it, so
  * every address of the tree can be opened and checked.
  */
-export function PlaceholderPage({ screen, params, args, store, body }: PageProps<unknown, unknown> & { screen: string }) {
+export function PlaceholderPage({ screen, params, args, store, body }: PageProps<unknown, unknown, unknown> & { screen: string }) {
   const paramEntries = Object.entries(params);
   return (
     <IonPage data-screen={screen}>

@@ -20,7 +20,13 @@ export function joinPath(prefix: string, path: string): string {
   return joined.length > 1 ? joined.replace(/\/$/, '') : joined;
 }
 
-function flattenNodes(nodes: RouteNode[], prefix: string, modules: ScopeLink[], parent: FlatRoute | undefined, out: FlatRoute[]): void {
+function flattenNodes(
+  nodes: readonly RouteNode[],
+  prefix: string,
+  modules: ScopeLink[],
+  parent: FlatRoute | undefined,
+  out: FlatRoute[],
+): void {
   for (const node of nodes) {
     if (isModuleMount(node)) {
       const address = joinPath(prefix, node.path);

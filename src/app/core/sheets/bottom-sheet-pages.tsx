@@ -1,20 +1,27 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import type { Resolver } from '../di/bindings';
+import { useScope } from '../di/scope-context';
 import type { ModuleDef } from '../router/module-def';
 import { typePagesBottomSheetText, type TypePagesBottomSheet } from './type-pages-bottom-sheet';
 
-/** How a feature offers one sheet type: the page built from the type's argument and the module bound while open. */
-export interface BottomSheetPageEntry {
-  build(argument: unknown): ReactNode;
+/**
+ * How a feature offers one sheet type: the page built from the type's argument, what the page needs of the
+ * bindings of the sheet (made by `deps` when the page is built), and the module bound while the sheet is open.
+ * The page gets everything through `build`, as a route's page gets it through its props.
+ */
+export interface BottomSheetPageEntry<D = undefined> {
+  build(argument: unknown, deps: D): ReactNode;
+  deps?: (r: Resolver) => D;
   module?: ModuleDef;
 }
 
-const entries = new Map<TypePagesBottomSheet, BottomSheetPageEntry>();
+const entries = new Map<TypePagesBottomSheet, BottomSheetPageEntry<unknown>>();
 
 /**
  * Features register their sheet pages from their module files; core cannot import them. A type whose feature
  * has not registered yet shows a placeholder that names it.
  */
-export function registerBottomSheetPage(member: TypePagesBottomSheet, entry: BottomSheetPageEntry): void {
+export function registerBottomSheetPage<D = undefined>(member: TypePagesBottomSheet, entry: BottomSheetPageEntry<D>): void {
   entries.set(member, entry);
 }
 
@@ -43,6 +50,13 @@ function SheetPlaceholder({ member }: { member: TypePagesBottomSheet }) {
   );
 }
 
+/** Builds a registered page once, inside the sheet's scope, with what its entry asks of the bindings. */
+function RegisteredSheetPage({ entry, argument }: { entry: BottomSheetPageEntry<unknown>; argument: unknown }) {
+  const scope = useScope();
+  const [page] = useState(() => entry.build(argument, entry.deps?.(scope)));
+  return <>{page}</>;
+}
+
 function DraggableOptions({ content }: { content: unknown }) {
   return <>{content as ReactNode}</>;
 }
@@ -66,7 +80,7 @@ export function buildBottomSheetPage(member: TypePagesBottomSheet): (argument?: 
     const entry = entries.get(member);
     return (
       <div key={key} data-sheet-page={key}>
-        {entry ? entry.build(argument) : <SheetPlaceholder member={member} />}
+        {entry ? <RegisteredSheetPage entry={entry} argument={argument} /> : <SheetPlaceholder member={member} />}
       </div>
     );
   };

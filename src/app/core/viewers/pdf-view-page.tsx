@@ -1,12 +1,9 @@
 import { IonContent, IonFab, IonIcon, IonPage } from '@ionic/react';
 import { printOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useInject } from '../di';
 import { ExpandableActionButton } from '../views/expandable-action-button';
 import { PdfView } from './pdf-view';
 import type { PdfViewPageController } from './pdf-view-page-controller';
-
-export const PDF_VIEW_PAGE_CONTROLLER_KEY = 'PdfViewPageController';
 
 /** The print and share actions of a PDF viewer. */
 export function PdfActions({ controller }: { controller: PdfViewPageController }) {
@@ -20,9 +17,11 @@ export function PdfActions({ controller }: { controller: PdfViewPageController }
   );
 }
 
-/** Shows a PDF received as a data address; its store comes from the module of the feature that opens it. */
-export function PdfViewPage({ pdf }: { pdf: string }) {
-  const controller = useInject<PdfViewPageController>(PDF_VIEW_PAGE_CONTROLLER_KEY);
+/**
+ * Shows a PDF received as a data address. Its store is bound by the module of the feature that opens it
+ * (`PdfViewPageControllerToken`), and that feature's page hands it over.
+ */
+export function PdfViewPage({ pdf, controller }: { pdf: string; controller: PdfViewPageController }) {
   useEffect(() => controller.setPDFBase64(pdf), [controller, pdf]);
   return (
     <IonPage>

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { rootScope } from '../di/injector';
-import { StatusNetwork, type NetworkStatusHolder } from '../connectivity/status-network';
-import { SESSION_VIEW_KEY, type SessionView } from '../router/guards';
+import { StatusNetwork } from '../connectivity/status-network';
 import { goBack, navigateTo } from '../router/navigation';
+import { useSessionView } from '../router/session-view-context';
 import { isShellTabPath, publicHomePath, shellTabPath } from '../router/shell-segment';
 import { colorToCss } from './colors';
 import { IconsaxIcon } from './icons';
 import { AppTextStyles, oneLine } from './text-styles';
-
-/** The binding that holds the network status (the session store), read through its port only. */
-export const NETWORK_STATUS_KEY = 'AuthStore';
 
 export interface AppBarOptions {
   /** Build the bar even inside the logged-in shell. */
@@ -67,10 +63,8 @@ export interface AppBarProps extends AppBarOptions {
 /** The shared app bar of stand-alone pages: back, centred title, home and extra actions. */
 export const AppBar = observer(function AppBar({ title, forceShow, onBack, extraActions, hideActions, titleView }: AppBarProps) {
   const location = useLocation();
-  const root = rootScope();
-  const network = root.find<NetworkStatusHolder>(NETWORK_STATUS_KEY);
-  const session = root.find<SessionView>(SESSION_VIEW_KEY);
-  const layout = appBarLayout({ path: location.pathname, forceShow, hideActions, statusNetwork: network?.statusNetwork });
+  const session = useSessionView();
+  const layout = appBarLayout({ path: location.pathname, forceShow, hideActions, statusNetwork: session?.statusNetwork });
   if (!layout) return null;
   return (
     <header

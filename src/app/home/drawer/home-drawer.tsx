@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appVersion } from '#/core/app-info';
-import { useInject, useScope } from '#/core/di';
 import { showImageOptionsSheet, type PhotoChanger } from '#/auth/public';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import type { ApiClient } from '#/core/network/api-client';
@@ -63,13 +62,26 @@ function DrawerHeader({ children }: { children: ReactNode }) {
   );
 }
 
+/** What the side menu gets from the shell page. */
+export interface HomeDrawerDeps {
+  dialogs: DialogService;
+  session: DrawerSession;
+  links: LinksHolder;
+  api: ApiClient;
+  /** The profile photo's change flow, when it is bound. */
+  photo: PhotoChanger | undefined;
+}
+
 /** The logged-in shell's side menu. */
-export const HomeDrawer = observer(function HomeDrawer({ home, onClose }: { home: HomePageController; onClose: () => void }) {
-  const dialogs = useInject<DialogService>('DialogService');
-  const session = useInject<DrawerSession>('AuthStore');
-  const scope = useScope();
-  const links = useInject<LinksHolder>('LinksHolder');
-  const api = useInject<ApiClient>('ApiClient');
+export const HomeDrawer = observer(function HomeDrawer({
+  home,
+  deps: { dialogs, session, links, api, photo },
+  onClose,
+}: {
+  home: HomePageController;
+  deps: HomeDrawerDeps;
+  onClose: () => void;
+}) {
   const [version, setVersion] = useState('');
   // Read once: a links answer that comes later shows when the drawer is built again.
   const [networks] = useState(() => socialNetworksOf(links.links));
@@ -88,8 +100,7 @@ export const HomeDrawer = observer(function HomeDrawer({ home, onClose }: { home
     openLink: (address, d) => openExternalLink(address, d),
   });
 
-  const openPhotoOptions = () =>
-    void showImageOptionsSheet(scope.find<PhotoChanger>('ProfilePhotoService') ?? unavailablePhotoChanger(dialogs));
+  const openPhotoOptions = () => void showImageOptionsSheet(photo ?? unavailablePhotoChanger(dialogs));
 
   const thenClose = (run: () => unknown) => () => {
     void run();

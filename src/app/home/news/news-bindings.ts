@@ -1,5 +1,13 @@
 import type { ModuleBindings } from '#/core/di/bindings';
-import type { GetApi } from '../menus/data/get-api';
+import { ApiClientToken } from '#/core/tokens';
+import {
+  GetListaNoticiasUseCaseToken,
+  GetNoticiaUseCaseToken,
+  ListaNoticiasControllerToken,
+  NoticiaControllerToken,
+  NoticiasDatasourceToken,
+  NoticiasRepositoryToken,
+} from '../tokens';
 import { NoticiasDatasource } from './data/noticias-datasource';
 import { NoticiasRepository } from './data/noticias-repository';
 import { ListaNoticiasController } from './stores/lista-noticias-controller';
@@ -8,18 +16,18 @@ import { GetListaNoticiasUseCase, GetNoticiaUseCase } from './usecases/noticias-
 
 /** The news module's chain; both stores live as long as the module. */
 export const bindNoticias: ModuleBindings = (b) => {
-  b.factory('NoticiasDatasource', (r) => new NoticiasDatasource(r.get<GetApi>('ApiClient')));
-  b.factory('NoticiasRepository', (r) => new NoticiasRepository(r.get<NoticiasDatasource>('NoticiasDatasource')));
-  b.factory('GetListaNoticiasUseCase', (r) => new GetListaNoticiasUseCase(r.get<NoticiasRepository>('NoticiasRepository')));
-  b.factory('GetNoticiaUseCase', (r) => new GetNoticiaUseCase(r.get<NoticiasRepository>('NoticiasRepository')));
+  b.factory(NoticiasDatasourceToken, (r) => new NoticiasDatasource(r.get(ApiClientToken)));
+  b.factory(NoticiasRepositoryToken, (r) => new NoticiasRepository(r.get(NoticiasDatasourceToken)));
+  b.factory(GetListaNoticiasUseCaseToken, (r) => new GetListaNoticiasUseCase(r.get(NoticiasRepositoryToken)));
+  b.factory(GetNoticiaUseCaseToken, (r) => new GetNoticiaUseCase(r.get(NoticiasRepositoryToken)));
   b.singleton(
-    'ListaNoticiasController',
-    (r) => new ListaNoticiasController(r.get<GetListaNoticiasUseCase>('GetListaNoticiasUseCase')),
+    ListaNoticiasControllerToken,
+    (r) => new ListaNoticiasController(r.get(GetListaNoticiasUseCaseToken)),
     (store) => store.dispose(),
   );
   b.singleton(
-    'NoticiaController',
-    (r) => new NoticiaController(r.get<GetNoticiaUseCase>('GetNoticiaUseCase')),
+    NoticiaControllerToken,
+    (r) => new NoticiaController(r.get(GetNoticiaUseCaseToken)),
     (store) => store.dispose(),
   );
 };

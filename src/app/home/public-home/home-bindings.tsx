@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { combineBindings, type ModuleBindings } from '#/core/di/bindings';
-import type { ApiClient } from '#/core/network/api-client';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
+import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
 import { BannersDatasource } from '../banners/data/banners-datasource';
 import { BannersRepository } from '../banners/data/banners-repository';
 import { BannersController } from '../banners/stores/banners-controller';
@@ -19,25 +19,43 @@ import { StoriesDatasource } from '../stories/data/stories-datasource';
 import { StoriesRepository } from '../stories/data/stories-repository';
 import { StoriesController } from '../stories/stores/stories-controller';
 import { GetStoriesUseCase } from '../stories/usecases/get-stories-use-case';
-
-const api = (r: { get<T>(key: string): T }) => r.get<ApiClient>('ApiClient');
+import {
+  BannersControllerToken,
+  BannersDatasourceToken,
+  BannersRepositoryToken,
+  GetBannersUseCaseToken,
+  GetLinksUseCaseToken,
+  GetPopupsUseCaseToken,
+  GetStoriesUseCaseToken,
+  GridMenusControllerToken,
+  LinksDatasourceToken,
+  LinksHolderToken,
+  LinksRepositoryToken,
+  ListMenusControllerToken,
+  PopupDatasourceToken,
+  PopupRepositoryToken,
+  StoriesControllerToken,
+  StoriesDatasourceToken,
+  StoriesRepositoryToken,
+  UnsubscribeUseCaseToken,
+} from '../tokens';
 
 /** The stories chain and the app-wide stories store. */
 export const StoriesBindings: ModuleBindings = (b) => {
-  b.factory('StoriesDatasource', (r) => new StoriesDatasource(api(r)))
-    .factory('StoriesRepository', (r) => new StoriesRepository(r.get<StoriesDatasource>('StoriesDatasource')))
-    .factory('GetStoriesUseCase', (r) => new GetStoriesUseCase(r.get<StoriesRepository>('StoriesRepository')))
-    .singleton('StoriesController', (r) => new StoriesController(r.get<GetStoriesUseCase>('GetStoriesUseCase')));
+  b.factory(StoriesDatasourceToken, (r) => new StoriesDatasource(r.get(ApiClientToken)))
+    .factory(StoriesRepositoryToken, (r) => new StoriesRepository(r.get(StoriesDatasourceToken)))
+    .factory(GetStoriesUseCaseToken, (r) => new GetStoriesUseCase(r.get(StoriesRepositoryToken)))
+    .singleton(StoriesControllerToken, (r) => new StoriesController(r.get(GetStoriesUseCaseToken)));
 };
 
 /** The banners chain and the app-wide banner store, which loads once, as soon as it is made. */
 export const BannersBindings: ModuleBindings = (b) => {
-  b.factory('BannersDatasource', (r) => new BannersDatasource(api(r)))
-    .factory('BannersRepository', (r) => new BannersRepository(r.get<BannersDatasource>('BannersDatasource')))
-    .factory('GetBannersUseCase', (r) => new GetBannersUseCase(r.get<BannersRepository>('BannersRepository')))
+  b.factory(BannersDatasourceToken, (r) => new BannersDatasource(r.get(ApiClientToken)))
+    .factory(BannersRepositoryToken, (r) => new BannersRepository(r.get(BannersDatasourceToken)))
+    .factory(GetBannersUseCaseToken, (r) => new GetBannersUseCase(r.get(BannersRepositoryToken)))
     .singleton(
-      'BannersController',
-      (r) => new BannersController(r.get<GetBannersUseCase>('GetBannersUseCase')),
+      BannersControllerToken,
+      (r) => new BannersController(r.get(GetBannersUseCaseToken)),
       (store) => store.dispose(),
     );
 };
@@ -45,16 +63,16 @@ export const BannersBindings: ModuleBindings = (b) => {
 /** The home's part of the root bindings: links, popups and unsubscribe, menu-group stores, stories, banners. */
 export const bindHomeServices: ModuleBindings = combineBindings(
   (b) => {
-    b.singleton('LinksHolder', () => new LinksHolder())
-      .factory('LinksDatasource', (r) => new LinksDatasource(api(r)))
-      .factory('LinksRepository', (r) => new LinksRepository(r.get<LinksDatasource>('LinksDatasource')))
-      .factory('GetLinksUseCase', (r) => new GetLinksUseCase(r.get<LinksRepository>('LinksRepository')))
-      .factory('PopupDatasource', (r) => new PopupDatasource(api(r)))
-      .factory('PopupRepository', (r) => new PopupRepository(r.get<PopupDatasource>('PopupDatasource')))
-      .factory('GetPopupsUseCase', (r) => new GetPopupsUseCase(r.get<PopupRepository>('PopupRepository')))
-      .factory('UnsubscribeUseCase', (r) => new UnsubscribeUseCase(r.get<PopupRepository>('PopupRepository')))
-      .singleton('ListMenusController', () => new ListMenusController())
-      .singleton('GridMenusController', () => new GridMenusController());
+    b.singleton(LinksHolderToken, () => new LinksHolder())
+      .factory(LinksDatasourceToken, (r) => new LinksDatasource(r.get(ApiClientToken)))
+      .factory(LinksRepositoryToken, (r) => new LinksRepository(r.get(LinksDatasourceToken)))
+      .factory(GetLinksUseCaseToken, (r) => new GetLinksUseCase(r.get(LinksRepositoryToken)))
+      .factory(PopupDatasourceToken, (r) => new PopupDatasource(r.get(ApiClientToken)))
+      .factory(PopupRepositoryToken, (r) => new PopupRepository(r.get(PopupDatasourceToken)))
+      .factory(GetPopupsUseCaseToken, (r) => new GetPopupsUseCase(r.get(PopupRepositoryToken)))
+      .factory(UnsubscribeUseCaseToken, (r) => new UnsubscribeUseCase(r.get(PopupRepositoryToken)))
+      .singleton(ListMenusControllerToken, () => new ListMenusController())
+      .singleton(GridMenusControllerToken, () => new GridMenusController());
   },
   StoriesBindings,
   BannersBindings,
@@ -65,9 +83,10 @@ const OtherMenusPage = lazy(() => import('../menus/views/menu-layout-chooser'));
 /** The sheet pages this area offers. */
 export function registerHomeSheetPages(): void {
   registerBottomSheetPage(TypePagesBottomSheet.OTHERMENUS, {
-    build: (entry) => (
+    deps: (r) => ({ dialogs: r.get(DialogServiceToken) }),
+    build: (entry, { dialogs }) => (
       <Suspense fallback={null}>
-        <OtherMenusPage entry={entry} />
+        <OtherMenusPage entry={entry} dialogs={dialogs} />
       </Suspense>
     ),
   });

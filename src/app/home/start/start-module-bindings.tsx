@@ -1,21 +1,29 @@
 import { lazy, Suspense } from 'react';
-import type { AuthStore } from '#/auth/public';
+import { AuthStoreToken } from '#/auth/public';
 import type { ModuleBindings } from '#/core/di/bindings';
-import type { DialogService } from '#/core/dialogs/dialog-service';
-import type { ApiClient } from '#/core/network/api-client';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { registerNotificationSheetPages, type NotificationCardController, type NotificationsStore } from '#/notifications/public';
+import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
+import { NotificationCardControllerToken, NotificationsStoreToken, registerNotificationSheetPages } from '#/notifications/public';
 import { MenuDatasource, MenuRepository } from '../home-config/data/menu-datasource';
 import { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '../home-config/usecases/home-use-cases';
-import type { LinksHolder } from '../links/links-holder';
-import type { GetLinksUseCase } from '../links/usecases/get-links-use-case';
 import { HomePageController } from '../logged-home/stores/home-page-controller';
 import { StartController } from '../logged-home/stores/start-controller';
 import { openMenuAction } from '../menus/actions/menu-action-ports';
 import { PopupStore } from '../popups/stores/popup-store';
-import type { GetPopupsUseCase } from '../popups/usecases/popup-use-cases';
-import type { StoriesController } from '../stories/stores/stories-controller';
+import {
+  GetHomeConfigUseCaseToken,
+  GetLinksUseCaseToken,
+  GetMenusUsuarioUseCaseToken,
+  GetPopupsUseCaseToken,
+  HomePageControllerToken,
+  LinksHolderToken,
+  MenuDatasourceToken,
+  MenuRepositoryToken,
+  PopupStoreToken,
+  StartControllerToken,
+  StoriesControllerToken,
+} from '../tokens';
 
 const MenuSearchSheetPage = lazy(() => import('../search/menu-search-page'));
 
@@ -31,40 +39,38 @@ export function registerStartSheetPages(): void {
   registerNotificationSheetPages();
 }
 
-/** Bindings of "/start": the menu and layout chain, the shell's and the home's stores, the popup store. */
+/**
+ * Bindings of "/start": the menu and layout chain, the shell's and the home's stores, the popup store. The
+ * stores are made when the shell first asks for them, never by the intro that shares the module: they load
+ * what only a session may ask for.
+ */
 export const StartModuleBindings: ModuleBindings = (b) => {
   registerStartSheetPages();
-  b.factory('MenuDatasource', (r) => new MenuDatasource(r.get<ApiClient>('ApiClient')))
-    .factory('MenuRepository', (r) => new MenuRepository(r.get<MenuDatasource>('MenuDatasource')))
-    .factory('GetMenusUsuarioUseCase', (r) => new GetMenusUsuarioUseCase(r.get<MenuRepository>('MenuRepository')))
-    .factory('GetHomeConfigUseCase', (r) => new GetHomeConfigUseCase(r.get<MenuRepository>('MenuRepository')))
-    .singleton(
-      'StartController',
-      (r) =>
-        new StartController(
-          r.get<GetMenusUsuarioUseCase>('GetMenusUsuarioUseCase'),
-          r.get<AuthStore>('AuthStore'),
-          r.get<NotificationsStore>('NotificationsStore'),
-        ),
+  b.factory(MenuDatasourceToken, (r) => new MenuDatasource(r.get(ApiClientToken)))
+    .factory(MenuRepositoryToken, (r) => new MenuRepository(r.get(MenuDatasourceToken)))
+    .factory(GetMenusUsuarioUseCaseToken, (r) => new GetMenusUsuarioUseCase(r.get(MenuRepositoryToken)))
+    .factory(GetHomeConfigUseCaseToken, (r) => new GetHomeConfigUseCase(r.get(MenuRepositoryToken)))
+    .lazySingleton(
+      StartControllerToken,
+      (r) => new StartController(r.get(GetMenusUsuarioUseCaseToken), r.get(AuthStoreToken), r.get(NotificationsStoreToken)),
       (store) => store.dispose(),
     )
-    .singleton(
-      'PopupStore',
-      (r) =>
-        new PopupStore(r.get<DialogService>('DialogService'), (entry, hasSubmenu, dialogs) => openMenuAction(entry, hasSubmenu, dialogs)),
+    .lazySingleton(
+      PopupStoreToken,
+      (r) => new PopupStore(r.get(DialogServiceToken), (entry, hasSubmenu, dialogs) => openMenuAction(entry, hasSubmenu, dialogs)),
     )
-    .singleton(
-      'HomePageController',
+    .lazySingleton(
+      HomePageControllerToken,
       (r) =>
         new HomePageController({
-          notificationCards: r.get<NotificationCardController>('NotificationCardController'),
-          stories: r.get<StoriesController>('StoriesController'),
-          auth: r.get<AuthStore>('AuthStore'),
-          popupsUseCase: r.get<GetPopupsUseCase>('GetPopupsUseCase'),
-          popupStore: r.get<PopupStore>('PopupStore'),
-          notifications: r.get<NotificationsStore>('NotificationsStore'),
-          linksHolder: r.get<LinksHolder>('LinksHolder'),
-          linksUseCase: () => r.get<GetLinksUseCase>('GetLinksUseCase'),
+          notificationCards: r.get(NotificationCardControllerToken),
+          stories: r.get(StoriesControllerToken),
+          auth: r.get(AuthStoreToken),
+          popupsUseCase: r.get(GetPopupsUseCaseToken),
+          popupStore: r.get(PopupStoreToken),
+          notifications: r.get(NotificationsStoreToken),
+          linksHolder: r.get(LinksHolderToken),
+          linksUseCase: () => r.get(GetLinksUseCaseToken),
         }),
     );
 };

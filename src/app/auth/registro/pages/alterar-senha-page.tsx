@@ -8,7 +8,7 @@ import { PasswordChangedPage } from '#/auth/password/pages/password-changed-page
 import type { AlterarSenhaController } from '#/auth/password/stores/alterar-senha-controller';
 import { PasswordRuleChecklist } from '#/auth/password/views/password-rule-checklist';
 import { goToPublicHome, goToShellStart, routes } from '#/auth/views/auth-navigation';
-import { isLoggedIn, useLoginSession } from '#/auth/views/auth-status-hooks';
+import { isLoggedIn, type RegistroPageDeps } from '#/auth/views/auth-session';
 import { AuthPageFrame, icons, MainButton, PasswordField, SecondaryButton, useMountedForm } from '#/auth/views/auth-views';
 import { FormKey } from '#/auth/views/form-key';
 
@@ -18,8 +18,8 @@ const ADVICE =
 const AlterarSenhaPage = observer(function AlterarSenhaPage({
   args,
   store,
-}: PageProps<{ tokenPasswordRecovery: string; cpf: string }, AlterarSenhaController>) {
-  const session = useLoginSession();
+  deps: { session },
+}: PageProps<{ tokenPasswordRecovery: string; cpf: string }, AlterarSenhaController, RegistroPageDeps>) {
   const [senha] = useState(() => new TextController());
   const [confirme] = useState(() => new TextController());
   const [formKey] = useState(() => new FormKey('senha'));

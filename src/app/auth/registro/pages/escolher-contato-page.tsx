@@ -14,7 +14,7 @@ import { assetUrl } from '#/core/views/icons';
 import type { EscolherContatoController } from '#/auth/first-access/stores/escolher-contato-controller';
 import type { VerificacaoDocumentoModel } from '#/auth/login/models/verificacao-documento-model';
 import { goToPublicHome, goToShellStart, routerAuthNavigation, routes } from '#/auth/views/auth-navigation';
-import { isLoggedIn, useLoginSession } from '#/auth/views/auth-status-hooks';
+import { isLoggedIn, type RegistroPageDeps } from '#/auth/views/auth-session';
 import { AuthPageFrame, icons, MainButton, SafeAreaPage, SecondaryButton } from '#/auth/views/auth-views';
 
 export const NO_CONTACTS_TEXT =
@@ -123,8 +123,8 @@ const ContactForm = observer(function ContactForm({
 const EscolherContatoPage = observer(function EscolherContatoPage({
   args,
   store,
-}: PageProps<VerificacaoDocumentoModel, EscolherContatoController>) {
-  const session = useLoginSession();
+  deps: { session },
+}: PageProps<VerificacaoDocumentoModel, EscolherContatoController, RegistroPageDeps>) {
   useState(() => store.setCpf(args.documento ?? ''));
   const loggedIn = isLoggedIn(session);
   if (store.tokenSent) return <TokenSentPage store={store} />;

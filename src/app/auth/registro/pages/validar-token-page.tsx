@@ -3,12 +3,11 @@ import { IonInputOtp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
-import { useInject } from '#/core/di/scope-context';
 import type { PageProps } from '#/core/router/module-def';
 import type { TokenRequest } from '#/auth/token/models/token-models';
 import { formatCountdown, type ValidarTokenController } from '#/auth/token/stores/validar-token-controller';
 import { goToPublicHome, goToShellStart } from '#/auth/views/auth-navigation';
-import { isLoggedIn, useLoginSession } from '#/auth/views/auth-status-hooks';
+import { isLoggedIn, type RegistroPageDeps } from '#/auth/views/auth-session';
 import { AuthPageFrame, icons, MainButton, SecondaryButton } from '#/auth/views/auth-views';
 
 const LONG_PRESS_MS = 500;
@@ -37,8 +36,7 @@ async function confirmPaste(dialogs: DialogService, text: string): Promise<boole
   return confirmed;
 }
 
-const TokenField = observer(function TokenField({ store }: { store: ValidarTokenController }) {
-  const dialogs = useInject<DialogService>('DialogService');
+const TokenField = observer(function TokenField({ store, dialogs }: { store: ValidarTokenController; dialogs: DialogService }) {
   const [value, setValue] = useState('');
   const [touched, setTouched] = useState(false);
   const [shaking, setShaking] = useState(false);
@@ -92,8 +90,15 @@ const TokenField = observer(function TokenField({ store }: { store: ValidarToken
   );
 });
 
-const ValidarTokenPage = observer(function ValidarTokenPage({ args, store }: PageProps<TokenRequest, ValidarTokenController>) {
-  const session = useLoginSession();
+export interface ValidarTokenPageDeps extends RegistroPageDeps {
+  dialogs: DialogService;
+}
+
+const ValidarTokenPage = observer(function ValidarTokenPage({
+  args,
+  store,
+  deps: { session, dialogs },
+}: PageProps<TokenRequest, ValidarTokenController, ValidarTokenPageDeps>) {
   useEffect(() => store.openWith(args), [store, args]);
   return (
     <AuthPageFrame headerMode={1}>
@@ -101,7 +106,7 @@ const ValidarTokenPage = observer(function ValidarTokenPage({ args, store }: Pag
         Informe o token de verificação enviado para <br />
         <strong style={{ fontWeight: 600 }}>{args.para}</strong>
       </p>
-      <TokenField store={store} />
+      <TokenField store={store} dialogs={dialogs} />
       {!store.isFinished ? (
         <div style={{ textAlign: 'center' }}>
           <div style={{ fontSize: 32, fontWeight: 600 }} data-testid="countdown">

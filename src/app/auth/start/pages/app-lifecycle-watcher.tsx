@@ -1,19 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
-import { useScope } from '#/core/di/scope-context';
 import { getPlatform } from '#/core/platform/platform';
+import type { PageProps } from '#/core/router/module-def';
 import { AppLifecycleWatcherState } from '../stores/app-lifecycle-watcher-state';
 import { StartPageView } from '../views/start-page-view';
 
+export interface AppLifecycleWatcherDeps {
+  /** A new connectivity service at each call (its binding is a factory). */
+  connectivityService: () => ConnectivityService;
+}
+
 /** Route "/": the splash while the back end's reachability decides where the app goes. */
-export default function AppLifecycleWatcher() {
-  const scope = useScope();
+export default function AppLifecycleWatcher({ deps }: PageProps<undefined, undefined, AppLifecycleWatcherDeps>) {
   const [state] = useState(
     () =>
       new AppLifecycleWatcherState({
         lifecycle: getPlatform().lifecycle,
-        connectivityService: () => scope.get<ConnectivityService>('ConnectivityService'),
+        connectivityService: deps.connectivityService,
         isResumed: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
       }),
   );

@@ -4,13 +4,14 @@ import { NotFoundFailure } from '#/core/data/failure';
 import { StateHolder, runCurrentState } from '#/core/state/state-holder';
 import { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
 import { dadosJson } from '#/carteira/testing/card-fixtures';
-import { CarteiraDadosErrorState, CarteiraDadosLoadState, CarteiraDadosLoadedState, type CardDataScope } from './carteira-dados-states';
+import type { GetDadosCarteiraUseCase } from '#/carteira/usecases/card-use-cases';
+import { CarteiraDadosErrorState, CarteiraDadosLoadState, CarteiraDadosLoadedState, type CardDataServices } from './carteira-dados-states';
 
 const dados = (numero: string) => DadosCarteiraModel.fromJson(dadosJson(numero));
 
 function scopeAnswering(...answers: unknown[]) {
   const call = vi.fn(() => Promise.resolve(answers.shift()));
-  const scope: CardDataScope = { get: <T,>() => ({ call }) as T };
+  const scope: CardDataServices = { getDadosCarteira: () => ({ call }) as unknown as GetDadosCarteiraUseCase };
   return { scope, call };
 }
 

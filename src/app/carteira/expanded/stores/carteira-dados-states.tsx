@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import type { Resolver } from '#/core/di/bindings';
 import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
 import { NoDataState, ProgressIndicator } from '#/core/views/states';
 import type { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
 import type { GetDadosCarteiraUseCase } from '#/carteira/usecases/card-use-cases';
 import { CarteiraPdfView } from '../views/carteira-pdf-view';
 
-/** Where the card data steps find their use case at the moment they run: the sheet's module scope. */
-export type CardDataScope = Pick<Resolver, 'get'>;
+/** What the card data steps use: the use case, made by the sheet's bindings each time a step runs. */
+export interface CardDataServices {
+  getDadosCarteira: () => GetDadosCarteiraUseCase;
+}
 
 /** Loads the card data of one card for the sheet. */
 export class CarteiraDadosLoadState extends ActionState {
   constructor(
     readonly carteira: string,
-    readonly scope: CardDataScope,
+    readonly services: CardDataServices,
   ) {
     super();
   }
@@ -27,14 +28,14 @@ export class CarteiraDadosLoadState extends ActionState {
   }
 
   async run(holder: StateHolder): Promise<void> {
-    const result = await this.scope.get<GetDadosCarteiraUseCase>('GetDadosCarteiraUseCase').call([this.carteira]);
+    const result = await this.services.getDadosCarteira().call([this.carteira]);
     const dados = result.fold(
       () => undefined,
       (list) => list[0],
     );
     emitState(
       holder,
-      dados ? new CarteiraDadosLoadedState(dados, this.scope) : new CarteiraDadosErrorState(this.carteira, this.scope, holder),
+      dados ? new CarteiraDadosLoadedState(dados, this.services) : new CarteiraDadosErrorState(this.carteira, this.services, holder),
     );
   }
 }
@@ -43,7 +44,7 @@ export class CarteiraDadosLoadState extends ActionState {
 export class CarteiraDadosLoadedState extends BaseState {
   constructor(
     readonly dados: DadosCarteiraModel,
-    readonly scope: CardDataScope,
+    readonly services: CardDataServices,
   ) {
     super();
   }
@@ -53,7 +54,7 @@ export class CarteiraDadosLoadedState extends BaseState {
   }
 
   run(holder: StateHolder): Promise<void> {
-    emitState(holder, new CarteiraDadosLoadState(this.dados.carteiraBeneficiario, this.scope));
+    emitState(holder, new CarteiraDadosLoadState(this.dados.carteiraBeneficiario, this.services));
     return Promise.resolve();
   }
 }
@@ -62,7 +63,7 @@ export class CarteiraDadosLoadedState extends BaseState {
 export class CarteiraDadosErrorState extends BaseState {
   constructor(
     readonly carteira: string,
-    readonly scope: CardDataScope,
+    readonly services: CardDataServices,
     readonly holder: StateHolder,
   ) {
     super();
@@ -73,7 +74,7 @@ export class CarteiraDadosErrorState extends BaseState {
   }
 
   run(holder: StateHolder): Promise<void> {
-    emitState(holder, new CarteiraDadosLoadState(this.carteira, this.scope));
+    emitState(holder, new CarteiraDadosLoadState(this.carteira, this.services));
     return Promise.resolve();
   }
 }

@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { mailOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { useScope } from '#/core/di';
-import { DialogService } from '#/core/dialogs/dialog-service';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import type { PageProps } from '#/core/router/module-def';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { HtmlTextView } from '#/core/viewers/html-text-view';
@@ -63,9 +63,8 @@ function HalfSheetContent() {
 }
 
 /** Every shared view on one page, for people and for the browser tests. Present only in builds with the gallery. */
-export default function GalleryPage() {
-  const scope = useScope();
-  const [dialog] = useState(() => scope.find<DialogService>('DialogService') ?? new DialogService());
+export default function GalleryPage({ deps }: PageProps<undefined, undefined, { dialogs: DialogService }>) {
+  const dialog = deps.dialogs;
   const [pdfStore] = useState(() => {
     const store = new PdfViewPageController(dialog);
     store.setPDFBase64(SAMPLE_PDF_DATA_URL);

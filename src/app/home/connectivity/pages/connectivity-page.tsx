@@ -1,19 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
-import { useInject, useScope } from '#/core/di/scope-context';
+import type { PageProps } from '#/core/router/module-def';
 import { MaterialIcon } from '#/core/views/icons';
 import { EmptyStateView, ProgressIndicator } from '#/core/views/states';
-import type { AuthStore } from '#/auth/public';
 import { userHasCards, type ConnectionScreenController } from '../stores/connection-screen-controller';
-import { AccessCardsButton, OfflineScreenBar } from './offline-screen-parts';
+import { AccessCardsButton, OfflineScreenBar, type OfflineScreenDeps } from './offline-screen-parts';
+
+export interface ConnectivityPageDeps extends OfflineScreenDeps {
+  /** A new connectivity service at each call (its binding is a factory). */
+  connectivityService: () => ConnectivityService;
+}
 
 /** Route "/connectivityscreen": offline, with the stored cards still at hand. */
-const ConnectivityPage = observer(function ConnectivityPage() {
-  const scope = useScope();
-  const controller = useInject<ConnectionScreenController>('ConnectionScreenController');
-  const authStore = useInject<AuthStore>('AuthStore');
-  const refresh = () => void scope.get<ConnectivityService>('ConnectivityService').checkBackendHealth();
+const ConnectivityPage = observer(function ConnectivityPage({
+  store: controller,
+  deps: { authStore, connectivityService },
+}: PageProps<undefined, ConnectionScreenController, ConnectivityPageDeps>) {
+  const refresh = () => void connectivityService().checkBackendHealth();
   return (
     <IonPage>
       <OfflineScreenBar

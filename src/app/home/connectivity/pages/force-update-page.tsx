@@ -1,23 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { appConfig } from '#/core/config/app-config';
-import { useInject } from '#/core/di/scope-context';
-import { getPlatform } from '#/core/platform/platform';
+import type { PageProps } from '#/core/router/module-def';
 import { AppIconButton } from '#/core/views/buttons';
 import { MaterialIcon } from '#/core/views/icons';
 import { EmptyStateView } from '#/core/views/states';
-import type { AuthStore } from '#/auth/public';
 import { userHasCards } from '../stores/connection-screen-controller';
-import { AccessCardsButton, OfflineScreenBar } from './offline-screen-parts';
-
-/** Opens the app's page in the store, whose address is a build setting. */
-function openStore(): void {
-  if (appConfig.storeUrl) void getPlatform().urlLauncher.open(appConfig.storeUrl);
-}
+import type { ForceUpdateController } from '../stores/force-update-controller';
+import { AccessCardsButton, OfflineScreenBar, type OfflineScreenDeps } from './offline-screen-parts';
 
 /** Route "/forceupdate": the back end asks for a newer app. */
-const ForceUpdatePage = observer(function ForceUpdatePage() {
-  const authStore = useInject<AuthStore>('AuthStore');
+const ForceUpdatePage = observer(function ForceUpdatePage({
+  store,
+  deps: { authStore },
+}: PageProps<undefined, ForceUpdateController, OfflineScreenDeps>) {
   return (
     <IonPage>
       <OfflineScreenBar title="APLICATIVO DESATUALIZADO" />
@@ -35,7 +30,7 @@ const ForceUpdatePage = observer(function ForceUpdatePage() {
             icon={<MaterialIcon code={0xe201} color={0xffffffff} size={20} />}
             label="ATUALIZAR AGORA"
             positive={false}
-            onTap={openStore}
+            onTap={() => store.openStore()}
           />
         </div>
       </IonContent>

@@ -1,9 +1,15 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import type { AuthStore } from '#/auth/public';
 import { pushRoute } from '#/core/router/navigation';
 import { AppIconButton } from '#/core/views/buttons';
 import { MaterialIcon } from '#/core/views/icons';
 import './offline-screens.css';
+
+/** What both offline screens get of the bindings: the session store, for the stored cards. */
+export interface OfflineScreenDeps {
+  authStore: Pick<AuthStore, 'user'>;
+}
 
 /** The red bar of the offline and force-update screens: centred title, no way back. */
 export function OfflineScreenBar({ title, action }: { title: string; action?: ReactNode }) {

@@ -1,5 +1,4 @@
 import { useContext, useState, type ReactElement } from 'react';
-import { useInject } from '#/core/di';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { BottomSheetContext } from '#/core/sheets/bottom-sheet-context';
 import { IconsaxIcon, iconFromString } from '#/core/views/icons';
@@ -85,8 +84,16 @@ export function MenuTextRow({ entry, dialogService }: MenuCellProps) {
 }
 
 /** A menu cell in the requested display: an icon tile, or an icon row with a divider. */
-export function MenuItemTile({ entry, viewType }: { entry: MenuModel; flag?: boolean; viewType: MenuViewType }) {
-  const dialogService = useInject<DialogService>('DialogService');
+export function MenuItemTile({
+  entry,
+  viewType,
+  dialogService,
+}: {
+  entry: MenuModel;
+  flag?: boolean;
+  viewType: MenuViewType;
+  dialogService: DialogService;
+}) {
   const [kind] = useState(viewType);
   return kind === MenuViewType.BOTTOMDESCRIPRIONSIMPLE ? (
     <MenuIconTile entry={entry} dialogService={dialogService} />
@@ -95,7 +102,6 @@ export function MenuItemTile({ entry, viewType }: { entry: MenuModel; flag?: boo
   );
 }
 
-export function MenuEntryView({ entry }: { entry: MenuModel }) {
-  const dialogService = useInject<DialogService>('DialogService');
+export function MenuEntryView({ entry, dialogService }: { entry: MenuModel; dialogService: DialogService }) {
   return <MenuTextRow entry={entry} dialogService={dialogService} />;
 }

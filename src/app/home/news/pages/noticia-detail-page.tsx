@@ -2,7 +2,6 @@ import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { DialogService } from '#/core/dialogs/dialog-service';
-import { useInject } from '#/core/di/scope-context';
 import type { PageProps } from '#/core/router/module-def';
 import { openExternalLink } from '#/core/utils/links';
 import { HtmlTextView } from '#/core/viewers/html-text-view';
@@ -11,8 +10,15 @@ import { ProgressIndicator, ServerDownState } from '#/core/views/states';
 import type { NoticiaController } from '../stores/noticia-controller';
 import '../views/news.css';
 
-const NoticiaBody = observer(function NoticiaBody({ id, controller }: { id: string; controller: NoticiaController }) {
-  const dialogs = useInject<DialogService>('DialogService');
+const NoticiaBody = observer(function NoticiaBody({
+  id,
+  controller,
+  dialogs,
+}: {
+  id: string;
+  controller: NoticiaController;
+  dialogs: DialogService;
+}) {
   const mine = controller.showsItem(id);
   if (!mine || controller.loading) {
     return (
@@ -35,7 +41,7 @@ const NoticiaBody = observer(function NoticiaBody({ id, controller }: { id: stri
 });
 
 /** "/publico/noticias/:id": one item; the title comes with the route, so it shows while the item loads. */
-export default function NoticiaDetailPage({ params, args, store }: PageProps<string, NoticiaController>) {
+export default function NoticiaDetailPage({ params, args, store, deps }: PageProps<string, NoticiaController, { dialogs: DialogService }>) {
   const id = params.id ?? '';
   const entered = useRef(false);
   useEffect(() => {
@@ -51,7 +57,7 @@ export default function NoticiaDetailPage({ params, args, store }: PageProps<str
       {buildAppBar(args, { hideActions: true })}
       <IonContent>
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box' }}>
-          <NoticiaBody id={id} controller={store} />
+          <NoticiaBody id={id} controller={store} dialogs={deps.dialogs} />
         </div>
       </IonContent>
     </IonPage>

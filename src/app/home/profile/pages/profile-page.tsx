@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AuthStatus, type AuthStore, type ProfilePhotoService } from '#/auth/public';
 import { ProfilePhotoAvatar, showImageOptionsSheet } from '#/auth/public';
-import { useInject } from '#/core/di/scope-context';
 import type { PageProps } from '#/core/router/module-def';
 import { navigateTo } from '#/core/router/navigation';
 import { publicHomePath, shellTabPath } from '#/core/router/shell-segment';
@@ -25,17 +24,21 @@ export function profileBackTarget(status: AuthStatus | undefined): string {
   return status === AuthStatus.Authenticated ? shellTabPath(1) : publicHomePath;
 }
 
+export interface ProfilePageDeps {
+  authStore: AuthStore;
+  photo: ProfilePhotoService;
+}
+
 const ProfileHeader = observer(function ProfileHeader({
   controller,
   authStore,
+  photo,
   onBack,
-}: {
+}: ProfilePageDeps & {
   controller: HomeProfileController;
-  authStore: AuthStore;
   onBack: () => void;
 }) {
   const image = useHeaderImage();
-  const photo = useInject<ProfilePhotoService>('ProfilePhotoService');
   return (
     <div className="profile-header" style={{ backgroundImage: image.kind === 'ready' && image.url ? `url(${image.url})` : undefined }}>
       <div className="profile-header__bar">
@@ -61,8 +64,8 @@ const ProfileHeader = observer(function ProfileHeader({
 });
 
 /** "/profile/home/": photo and name over the user's data tabs; the tab pages are the child routes. */
-const ProfilePage = observer(function ProfilePage({ store, body }: PageProps<undefined, HomeProfileController>) {
-  const authStore = useInject<AuthStore>('AuthStore');
+const ProfilePage = observer(function ProfilePage({ store, deps, body }: PageProps<undefined, HomeProfileController, ProfilePageDeps>) {
+  const { authStore } = deps;
   const ionRouter = useIonRouter();
   const location = useLocation();
   // Made once: a change of the user's groups shows the next time the page opens.
@@ -87,7 +90,7 @@ const ProfilePage = observer(function ProfilePage({ store, body }: PageProps<und
     <IonPage data-screen="ProfilePage">
       <IonContent>
         <div className="profile-page">
-          <ProfileHeader controller={store} authStore={authStore} onBack={back} />
+          <ProfileHeader controller={store} authStore={authStore} photo={deps.photo} onBack={back} />
           <div className="profile-tabs">
             <IonSegment value={selected ?? '0'} scrollable onIonChange={(event) => openTab(Number(event.detail.value))}>
               {PROFILE_TABS.slice(0, tabCount).map((label, index) => (

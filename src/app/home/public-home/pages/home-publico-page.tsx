@@ -1,8 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { AuthStore } from '#/auth/public';
-import { useInject } from '#/core/di';
+import type { AccountDrawerDeps, AuthStore } from '#/auth/public';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import type { PageProps } from '#/core/router/module-def';
 import { pushRoute } from '#/core/router/navigation';
@@ -24,23 +23,30 @@ import '../views/public-home.css';
 export const LOGIN_ROUTE = '/auth/login/';
 const LOGIN_GLYPH = 0xeae7;
 
-function menuGroups(store: HomePublicoController): MenuGroup[] {
+export interface HomePublicoPageDeps {
+  dialogService: DialogService;
+  authStore: AuthStore;
+  banners: BannersController;
+  listMenus: ListMenusController;
+  drawer: AccountDrawerDeps;
+}
+
+function menuGroups(store: HomePublicoController, dialogService: DialogService): MenuGroup[] {
   if (store.loading) return [{ '': [0, 1, 2, 3, 4].map((i) => <MenuRowPlaceholder key={i} />) }];
   return (store.listaMenus.menus ?? []).map((menu) => ({
     [menu.descricao]: (menu.submenu ?? []).map((item, index) => (
       <div key={`${item.id}-${index}`} style={{ margin: '0 24px' }}>
-        <MenuItemTile entry={item} flag viewType={MenuViewType.LISTMENUDIVIDER} />
+        <MenuItemTile entry={item} flag viewType={MenuViewType.LISTMENUDIVIDER} dialogService={dialogService} />
       </div>
     )),
   }));
 }
 
 /** "/publico/home/": slogan, stories or "Bem-Vindo!", "Login", the public menus in groups and the social links. */
-const HomePublicoPage = observer(function HomePublicoPage({ store }: PageProps<undefined, HomePublicoController>) {
-  const dialogService = useInject<DialogService>('DialogService');
-  const authStore = useInject<AuthStore>('AuthStore');
-  const banners = useInject<BannersController>('BannersController');
-  const listMenus = useInject<ListMenusController>('ListMenusController');
+const HomePublicoPage = observer(function HomePublicoPage({
+  store,
+  deps: { dialogService, authStore, banners, listMenus, drawer },
+}: PageProps<undefined, HomePublicoController, HomePublicoPageDeps>) {
   const stories = store.stories;
 
   useEffect(() => () => store.dispose(), [store]);
@@ -60,7 +66,11 @@ const HomePublicoPage = observer(function HomePublicoPage({ store }: PageProps<u
     });
   }
   if (stories.listaStories.length > 0 && !store.loading) {
-    headerBlocks.push({ key: 'stories', height: 130, view: <StoriesStrip store={stories} stories={stories.listaStories} /> });
+    headerBlocks.push({
+      key: 'stories',
+      height: 130,
+      view: <StoriesStrip store={stories} stories={stories.listaStories} dialogs={dialogService} />,
+    });
   }
   if (stories.listaStories.length === 0) {
     headerBlocks.push({ key: 'welcome', height: 56, view: <h1 className="ph-welcome">Bem-Vindo!</h1> });
@@ -84,13 +94,13 @@ const HomePublicoPage = observer(function HomePublicoPage({ store }: PageProps<u
     !store.loading && store.error ? (
       <EmptyStateView illustration={SERVER_DOWN_ILLUSTRATION} title={SERVER_DOWN_TITLE} onRetry={() => void store.loadPublicMenus()} />
     ) : (
-      <GroupedMenuList controller={listMenus} groups={menuGroups(store)} />
+      <GroupedMenuList controller={listMenus} groups={menuGroups(store, dialogService)} />
     );
 
   return (
     <IonPage data-testid="home-publico-page">
       <IonContent>
-        <PublicPageFrame authStore={authStore} banners={banners} headerBlocks={headerBlocks} body={body} />
+        <PublicPageFrame authStore={authStore} banners={banners} drawerDeps={drawer} headerBlocks={headerBlocks} body={body} />
       </IonContent>
       <IonFooter style={{ background: '#FFFFFF' }}>
         <SocialLinksRow loading={store.loadingLinks} networks={store.links} dialogService={dialogService} />

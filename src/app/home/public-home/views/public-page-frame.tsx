@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccountDrawer, AuthStatus, type AuthStore, type OwnCardsRule } from '#/auth/public';
+import { AccountDrawer, AuthStatus, type AccountDrawerDeps, type AuthStore, type OwnCardsRule } from '#/auth/public';
 import { cardsOfLoggedUser } from '#/carteira/public';
 import { assetUrl } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
@@ -60,11 +60,13 @@ function SloganBlock({ failed }: { failed: boolean }) {
 export const PublicPageFrame = observer(function PublicPageFrame({
   authStore,
   banners,
+  drawerDeps,
   headerBlocks,
   body,
 }: {
   authStore: AuthStore;
   banners: BannersController;
+  drawerDeps: AccountDrawerDeps;
   headerBlocks: HeaderBlock[];
   body: ReactNode;
 }) {
@@ -101,7 +103,7 @@ export const PublicPageFrame = observer(function PublicPageFrame({
       {loggedIn && drawer ? (
         <div className="ph-drawer-backdrop" onClick={() => setDrawer(false)}>
           <div className="ph-drawer" onClick={(event) => event.stopPropagation()}>
-            <AccountDrawer hasOwnCards={hasOwnCards} />
+            <AccountDrawer deps={drawerDeps} hasOwnCards={hasOwnCards} />
           </div>
         </div>
       ) : null}

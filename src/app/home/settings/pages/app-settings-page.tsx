@@ -14,7 +14,6 @@ import {
 } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useScope } from '#/core/di/scope-context';
 import type { PageProps } from '#/core/router/module-def';
 import { getPlatform } from '#/core/platform/platform';
 import type { MaterialCode } from '#/core/views/glyphs';
@@ -102,14 +101,13 @@ const AppSettingsView = observer(function AppSettingsView({ state }: { state: Ap
 });
 
 /** "/app_settings": push notifications and biometric unlock on and off. */
-export default function AppSettingsPage(_props: PageProps<undefined, undefined>) {
-  const scope = useScope();
+export default function AppSettingsPage({ deps }: PageProps<undefined, undefined, Pick<AppSettingsDeps, 'push' | 'biometrics'>>) {
   const [message, showMessage, nextMessage] = useSnackBars();
   const [state] = useState(
     () =>
       new AppSettingsPageState({
-        push: scope.get<AppSettingsDeps['push']>('PushTokenService'),
-        biometrics: scope.get<AppSettingsDeps['biometrics']>('BiometricService'),
+        push: deps.push,
+        biometrics: deps.biometrics,
         openAppSettings: () => getPlatform().appSettings.openAppSettings(),
         showMessage,
       }),
