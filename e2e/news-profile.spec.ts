@@ -103,6 +103,10 @@ for (const [who, user, tabs] of [
 }
 
 test('the settings switches write their preferences and tell what the web cannot do', async ({ page }) => {
+  // The gallery build's push driver would give a token: this device has no push.
+  await page.addInitScript(() => {
+    window.veloraPushDriverSetup = { token: null };
+  });
   await logIn(page, MEMBER);
   await openFromDrawer(page, 'Configurações do Aplicativo');
   const settings = page.locator('[data-screen="AppSettingsPage"]');

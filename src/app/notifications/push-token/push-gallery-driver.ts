@@ -22,12 +22,15 @@ export interface PushGalleryDriver {
 declare global {
   interface Window {
     veloraPushDriver?: PushGalleryDriver;
+    /** Set before the app starts (a test's init script): `token: null` plays a device without push. */
+    veloraPushDriverSetup?: { token?: string | null };
   }
 }
 
 /** Plays the push service on the browser's stand-ins: it supplies a token, keeps the topics and taps entries. */
 export function attachPushGalleryDriver({ push, local }: { push: WebPushToken; local: WebLocalNotifications }): PushGalleryDriver {
-  push.suppliedToken = GALLERY_PUSH_TOKEN;
+  const preset = window.veloraPushDriverSetup?.token;
+  push.suppliedToken = preset === undefined ? GALLERY_PUSH_TOKEN : preset;
   const driver: PushGalleryDriver = {
     get token() {
       return push.suppliedToken;
