@@ -134,7 +134,6 @@ export const bindAppModule: ModuleBindings = combineBindings(
     b.lazySingleton(ConnectionScreenControllerToken, (r) => new ConnectionScreenController(r.get(AuthStoreToken)));
     b.singleton(ForceUpdateControllerToken, () => new ForceUpdateController());
     b.lazySingleton(SessionViewToken, (r) => sessionViewOf(r.get(AuthStoreToken)));
-    b.lazySingleton(SessionViewToken, (r) => sessionViewOf(r.get(AuthStoreToken)));
     // Made with the root, before the first page: a start away from the start page probes the back end itself.
     b.singleton(StartAtAddressToken, (r) =>
       startAtAddress(typeof location === 'undefined' ? '/' : location.pathname, r.get(AuthStoreToken), () =>

@@ -4,7 +4,9 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { rootScope, setCurrentScope } from '../di/injector';
 import { ScopeProvider, useChainBindings, useHeldScope } from '../di/scope-context';
-import { checkRouteAccess, homeFor, SESSION_VIEW_KEY, type SessionView } from './guards';
+import { SessionViewToken } from '../tokens';
+import { ServerDownState } from '../views/states';
+import { checkRouteAccess, homeFor, type SessionView } from './guards';
 import type { AnyPage, RouteDef } from './module-def';
 import { argsFor, pageLeft } from './navigation';
 import { matchAppRoute, type FlatRoute } from './route-table';
@@ -28,7 +30,7 @@ function EmptyView() {
 }
 
 export function sessionView(): SessionView | undefined {
-  return rootScope().find<SessionView>(SESSION_VIEW_KEY);
+  return rootScope().find(SessionViewToken);
 }
 
 function WaitingPage() {
@@ -38,6 +40,17 @@ function WaitingPage() {
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
           <IonSpinner name="circular" aria-label="Carregando" />
         </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A guarded page whose session could not be restored for a passing fault: the session is kept for the retry. */
+function RestoreFailedPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <ServerDownState onRetry={onRetry} fill />
       </IonContent>
     </IonPage>
   );
@@ -58,7 +71,9 @@ function ScopedPage({ flat, params, argsId, body }: HostProps) {
     if (!reader) return { ok: true as const, value: undefined };
     return reader(argsFor(argsId).value);
   });
+  // Both are made once per page: the page keeps the instances it was built with for its whole life.
   const [store] = useState(() => (flat.route.store ? scope.find(flat.route.store) : undefined));
+  const [deps] = useState(() => flat.route.deps?.(scope));
   useEffect(() => {
     setCurrentScope(scope);
     return () => pageLeft(argsId);
@@ -70,7 +85,7 @@ function ScopedPage({ flat, params, argsId, body }: HostProps) {
   return (
     <ScopeProvider scope={scope}>
       <Suspense fallback={null}>
-        <Page params={params} args={args.value} store={store} body={body} />
+        <Page params={params} args={args.value} store={store} deps={deps} body={body} />
       </Suspense>
     </ScopeProvider>
   );
@@ -122,6 +137,7 @@ export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: F
 
   if (!allowed) {
     if (decision.kind === 'redirect') return <Navigate to={decision.to} replace />;
+    if (decision.kind === 'failed') return <RestoreFailedPage onRetry={() => sessionView()?.retryRestore()} />;
     return <WaitingPage />;
   }
   if (!ready) return <WaitingPage />;

@@ -68,7 +68,7 @@ describe('route tree', () => {
   ])('%s lives in %s and is handed %s', (path, module, store) => {
     const match = matchAppRoute(routes, path)!;
     expect(match.route.modules.at(-1)?.name).toBe(module);
-    expect(match.route.route.store).toBe(store);
+    expect(match.route.route.store?.name).toBe(store);
   });
 
   it('gives two mounts of one module two scopes', () => {
@@ -107,13 +107,18 @@ const session = (over: Partial<SessionView>): SessionView => ({
   isRestoring: false,
   hasOfflineSession: false,
   isCooperado: false,
+  statusNetwork: undefined,
+  restoreFailed: false,
+  retryRestore: () => undefined,
   ...over,
 });
 
 describe('route guards', () => {
   it.each([
     ['/publico/home/', undefined],
-    ['/start/navigatorPage1', undefined],
+    ['/start/navigatorPage1', 'session'],
+    ['/start/navigatorPage4', 'session'],
+    ['/start/onboarding', undefined],
     ['/profile/home/', 'session'],
     ['/beneficiario/boletos/', 'session'],
     ['/beneficiario/carteiras/', 'sessionOrOffline'],
@@ -128,6 +133,9 @@ describe('route guards', () => {
     ['no session', '/beneficiario/boletos/', undefined, { kind: 'redirect', to: '/publico/home/' }],
     ['logged out', '/profile/home/page0', session({}), { kind: 'redirect', to: '/publico/home/' }],
     ['restoring', '/profile/home/', session({ isRestoring: true }), { kind: 'wait' }],
+    ['after a refused login', '/profile/home/', session({ isRestoring: false }), { kind: 'redirect', to: '/publico/home/' }],
+    ['restore failed on a passing fault', '/start/navigatorPage1', session({ restoreFailed: true }), { kind: 'failed' }],
+    ['shell without a session', '/start/navigatorPage1', session({}), { kind: 'redirect', to: '/publico/home/' }],
     ['logged in', '/beneficiario/boletos/', session({ isLoggedIn: true }), { kind: 'allow' }],
     ['member on a physician page', '/cooperado/boletos/', session({ isLoggedIn: true }), { kind: 'redirect', to: '/start/navigatorPage1' }],
     ['physician', '/cooperado/boletos/', session({ isLoggedIn: true, isCooperado: true }), { kind: 'allow' }],

@@ -3,7 +3,6 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AuthStatus, type AuthStore } from '#/auth/public';
-import { useInject } from '#/core/di';
 import type { PageProps } from '#/core/router/module-def';
 import { pushRoute } from '#/core/router/navigation';
 import { shellTabPath } from '#/core/router/shell-segment';
@@ -11,8 +10,9 @@ import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { BottomNavigationPlaceholder } from '#/core/views/placeholders';
+import { LoadErrorView } from '#/core/views/states';
 import { onStartNotificationsHook } from '#/notifications/public';
-import { HomeDrawer } from '#/home/drawer/home-drawer';
+import { HomeDrawer, type HomeDrawerDeps } from '#/home/drawer/home-drawer';
 import type { HomePageController } from '#/home/logged-home/stores/home-page-controller';
 import type { StartController } from '#/home/logged-home/stores/start-controller';
 import { deriveTabs, sectionItem, tabAction, TypeMenu } from '../models/type-menu';
@@ -23,18 +23,28 @@ import { ShellDrawerContext, type ShellDrawer } from '../views/shell-drawer-cont
 const CONTENT_ID = 'start-shell-content';
 const MENU_ID = 'home-drawer';
 
-/** Which bottom area the shell shows: the tabs, the placeholder bar while the menus load, or nothing. */
-export function bottomArea(home: HomePageController, start: StartController): 'tabs' | 'placeholder' | 'none' {
+/**
+ * Which bottom area the shell shows: the tabs, the placeholder bar while the menus load, the error state with
+ * its retry when the shell's load failed, or nothing.
+ */
+export function bottomArea(home: HomePageController, start: StartController): 'tabs' | 'placeholder' | 'error' | 'none' {
   if (!home.listaMenus.isEmpty) return 'tabs';
-  const loaded = !start.loading && (start.error || start.listaMenus.menus !== null);
-  return loaded ? 'none' : 'placeholder';
+  if (!start.loading && start.error) return 'error';
+  return !start.loading && start.listaMenus.menus !== null ? 'none' : 'placeholder';
 }
 
 /** The logged-in shell: the current tab route above the bottom bar, and the side menu on the first tab. */
-const StartShellPage = observer(function StartShellPage({ body }: PageProps<undefined, undefined>) {
-  const home = useInject<HomePageController>('HomePageController');
-  const start = useInject<StartController>('StartController');
-  const auth = useInject<AuthStore>('AuthStore');
+export interface StartShellPageDeps {
+  home: HomePageController;
+  start: StartController;
+  auth: AuthStore;
+  drawer: HomeDrawerDeps;
+}
+
+const StartShellPage = observer(function StartShellPage({
+  body,
+  deps: { home, start, auth, drawer: drawerDeps },
+}: PageProps<undefined, undefined, StartShellPageDeps>) {
   const menu = useRef<HTMLIonMenuElement>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const previousIndex = useRef(0);
@@ -90,20 +100,27 @@ const StartShellPage = observer(function StartShellPage({ body }: PageProps<unde
   const area = bottomArea(home, start);
   return (
     <ShellDrawerContext.Provider value={drawer}>
-      <IonMenu
-        ref={menu}
-        menuId={MENU_ID}
-        contentId={CONTENT_ID}
-        disabled={!drawerAttached}
-        swipeGesture={drawerAttached}
-        data-testid="home-drawer-menu"
-      >
-        <IonContent>{drawerAttached ? <HomeDrawer home={home} onClose={() => void menu.current?.close()} /> : null}</IonContent>
-      </IonMenu>
-      <IonPage id={CONTENT_ID} data-testid="start-shell">
-        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{body}</div>
-        {area === 'tabs' ? <HomeBottomBar tabs={tabs} selectedIndex={selectedIndex} onTap={onTap} /> : null}
-        {area === 'placeholder' ? <BottomNavigationPlaceholder /> : null}
+      {/* The side menu lies inside the shell's page, so a page pushed from it ("Perfil", "Alterar Senha") comes
+          above it, and it is still open under that page when the user comes back. */}
+      <IonPage data-testid="start-shell-page">
+        <IonMenu
+          ref={menu}
+          menuId={MENU_ID}
+          contentId={CONTENT_ID}
+          disabled={!drawerAttached}
+          swipeGesture={drawerAttached}
+          data-testid="home-drawer-menu"
+        >
+          <IonContent>
+            {drawerAttached ? <HomeDrawer home={home} deps={drawerDeps} onClose={() => void menu.current?.close()} /> : null}
+          </IonContent>
+        </IonMenu>
+        <div id={CONTENT_ID} className="ion-page" data-testid="start-shell">
+          <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{body}</div>
+          {area === 'tabs' ? <HomeBottomBar tabs={tabs} selectedIndex={selectedIndex} onTap={onTap} /> : null}
+          {area === 'placeholder' ? <BottomNavigationPlaceholder /> : null}
+          {area === 'error' ? <LoadErrorView onRetry={() => void start.retry()} /> : null}
+        </div>
       </IonPage>
     </ShellDrawerContext.Provider>
   );
