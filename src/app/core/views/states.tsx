@@ -170,6 +170,9 @@ function Block({ style }: { style: CSSProperties }) {
   return <div className="vk-shimmer" style={{ borderRadius: 10, flex: 'none', ...style }} />;
 }
 
+/** The placeholder cards: the current one full size, its neighbour at 0.95 and the next one at 0.9. */
+export const SKELETON_CARD_SCALES = [1, 0.95, 0.9] as const;
+
 /** What the logged-in home shows before its data arrive. */
 export function HomeLoadingSkeleton() {
   return (
@@ -178,12 +181,20 @@ export function HomeLoadingSkeleton() {
         <Block style={{ width: 54, height: 54, borderRadius: 0 }} />
       </div>
       <div style={{ flex: 1, overflow: 'hidden auto' }}>
-        <div style={{ display: 'flex', overflow: 'hidden', padding: '16px 0', aspectRatio: '1.5' }}>
-          {[1, 0.95, 0.9].map((scale, i) => (
-            <div key={i} style={{ flex: '0 0 100%', padding: '0 3px', boxSizing: 'border-box', transform: `scale(${scale})` }}>
-              <Block style={{ width: '100%', height: '100%', borderRadius: 15 }} />
-            </div>
-          ))}
+        {/* The card carousel's place: pages of 80 % of the width, the first one centred with the next one peeking. */}
+        <div style={{ padding: '16px 0' }}>
+          <div data-testid="skeleton-carousel" style={{ display: 'flex', overflow: 'hidden', aspectRatio: '1.5', paddingLeft: '10%' }}>
+            {SKELETON_CARD_SCALES.map((scale, i) => (
+              <div
+                key={i}
+                data-testid="skeleton-card"
+                data-scale={scale}
+                style={{ flex: '0 0 80%', padding: '0 3px', boxSizing: 'border-box', transform: `scale(${scale})` }}
+              >
+                <Block style={{ width: '100%', height: '100%', borderRadius: 15 }} />
+              </div>
+            ))}
+          </div>
         </div>
         <div style={{ height: 210 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', margin: '0 40px' }}>
@@ -197,9 +208,10 @@ export function HomeLoadingSkeleton() {
           </div>
         </div>
         <div style={{ height: 5 }} />
-        <div className="vk-shimmer" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 10 }}>
-          <IconsaxIcon code={0xeaba} size={24} />
-          <span>Shimmer</span>
+        {/* A menu item's shape: its glyph and a bar where its label goes, so no placeholder word can be read. */}
+        <div data-testid="skeleton-menu-item" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }} aria-hidden>
+          <IconsaxIcon code={0xeaba} size={24} cssColor="#E0E0E0" />
+          <Block style={{ flex: 1, height: 16, borderRadius: 8 }} />
         </div>
       </div>
     </div>

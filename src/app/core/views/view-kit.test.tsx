@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StatusNetwork } from '../connectivity/status-network';
 import { appBarHomeTarget, appBarLayout, buildAppBar } from './app-bar';
 import { iconFromString, parseIconText } from './icons';
-import { EmptyStateView, ServerDownState } from './states';
+import { EmptyStateView, HomeLoadingSkeleton, ServerDownState } from './states';
 
 describe('iconFromString', () => {
   it.each([
@@ -92,5 +92,15 @@ describe('empty and error states', () => {
     expect(screen.queryByText('Tivemos um problema ao carregar os dados')).toBeNull();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['TENTE NOVAMENTE', 'ATENDIMENTO AO CLIENTE']);
+  });
+});
+
+describe('home loading skeleton', () => {
+  it('lays out the card places at 80 % of the width with the scales of their positions, and no readable word', () => {
+    render(<HomeLoadingSkeleton />);
+    const cards = screen.getAllByTestId('skeleton-card');
+    expect(cards.map((card) => card.dataset.scale)).toEqual(['1', '0.95', '0.9']);
+    cards.forEach((card) => expect(card).toHaveStyle({ flex: '0 0 80%' }));
+    expect(screen.getByTestId('home-skeleton').textContent).toBe('');
   });
 });
