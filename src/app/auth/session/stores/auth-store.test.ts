@@ -220,3 +220,24 @@ describe('session merges', () => {
     expect(store.toString()).toContain('status: null');
   });
 });
+
+describe('the profile read once per login', () => {
+  it('lets the shell take the profile the login has just read, and ask again after that', async () => {
+    const perfil = vi.fn(() => Promise.resolve(right(member())));
+    const { store } = makeStore({ getPerfilUseCase: { call: perfil } as unknown as GetPerfilUseCase });
+    await store.setUsuario(member());
+    expect(await store.fetchProfileAfterLogin()).toBe(true);
+    expect(await store.refreshProfile()).toBe(true);
+    expect(perfil).toHaveBeenCalledTimes(1);
+    expect(await store.refreshProfile()).toBe(true);
+    expect(perfil).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the profile when no login read it (a restored session)', async () => {
+    const perfil = vi.fn(() => Promise.resolve(right(member())));
+    const { store } = makeStore({ getPerfilUseCase: { call: perfil } as unknown as GetPerfilUseCase });
+    await store.setUsuario(member());
+    expect(await store.refreshProfile()).toBe(true);
+    expect(perfil).toHaveBeenCalledTimes(1);
+  });
+});

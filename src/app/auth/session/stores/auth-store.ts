@@ -95,6 +95,8 @@ export class AuthStore implements ApiSessionPort {
   private departing: UserModel | undefined = undefined;
   private readonly logoutSteps = new Set<LogoutStep>();
   private readonly deps: AuthStoreDeps;
+  /** The login has just read the profile: the shell's first read takes it instead of asking again. */
+  #profileReadByLogin = false;
 
   constructor(deps: AuthStoreDeps) {
     this.deps = deps;
@@ -362,15 +364,21 @@ export class AuthStore implements ApiSessionPort {
       await this.logout();
       return false;
     }
+    this.#profileReadByLogin = true;
     void this.markAuthenticated(profile.value);
     return true;
   }
 
   /**
-   * The shell's fresh profile. A failed read keeps the session: a refused token has already been renewed,
-   * or the session ended, by the API client's re-login; anything else is a passing fault the shell retries.
+   * The shell's fresh profile; right after a login, the one the login has just read, so that it is asked for
+   * once. A failed read keeps the session: a refused token has already been renewed, or the session ended,
+   * by the API client's re-login; anything else is a passing fault the shell retries.
    */
   async refreshProfile(): Promise<boolean> {
+    if (this.#profileReadByLogin) {
+      this.#profileReadByLogin = false;
+      return true;
+    }
     const profile = await this.deps.getPerfilUseCase.call();
     if (!profile.isRight()) return false;
     await this.mergeProfile(profile.value);
@@ -453,6 +461,7 @@ export class AuthStore implements ApiSessionPort {
    * them, not before: a back end that hangs on it must not keep the user waiting with the session stored.
    */
   async logout(options: { keepOnboarding?: boolean } = {}): Promise<void> {
+    this.#profileReadByLogin = false;
     const leaving = this.user;
     this.departing = leaving;
     void step(() => this.deps.unregisterDevice()).finally(() => {
