@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IconsaxIcon, iconFromString } from '#/core/views/icons';
 import type { GuiaCategoriaItem } from '../models/guia-categoria-item';
 
@@ -11,6 +11,15 @@ export function CategoriaTile({ item }: { item: GuiaCategoriaItem }) {
   // Where the tooltip stands, fixed to the screen so that the scrolling row does not clip it.
   const [tooltip, setTooltip] = useState<{ x: number; y: number } | null>(null);
   const box = useRef<HTMLDivElement>(null);
+  const bubble = useRef<HTMLDivElement>(null);
+  // Kept inside the screen: centred over the tile where it fits, against the nearer edge where it does not.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!tooltip || !element) return;
+    const width = element.offsetWidth;
+    const left = Math.max(8, Math.min(tooltip.x - width / 2, window.innerWidth - 8 - width));
+    element.style.left = `${left}px`;
+  }, [tooltip]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const startPress = () => {
@@ -83,15 +92,16 @@ export function CategoriaTile({ item }: { item: GuiaCategoriaItem }) {
       </div>
       {tooltip ? (
         <div
+          ref={bubble}
           role="tooltip"
           style={{
             position: 'fixed',
             top: Math.max(4, tooltip.y - 36),
             left: tooltip.x,
-            transform: 'translateX(-50%)',
             zIndex: 20,
             width: 'max-content',
-            maxWidth: 240,
+            maxWidth: 'calc(100vw - 16px)',
+            boxSizing: 'border-box',
             padding: '6px 10px',
             borderRadius: 4,
             background: 'rgba(97, 97, 97, 0.92)',
