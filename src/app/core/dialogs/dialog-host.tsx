@@ -1,6 +1,7 @@
 import { IonAlert, IonButton, IonContent, IonLoading, IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushRoute } from '../router/navigation';
+import { useImageLoad } from '../views/use-object-url';
 import { dialogButtons, dialogLook, type DialogButtonSpec } from './dialog-buttons';
 import {
   AlertType,
@@ -21,8 +22,7 @@ const ICONS: Record<string, string> = {
 };
 
 function Picture({ request }: { request: DialogRequest }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  const image = useImageLoad(request.imageAddress);
   if (request.alertType !== undefined) {
     if (request.alertType === AlertType.none) return null;
     return (
@@ -31,16 +31,16 @@ function Picture({ request }: { request: DialogRequest }) {
       </div>
     );
   }
-  if (!request.imageAddress || failed) return null;
+  if (image.status === 'failed') return null;
   return (
     <div className="app-dialog-image">
-      {!loaded && <IonSpinner name="circular" />}
+      {image.status === 'loading' && <IonSpinner name="circular" />}
       <img
         src={request.imageAddress}
         alt=""
-        style={loaded ? undefined : { display: 'none' }}
-        onLoad={() => setLoaded(true)}
-        onError={() => setFailed(true)}
+        style={image.status === 'ready' ? undefined : { display: 'none' }}
+        onLoad={image.onLoad}
+        onError={image.onError}
       />
     </div>
   );

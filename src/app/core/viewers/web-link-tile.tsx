@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { pushRoute } from '../router/navigation';
 import { assetUrl } from '../views/icons';
+import { useImageLoad } from '../views/use-object-url';
 
 export interface WebLinkItem {
   title: string;
@@ -10,7 +10,8 @@ export interface WebLinkItem {
 
 /** An image tile; with a link, a tap on the loaded image opens it in "/web". */
 export function WebLinkTile({ item }: { item: WebLinkItem }) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const image = useImageLoad(item.image);
+  const state = image.status;
   const link = item.link && item.link.length > 0 ? item.link : undefined;
   const tappable = state === 'ready' && link !== undefined;
   return (
@@ -26,8 +27,8 @@ export function WebLinkTile({ item }: { item: WebLinkItem }) {
         <img
           src={item.image}
           alt={item.title}
-          onLoad={() => setState('ready')}
-          onError={() => setState('failed')}
+          onLoad={image.onLoad}
+          onError={image.onError}
           onClick={tappable ? () => void pushRoute('/web', { url: link, appBarTitle: item.title }) : undefined}
           role={tappable ? 'link' : undefined}
           style={{

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SERVICE_CHANNEL_ARGS, SERVICE_CHANNEL_ROUTE } from '../dialogs/dialog-service';
 import { pushRoute } from '../router/navigation';
 import { AppButton, RetryButton } from './buttons';
 import { colorToCss } from './colors';
@@ -13,11 +14,10 @@ export const NO_DATA_ILLUSTRATION = 'assets/ilustration/no_data.svg';
 export const SERVER_DOWN_TITLE = 'Serviço Indisponível no momento.';
 export const SERVER_DOWN_SUBTITLE = 'Por favor, tente mais tarde.';
 export const CUSTOMER_SERVICE_LABEL = 'ATENDIMENTO AO CLIENTE';
-export const CANAL_ATENDIMENTO_ROUTE = '/publico/canaisatendimento/canal';
 
 /** Opens the customer service channel page on top of the current one. */
 export function openCanalAtendimento(): Promise<unknown> {
-  return pushRoute(CANAL_ATENDIMENTO_ROUTE, { tipo: 'cliente', buttons: false });
+  return pushRoute(SERVICE_CHANNEL_ROUTE, { ...SERVICE_CHANNEL_ARGS });
 }
 
 export function CustomerServiceButton() {

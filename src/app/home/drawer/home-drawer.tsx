@@ -11,7 +11,7 @@ import { getRemoteDocument, openExternalLink } from '#/core/utils/links';
 import { IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import { ProfileAvatar } from '../header/home-header-parts';
-import { useAssetBackground } from '../header/use-asset-background';
+import { useRenderedAsset } from '#/core/views/use-object-url';
 import type { LinksHolder } from '../links/links-holder';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { SocialLinkButtons } from '../links/social-link-buttons';
@@ -45,7 +45,7 @@ function Entry({ code, label, onTap, color }: { code: number; label: string; onT
 }
 
 function DrawerHeader({ children }: { children: ReactNode }) {
-  const background = useAssetBackground(DRAWER_BACKGROUND);
+  const background = useRenderedAsset(DRAWER_BACKGROUND);
   if (background.kind === 'waiting') {
     return (
       <div style={{ padding: '24px 0', height: 36 }}>

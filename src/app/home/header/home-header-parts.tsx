@@ -1,27 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '#/core/views/icons';
 import { ScaleToFit } from '#/core/views/scale-to-fit';
+import { useObjectUrl } from '#/core/views/use-object-url';
 import './home-header.css';
 
 /** The avatar reads the photo of the home store. */
 export interface AvatarSource {
   readonly foto: Uint8Array | undefined;
   readonly loadFoto: boolean;
-}
-
-function usePhotoUrl(foto: Uint8Array | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!foto || foto.length === 0) {
-      setUrl(undefined);
-      return undefined;
-    }
-    const next = URL.createObjectURL(new Blob([foto.slice()]));
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [foto]);
-  return url;
 }
 
 export interface ProfileAvatarProps {
@@ -34,7 +21,7 @@ export interface ProfileAvatarProps {
 
 /** The user's photo in a white-ringed circle with a badge at its lower right; a ring spins while a photo uploads. */
 export const ProfileAvatar = observer(function ProfileAvatar({ store, size, badge, onTap, label = 'Perfil' }: ProfileAvatarProps) {
-  const url = usePhotoUrl(store.foto);
+  const url = useObjectUrl(store.foto);
   return (
     <div className="hh-avatar" style={{ width: size, height: size }} data-testid="profile-avatar">
       <img className="hh-avatar-photo" src={url ?? assetUrl('assets/icons/user.png')} alt="" data-photo={url ? 'user' : 'default'} />

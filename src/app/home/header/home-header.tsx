@@ -17,7 +17,7 @@ import { useShellDrawer } from '../shell/views/shell-drawer-context';
 import { StoryViewerPage } from '../stories/views/story-viewer-page';
 import { shownHeaderButtons, type HeaderButtonId } from './header-buttons';
 import { HeaderIconButton, HomeGreeting, ProfileAvatar } from './home-header-parts';
-import { useAssetBackground } from './use-asset-background';
+import { useRenderedAsset } from '#/core/views/use-object-url';
 import './home-header.css';
 
 export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
@@ -126,7 +126,7 @@ const HeaderButtonView = observer(function HeaderButtonView({
 
 /** The home's header band: photo, greeting and the configured action buttons. */
 export const HomeHeader = observer(function HomeHeader({ header, subtitle, store, dialogs }: HomeHeaderProps) {
-  const background = useAssetBackground(HEADER_BACKGROUND);
+  const background = useRenderedAsset(HEADER_BACKGROUND);
   const drawer = useShellDrawer();
   const [storiesOpen, setStoriesOpen] = useState(false);
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import type { UserEntity } from '#/auth/public';
 import { assetUrl } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
+import { usePendingObjectUrl } from '#/core/views/use-object-url';
 import './programmes.css';
 
 /** First and last word of the name with one blank between them (a one-word name once); "" without a name. */
@@ -11,32 +12,10 @@ export function programmeShortName(user: UserEntity | undefined): string {
   return words.length === 1 ? words[0] : `${words[0]} ${words[words.length - 1]}`;
 }
 
-type Pending = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'ready'; url: string };
-
 /** The header of a physician programme page, over the background the page rendered for it. */
 export function ProgrammeHeaderView({ user, images }: { user: UserEntity | undefined; images: Promise<Uint8Array[]> }) {
-  const [state, setState] = useState<Pending>({ kind: 'waiting' });
-  useEffect(() => {
-    let live = true;
-    let made: string | undefined;
-    images.then(
-      (list) => {
-        if (!live) return;
-        const first = list[0];
-        if (!first) {
-          setState({ kind: 'none' });
-          return;
-        }
-        made = URL.createObjectURL(new Blob([first.slice()], { type: 'image/png' }));
-        setState({ kind: 'ready', url: made });
-      },
-      () => live && setState({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [images]);
+  const first = useMemo(() => images.then((list) => list[0]), [images]);
+  const state = usePendingObjectUrl(first);
 
   if (state.kind === 'waiting') {
     return (

@@ -1,26 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
+import { useObjectUrl } from '#/core/views/use-object-url';
 
 export interface PhotoSource {
   foto: Uint8Array | undefined;
   loadFoto: boolean;
-}
-
-/** A blob address for the photo bytes, released when the bytes change or the view goes. */
-function usePhotoUrl(foto: Uint8Array | undefined): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!foto || foto.length === 0) {
-      setUrl(null);
-      return undefined;
-    }
-    const next = URL.createObjectURL(new Blob([foto.slice()]));
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [foto]);
-  return url;
 }
 
 export interface ProfilePhotoAvatarProps {
@@ -33,7 +18,7 @@ export interface ProfilePhotoAvatarProps {
 
 /** The logged user's round photo with a badge; a progress indicator while a new photo is sent. */
 export const ProfilePhotoAvatar = observer(function ProfilePhotoAvatar({ store, onTap, badge, size }: ProfilePhotoAvatarProps) {
-  const url = usePhotoUrl(store.foto);
+  const url = useObjectUrl(store.foto);
   return (
     <button
       type="button"

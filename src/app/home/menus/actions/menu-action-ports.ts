@@ -1,5 +1,4 @@
 import { appConfig } from '#/core/config/app-config';
-import { AlertType, ModelAlert } from '#/core/dialogs/dialog-service';
 import { get } from '#/core/di';
 import { getPlatform } from '#/core/platform/platform';
 import { isAppRoute } from '#/core/router/app-router';
@@ -8,7 +7,7 @@ import { shellTabPath } from '#/core/router/shell-segment';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { openExternalLink } from '#/core/utils/links';
+import { openExternalLink, showCannotOpenDialog } from '#/core/utils/links';
 import { markSuppressed } from '#/home/popups/suppression-flags';
 import type { UnsubscribeUseCase } from '#/home/popups/usecases/popup-use-cases';
 import type { Menu } from '../models/menu-model';
@@ -25,16 +24,7 @@ export const appMenuActionPorts: MenuActionPorts = {
   showPageBottomSheet,
   buildOtherMenusPage: (entry) => buildBottomSheetPage(TypePagesBottomSheet.OTHERMENUS)(entry),
   openExternalLink: (address, dialogs) => openExternalLink(address, dialogs),
-  showCannotOpen: (dialogs) => {
-    void dialogs
-      .showAppDialog(ModelAlert.SINGLE_BUTTON, {
-        title: 'Ops',
-        description: 'Não foi possivel abrir',
-        mainButton: 'Tentar Novamente',
-        alertType: AlertType.error,
-      })
-      .catch(() => undefined);
-  },
+  showCannotOpen: showCannotOpenDialog,
   storeAddress: (part) => (getPlatform().kind === 'native' ? `market://${part}` : appConfig.storeUrl),
   unsubscribe: (id) => get<UnsubscribeUseCase>(UNSUBSCRIBE_USE_CASE_KEY).call({ id }),
   markSuppressed,

@@ -1,42 +1,21 @@
-import { useEffect, useState } from 'react';
 import { assetImageBytes } from '#/core/utils/links';
 import { assetUrl } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
+import { useRenderedAsset, type PendingImage } from '#/core/views/use-object-url';
 
 export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
 
-type HeaderImage = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; url: string | null };
-
-/** The header background rendered once to image bytes, as a blob address; null when there are no bytes. */
+/** The header background rendered once to image bytes, at a blob address. */
 export function useHeaderImage(
   asset: string = HEADER_BACKGROUND,
   render: (path: string) => Promise<Uint8Array> = assetImageBytes,
-): HeaderImage {
-  const [image, setImage] = useState<HeaderImage>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    let url: string | null = null;
-    render(assetUrl(asset)).then(
-      (bytes) => {
-        if (!live) return;
-        url = bytes.length > 0 ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' })) : null;
-        setImage({ kind: 'ready', url });
-      },
-      () => {
-        if (live) setImage({ kind: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [asset, render]);
-  return image;
+): PendingImage {
+  return useRenderedAsset(asset, render);
 }
 
 /** What stands in for a header image that is not there: the spinner, the error text or an empty box. */
-export function HeaderImageFallback({ image }: { image: HeaderImage }) {
-  if (image.kind === 'loading') {
+export function HeaderImageFallback({ image }: { image: PendingImage }) {
+  if (image.kind === 'waiting') {
     return (
       <div style={{ padding: '24px 0' }}>
         <ProgressIndicator />
@@ -50,7 +29,7 @@ export function HeaderImageFallback({ image }: { image: HeaderImage }) {
 /** The news header: title, subtitle and illustration over the branded background. */
 export function NoticiasHeader() {
   const image = useHeaderImage();
-  if (image.kind !== 'ready' || image.url === null) return <HeaderImageFallback image={image} />;
+  if (image.kind !== 'ready') return <HeaderImageFallback image={image} />;
   return (
     <div
       data-testid="noticias-header"

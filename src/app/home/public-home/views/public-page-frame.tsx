@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AccountDrawer, AuthStatus, type AccountDrawerDeps, type AuthStore, type OwnCardsRule } from '#/auth/public';
 import { cardsOfLoggedUser } from '#/carteira/public';
 import { assetUrl } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
+import { useImageLoad } from '#/core/views/use-object-url';
 import { BannersCarousel } from '#/home/banners/views/banners-carousel';
 import type { BannersController } from '#/home/banners/stores/banners-controller';
 
@@ -20,21 +21,6 @@ export interface HeaderBlock {
   key: string;
   height?: number;
   view: ReactNode;
-}
-
-function useHeaderImage(): { loading: boolean; failed: boolean } {
-  const [state, setState] = useState({ loading: true, failed: false });
-  useEffect(() => {
-    let live = true;
-    const image = new Image();
-    image.onload = () => live && setState({ loading: false, failed: false });
-    image.onerror = () => live && setState({ loading: false, failed: true });
-    image.src = assetUrl(HEADER_IMAGE);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
 }
 
 function SloganBlock({ failed }: { failed: boolean }) {
@@ -70,10 +56,11 @@ export const PublicPageFrame = observer(function PublicPageFrame({
   headerBlocks: HeaderBlock[];
   body: ReactNode;
 }) {
-  const image = useHeaderImage();
+  // The slogan's background is a CSS picture, which reports nothing: it is loaded here first.
+  const image = useImageLoad(assetUrl(HEADER_IMAGE), { preload: true });
   const [drawer, setDrawer] = useState(false);
   const loggedIn = authStore.status === AuthStatus.Authenticated;
-  if (image.loading) {
+  if (image.status === 'loading') {
     return (
       <div style={{ padding: '24px 0' }}>
         <ProgressIndicator />
@@ -92,7 +79,7 @@ export const PublicPageFrame = observer(function PublicPageFrame({
           </div>
         </div>
       ) : (
-        <SloganBlock failed={image.failed} />
+        <SloganBlock failed={image.status === 'failed'} />
       )}
       {headerBlocks.map((block) => (
         <div key={block.key} style={{ minHeight: block.height ?? 56 }}>
