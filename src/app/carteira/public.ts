@@ -59,4 +59,4 @@ export { TitularDependentesView } from './details/views/titular-dependentes-view
 export { CarteiraExpandidaModalController } from './expanded/stores/carteira-expandida-modal-controller';
 export { ListaCarteirasController } from './list/stores/lista-carteiras-controller';
 export { CARD_PDF_NAME } from './pdf/card-pdf';
-export { SharedCarteirasControllerToken } from './tokens';
+export { GetCarteirasSessaoUseCaseToken, SharedCarteirasControllerToken } from './tokens';

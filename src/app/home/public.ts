@@ -26,6 +26,7 @@ export { PopupStore, showPopups, showPopup, loadPopups, popupButtonEntry } from 
 export { GetPopupsUseCase, UnsubscribeUseCase } from './popups/usecases/popup-use-cases';
 export { isSuppressed, markSuppressed, APP_PREFERENCE_KEYS } from './popups/suppression-flags';
 export { LinksHolder } from './links/links-holder';
+export { LinksHolderToken } from './tokens';
 export { GetLinksUseCase } from './links/usecases/get-links-use-case';
 export { Banner, BannerModel, ListaBanners, ListaBannersModel } from './banners/models/banner-model';
 export { BannersController } from './banners/stores/banners-controller';

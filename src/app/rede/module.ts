@@ -1,4 +1,4 @@
-import type { LinksHolder } from '#/home/public';
+import { LinksHolderToken } from '#/home/public';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
 import { GetClassificacaoUseCaseToken } from './guia-medico/tokens';
@@ -22,7 +22,7 @@ export const GuiaMedicoModule: ModuleDef = {
       load: () => import('./guia-medico/pages/guia-medico-home-page'),
       deps: (r) => ({
         getClassificacao: () => r.get(GetClassificacaoUseCaseToken),
-        links: () => r.get<LinksHolder>('LinksHolder').links,
+        links: () => r.get(LinksHolderToken).links,
         dialogService: r.get(DialogServiceToken),
       }),
     }),

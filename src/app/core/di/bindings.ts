@@ -25,17 +25,15 @@ export function token<T>(name: string): Token<T> {
   return Object.freeze({ name });
 }
 
-/** The injector's key of a token (or, while the string keys are still around, of the key itself). */
-export function keyOf(key: Token<unknown> | string): string {
-  return typeof key === 'string' ? key : key.name;
+/** The injector's key of a token. */
+export function keyOf(key: Token<unknown>): string {
+  return key.name;
 }
 
 /** What a binding's builder receives: lookups of every binding visible to the module. */
 export interface Resolver {
   get<T>(key: Token<T>): T;
-  /** @deprecated Look bindings up by token. */
-  get<T>(key: string): T;
-  has(key: Token<unknown> | string): boolean;
+  has(key: Token<unknown>): boolean;
 }
 
 export type Builder<T> = (r: Resolver) => T;
@@ -44,20 +42,12 @@ export type DisposeHook<T> = (value: T) => void;
 export interface Binder {
   /** A new instance at every lookup. */
   factory<T>(key: Token<T>, build: Builder<NoInfer<T>>): Binder;
-  /** @deprecated Bind by token. */
-  factory<T>(key: string, build: Builder<T>): Binder;
   /** One instance, created at the first lookup. */
   lazySingleton<T>(key: Token<T>, build: Builder<NoInfer<T>>, dispose?: DisposeHook<NoInfer<T>>): Binder;
-  /** @deprecated Bind by token. */
-  lazySingleton<T>(key: string, build: Builder<T>, dispose?: DisposeHook<T>): Binder;
   /** One instance, created as soon as all of the module's bindings are registered. */
   singleton<T>(key: Token<T>, build: Builder<NoInfer<T>>, dispose?: DisposeHook<NoInfer<T>>): Binder;
-  /** @deprecated Bind by token. */
-  singleton<T>(key: string, build: Builder<T>, dispose?: DisposeHook<T>): Binder;
   /** An object made by the binding code itself; every lookup gets it. */
   instance<T>(key: Token<T>, value: NoInfer<T>, dispose?: DisposeHook<NoInfer<T>>): Binder;
-  /** @deprecated Bind by token. */
-  instance<T>(key: string, value: T, dispose?: DisposeHook<T>): Binder;
 }
 
 /** A module's bindings: a function that registers them, in order. */

@@ -14,4 +14,4 @@ export {
   setUpRootBindings,
   type ScopeLink,
 } from './injector';
-export { ModuleHostView, ScopeProvider, useChainBindings, useHeldScope, useInject, useScope } from './scope-context';
+export { ModuleHostView, ScopeProvider, useChainBindings, useHeldScope, useScope } from './scope-context';

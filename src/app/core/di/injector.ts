@@ -95,11 +95,8 @@ export function setCurrentScope(scope: ModuleScope | undefined): void {
 }
 
 /** The injector's lookup: the instance bound for a token in the current module scope or the root. */
-export function get<T>(key: Token<T>): T;
-/** @deprecated Look bindings up by token. */
-export function get<T>(key: string): T;
-export function get<T>(key: Token<T> | string): T {
-  return typeof key === 'string' ? currentScope().get<T>(key) : currentScope().get(key);
+export function get<T>(key: Token<T>): T {
+  return currentScope().get(key);
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   type Token,
 } from './bindings';
 
-type Key = Token<unknown> | string;
+type Key = Token<unknown>;
 
 interface Held {
   key: string;
@@ -55,19 +55,13 @@ export class ModuleScope implements Resolver {
     return this.disposed;
   }
 
-  get<T>(key: Token<T>): T;
-  /** @deprecated Look bindings up by token. */
-  get<T>(key: string): T;
-  get<T>(key: Token<T> | string): T {
+  get<T>(key: Token<T>): T {
     this.assertLive();
     return this.container.resolve<T>(keyOf(key));
   }
 
   /** The bound value, or undefined when nothing is bound under the token. */
-  find<T>(key: Token<T>): T | undefined;
-  /** @deprecated Look bindings up by token. */
-  find<T>(key: string): T | undefined;
-  find<T>(key: Token<T> | string): T | undefined {
+  find<T>(key: Token<T>): T | undefined {
     if (this.disposed || !this.has(key)) return undefined;
     return this.container.resolve<T>(keyOf(key));
   }
@@ -95,23 +89,23 @@ export class ModuleScope implements Resolver {
     if (!bindings) return;
     const eager: string[] = [];
     const binder: Binder = {
-      factory: <T>(token: Token<T> | string, build: Builder<T>) => {
+      factory: <T>(token: Token<T>, build: Builder<T>) => {
         const key = keyOf(token);
         this.kinds.set(key, 'factory');
         this.container.register(key, asFunction(() => build(this)).transient());
         return binder;
       },
-      lazySingleton: <T>(token: Token<T> | string, build: Builder<T>, dispose?: DisposeHook<T>) => {
+      lazySingleton: <T>(token: Token<T>, build: Builder<T>, dispose?: DisposeHook<T>) => {
         this.registerShared(keyOf(token), 'lazySingleton', build, dispose);
         return binder;
       },
-      singleton: <T>(token: Token<T> | string, build: Builder<T>, dispose?: DisposeHook<T>) => {
+      singleton: <T>(token: Token<T>, build: Builder<T>, dispose?: DisposeHook<T>) => {
         const key = keyOf(token);
         this.registerShared(key, 'singleton', build, dispose);
         eager.push(key);
         return binder;
       },
-      instance: <T>(token: Token<T> | string, value: T, dispose?: DisposeHook<T>) => {
+      instance: <T>(token: Token<T>, value: T, dispose?: DisposeHook<T>) => {
         const key = keyOf(token);
         this.kinds.set(key, 'instance');
         this.held.push({ key, value, dispose: dispose as DisposeHook<unknown> | undefined });

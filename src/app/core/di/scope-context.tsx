@@ -1,23 +1,16 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { ModuleBindings, Token } from './bindings';
+import type { ModuleBindings } from './bindings';
 import { chainBindingsReady, currentScope, holdScopes, loadChainBindings, scopeFor, type ScopeLink } from './injector';
 import type { ModuleScope } from './module-scope';
 
 const ScopeContext = createContext<ModuleScope | undefined>(undefined);
 
-/** The module scope of the view being built (the root outside any module). */
+/**
+ * The module scope of the view being built (the root outside any module). For the route host, the sheet frame
+ * and the module host only: pages and views get what they need through their props.
+ */
 export function useScope(): ModuleScope {
   return useContext(ScopeContext) ?? currentScope();
-}
-
-/** Looks a binding up once for the lifetime of the calling view. */
-export function useInject<T>(key: Token<T>): T;
-/** @deprecated Look bindings up by token. */
-export function useInject<T>(key: string): T;
-export function useInject<T>(key: Token<T> | string): T {
-  const scope = useScope();
-  const [value] = useState(() => (typeof key === 'string' ? scope.get<T>(key) : scope.get(key)));
-  return value;
 }
 
 /**

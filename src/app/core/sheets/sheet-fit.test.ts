@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { token } from '../di/bindings';
 import { ModuleScope } from '../di/module-scope';
 import { activeModuleScope } from './bottom-sheet-router';
 import { fitSheetHeight, SHEET_BREAKPOINTS, sheetBreakpointFor } from './sheet-fit';
@@ -48,7 +49,7 @@ describe('TypePagesBottomSheet', () => {
 describe('sheet scopes', () => {
   it("a sheet over its own module's page shares that scope; elsewhere it finds none", () => {
     const root = ModuleScope.root('AppModule');
-    const bills = root.child('BoletosModule', (b) => b.singleton('PreviewBoletoController', () => ({})));
+    const bills = root.child('BoletosModule', (b) => b.singleton(token<object>('PreviewBoletoController'), () => ({})));
     const inner = bills.child('Inner');
     expect(activeModuleScope(inner, 'BoletosModule')).toBe(bills);
     expect(activeModuleScope(root, 'BoletosModule')).toBeUndefined();

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { token, type ModuleBindings } from '../di/bindings';
 import { ModuleScope } from '../di/module-scope';
-import { ScopeProvider, useInject } from '../di/scope-context';
+import { ScopeProvider, useScope } from '../di/scope-context';
 import { SheetModuleScope } from './bottom-sheet-frame';
 import { registerBottomSheetPage, unregisterBottomSheetPage } from './bottom-sheet-pages';
 import type { OpenSheet } from './bottom-sheet-router';
@@ -14,8 +15,9 @@ const LazyToken = token<{ text: string; disposed: boolean }>('SheetLazy');
 const PAGE = TypePagesBottomSheet.PRAZO_ATE_ATENDIMENTO;
 
 function Probe() {
-  const own = useInject(StaticToken);
-  const lazy = useInject(LazyToken);
+  const scope = useScope();
+  const [own] = useState(() => scope.get(StaticToken));
+  const [lazy] = useState(() => scope.get(LazyToken));
   return (
     <p data-testid="probe">
       {own.text} + {lazy.text}

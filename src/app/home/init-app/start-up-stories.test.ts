@@ -3,8 +3,8 @@ import { AppModule } from '#/app-module';
 import type { AuthStore } from '#/auth/public';
 import { ModuleScope } from '#/core/di/module-scope';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import type { StoriesController } from '#/home/stories/stores/stories-controller';
-import { InitAppLoader, startUpStoriesSink } from './init-app-chain';
+import { InitAppLoaderToken, StoriesControllerToken } from '#/home/tokens';
+import { startUpStoriesSink } from './init-app-chain';
 import { InitAppResponse } from './init-app-response';
 
 const story = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -38,7 +38,7 @@ describe('the root bindings', () => {
   it('hand the stories of an accepted start-up answer to the app-wide stories store', async () => {
     createTestPlatform({ version: '1.0.0' });
     scope = ModuleScope.root('AppModule', AppModule.bindings);
-    const loader = scope.get<InitAppLoader>('InitAppLoader');
+    const loader = scope.get(InitAppLoaderToken);
     const markAuthenticated = vi.fn(() => Promise.resolve());
     const store = { user: undefined, markAuthenticated, setAuthStatus: vi.fn(), reLogin: vi.fn() } as unknown as AuthStore;
     const answer = InitAppResponse.fromJson({
@@ -47,7 +47,7 @@ describe('the root bindings', () => {
       storys: [story('31'), story('32')],
     });
     expect(await loader.applyInitApp(store, answer)).toBe(true);
-    const stories = scope.get<StoriesController>('StoriesController');
+    const stories = scope.get(StoriesControllerToken);
     expect(stories.listaStories.map((s) => s.id)).toEqual(['31', '32']);
     expect(markAuthenticated).toHaveBeenCalledOnce();
   });

@@ -2,7 +2,7 @@ import { appVersion } from '#/core/app-info';
 import type { ModuleBindings } from '#/core/di/bindings';
 import { getPlatform } from '#/core/platform/platform';
 import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
-import type { AuthStore } from '#/auth/public';
+import { AuthStoreToken } from '#/auth/public';
 import { NotificationHelper } from '../notification_helper/notification-helper';
 import {
   LocalNotificationsClientToken,
@@ -23,7 +23,7 @@ export const bindPushNotificationServices: ModuleBindings = (b) => {
       NotificationHelper.attach(notificationsList);
       return new PushNotificationService(r.get(PushMessagingClientToken), r.get(LocalNotificationsClientToken), {
         api: r.get(ApiClientToken),
-        currentUser: () => r.get<AuthStore>('AuthStore').user,
+        currentUser: () => r.get(AuthStoreToken).user,
         deviceId: () => getPlatform().appInfo.deviceId(),
         appVersion,
         notificationsList,

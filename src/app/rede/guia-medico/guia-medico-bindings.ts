@@ -1,5 +1,5 @@
 import { AuthStoreToken } from '#/auth/public';
-import type { GetCarteirasSessaoUseCase } from '#/carteira/public';
+import { GetCarteirasSessaoUseCaseToken } from '#/carteira/public';
 import type { ModuleBindings } from '#/core/di/bindings';
 import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
 import { GuiaMedicoDatasourceImpl } from './data/guia-medico-datasource';
@@ -54,7 +54,7 @@ export const bindGuiaMedico: ModuleBindings = (b) => {
           r.get(T.GetQualificacoesUseCaseToken),
           r.get(T.GetRedesUseCaseToken),
           r.get(T.GetClassificacaoUseCaseToken),
-          r.get<GetCarteirasSessaoUseCase>('GetCarteirasSessaoUseCase'),
+          r.get(GetCarteirasSessaoUseCaseToken),
           r.get(DialogServiceToken),
           r.get(T.GetDadosCarteiraGuiaUseCaseToken),
           r.get(T.SearchPageGuiaMedicoControllerToken),

@@ -9,11 +9,9 @@ import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { openExternalLink, showCannotOpenDialog } from '#/core/utils/links';
 import { markSuppressed } from '#/home/popups/suppression-flags';
-import type { UnsubscribeUseCase } from '#/home/popups/usecases/popup-use-cases';
+import { UnsubscribeUseCaseToken } from '#/home/tokens';
 import type { Menu } from '../models/menu-model';
 import { dispatchMenuAction, type MenuActionContext, type MenuActionDialogs, type MenuActionPorts } from './open-menu-action';
-
-export const UNSUBSCRIBE_USE_CASE_KEY = 'UnsubscribeUseCase';
 
 /** The dispatcher's ports on the running app. */
 export const appMenuActionPorts: MenuActionPorts = {
@@ -26,7 +24,8 @@ export const appMenuActionPorts: MenuActionPorts = {
   openExternalLink: (address, dialogs) => openExternalLink(address, dialogs),
   showCannotOpen: showCannotOpenDialog,
   storeAddress: (part) => (getPlatform().kind === 'native' ? `market://${part}` : appConfig.storeUrl),
-  unsubscribe: (id) => get<UnsubscribeUseCase>(UNSUBSCRIBE_USE_CASE_KEY).call({ id }),
+  // The ports are app-wide and outlive every page; the use case is a root binding.
+  unsubscribe: (id) => get(UnsubscribeUseCaseToken).call({ id }),
   markSuppressed,
 };
 
