@@ -5,7 +5,7 @@ import { ModelAlert } from '../dialogs/dialog-service';
 import { ApiClient } from '../network/api-client';
 import { FakeApiSession } from '../network/fake-api-session';
 import { createTestPlatform } from '../platform/test-platform';
-import { getRemoteDocument, launchPhoneCall, openExternalLink } from './links';
+import { getRemoteDocument, launchPhoneCall, openExternalLink, storeEntryAddress } from './links';
 
 describe('openExternalLink', () => {
   const dialogs = () => ({ showAppDialog: vi.fn(() => Promise.resolve([true, false] as [boolean, boolean])) });
@@ -79,5 +79,18 @@ describe('getRemoteDocument', () => {
       ),
     ).toEqual(new NotFoundFailure());
     expect(server.requests.filter((r) => r.path === '/v1/sistema/firebasedb/get')).toHaveLength(3);
+  });
+});
+
+describe('storeEntryAddress', () => {
+  const STORE = 'https://play.google.com/store/apps/details?id=br.coop.velorabrevanta';
+  it.each([
+    ['details?id=br.coop.outro', true, STORE, 'market://details?id=br.coop.outro'],
+    ['details?id=br.coop.outro', false, STORE, 'https://play.google.com/store/apps/details?id=br.coop.outro'],
+    ['details?id=br.coop.outro', false, '', 'https://play.google.com/store/apps/details?id=br.coop.outro'],
+    ['details?id=br.coop.outro', false, 'http://loja.exemplo/apps/x', 'https://play.google.com/store/apps/details?id=br.coop.outro'],
+    ['', false, STORE, ''],
+  ])('%j (Android %s, store %j) opens %j', (part, native, store, address) => {
+    expect(storeEntryAddress(part, native, store)).toBe(address);
   });
 });

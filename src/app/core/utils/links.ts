@@ -45,6 +45,22 @@ export async function openExternalLink(address: string, dialogs: Pick<DialogServ
   showCannotOpenDialog(dialogs);
 }
 
+const STORE_APPS_MARK = 'apps/';
+const DEFAULT_STORE_SITE = 'https://play.google.com/store/apps/';
+
+/**
+ * A store entry's own address from the part after "apps/" of its link: "market://" and the part on Android, the
+ * store's https site and the part on the web. The site is the configured store address up to its "apps/"; empty
+ * without a part.
+ */
+export function storeEntryAddress(part: string, native: boolean, storeUrl: string = appConfig.storeUrl): string {
+  if (native) return `market://${part}`;
+  if (part === '') return '';
+  const mark = storeUrl.indexOf(STORE_APPS_MARK);
+  const site = storeUrl.startsWith('https://') && mark >= 0 ? storeUrl.slice(0, mark + STORE_APPS_MARK.length) : DEFAULT_STORE_SITE;
+  return site + part;
+}
+
 /** "tel:" and the number, for `openExternalLink`. */
 export function launchPhoneCall(number: string): string {
   return `tel:${number}`;

@@ -1,4 +1,3 @@
-import { appConfig } from '#/core/config/app-config';
 import { get } from '#/core/di';
 import { getPlatform } from '#/core/platform/platform';
 import { isAppRoute } from '#/core/router/app-router';
@@ -7,7 +6,7 @@ import { shellTabPath } from '#/core/router/shell-segment';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { openExternalLink, showCannotOpenDialog } from '#/core/utils/links';
+import { openExternalLink, showCannotOpenDialog, storeEntryAddress } from '#/core/utils/links';
 import { markSuppressed } from '#/home/popups/suppression-flags';
 import { UnsubscribeUseCaseToken } from '#/home/tokens';
 import type { Menu } from '../models/menu-model';
@@ -23,7 +22,7 @@ export const appMenuActionPorts: MenuActionPorts = {
   buildOtherMenusPage: (entry) => buildBottomSheetPage(TypePagesBottomSheet.OTHERMENUS)(entry),
   openExternalLink: (address, dialogs) => openExternalLink(address, dialogs),
   showCannotOpen: showCannotOpenDialog,
-  storeAddress: (part) => (getPlatform().kind === 'native' ? `market://${part}` : appConfig.storeUrl),
+  storeAddress: (part) => storeEntryAddress(part, getPlatform().kind === 'native'),
   // The ports are app-wide and outlive every page; the use case is a root binding.
   unsubscribe: (id) => get(UnsubscribeUseCaseToken).call({ id }),
   markSuppressed,
