@@ -215,7 +215,10 @@ export const AppModule: ModuleDef = {
       path: '/',
       page: 'AppLifecycleWatcher',
       component: AppLifecycleWatcher,
-      deps: (r) => ({ connectivityService: () => r.get(ConnectivityServiceToken) }),
+      deps: (r) => ({
+        connectivityService: () => r.get(ConnectivityServiceToken),
+        restoreFailed: () => r.get(AuthStoreToken).restoreFailed,
+      }),
     }),
     { path: '/auth', module: AuthModule },
     { path: '/start', module: StartModule },

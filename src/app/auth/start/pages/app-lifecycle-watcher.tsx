@@ -9,6 +9,8 @@ import { StartPageView } from '../views/start-page-view';
 export interface AppLifecycleWatcherDeps {
   /** A new connectivity service at each call (its binding is a factory). */
   connectivityService: () => ConnectivityService;
+  /** Whether the last restore stopped on a passing fault of the back end. */
+  restoreFailed: () => boolean;
 }
 
 /** Route "/": the splash while the back end's reachability decides where the app goes. */
@@ -18,6 +20,7 @@ export default function AppLifecycleWatcher({ deps }: PageProps<undefined, undef
       new AppLifecycleWatcherState({
         lifecycle: getPlatform().lifecycle,
         connectivityService: deps.connectivityService,
+        restoreFailed: deps.restoreFailed,
         isResumed: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
       }),
   );

@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
 import type { FakePlatform } from '#/core/platform/fake-platform';
@@ -9,7 +10,7 @@ let checks: number;
 let offline: number;
 let finishCheck: () => void;
 
-function watcher() {
+function watcher(restoreFailed: () => boolean = () => false) {
   const service = {
     checkBackendHealth: () => {
       checks += 1;
@@ -21,7 +22,12 @@ function watcher() {
       offline += 1;
     },
   } as unknown as ConnectivityService;
-  const state = new AppLifecycleWatcherState({ lifecycle: platform.lifecycle, connectivityService: () => service, isResumed: () => true });
+  const state = new AppLifecycleWatcherState({
+    lifecycle: platform.lifecycle,
+    connectivityService: () => service,
+    isResumed: () => true,
+    restoreFailed,
+  });
   state.start();
   return state;
 }
@@ -86,5 +92,18 @@ describe('start page', () => {
     state.afterFirstFrame();
     state.switchToOffline();
     expect(offline).toBe(1);
+  });
+});
+
+describe('a restore stopped by a passing fault', () => {
+  it('shows the panel with its retry at once, not 15 s later', () => {
+    const failed = observable.box(false);
+    const state = watcher(() => failed.get());
+    state.afterFirstFrame();
+    expect(state.panelVisible).toBe(false);
+    failed.set(true);
+    expect(state.panelVisible).toBe(true);
+    expect(checks).toBe(1);
+    state.dispose();
   });
 });

@@ -11,6 +11,8 @@ export interface AppLifecycleWatcherDeps {
   connectivityService: () => ConnectivityService;
   /** Whether the app is in the foreground now. */
   isResumed: () => boolean;
+  /** Whether the last restore stopped on a passing fault of the back end (the session kept for a retry). */
+  restoreFailed?: () => boolean;
 }
 
 /**
@@ -71,6 +73,11 @@ export class AppLifecycleWatcherState {
       this.pendingRecheck = null;
       if (!this.disposed) this.setServerTroubleVisible(true);
     }, SERVER_TROUBLE_DELAY_MS);
+  }
+
+  /** The panel shows 15 s after the probe, and at once when the restore stopped on a passing fault. */
+  get panelVisible(): boolean {
+    return this.serverTroubleVisible || (this.deps.restoreFailed?.() ?? false);
   }
 
   setServerTroubleVisible(value: boolean): void {

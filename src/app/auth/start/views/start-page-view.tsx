@@ -9,7 +9,7 @@ export const SERVER_TROUBLE_TEXT = 'Parece que estamos com dificuldade de conect
 
 /** The panel that offers a way out when the server does not answer; hidden until the page reveals it. */
 export const ServerUnreachablePage = observer(function ServerUnreachablePage({ state }: { state: AppLifecycleWatcherState }) {
-  const visible = state.serverTroubleVisible;
+  const visible = state.panelVisible;
   return (
     <div className={`start-page__lower${visible ? ' start-page__lower--visible' : ''}`} aria-hidden={!visible} data-testid="server-trouble">
       <p className="start-page__message">{SERVER_TROUBLE_TEXT}</p>
