@@ -4,7 +4,7 @@ import { titleArg } from '#/core/router/args';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { shellSegment } from '#/core/router/shell-segment';
 import { ApiClientToken, ConnectivityServiceToken, DialogServiceToken } from '#/core/tokens';
-import { PushTokenServiceToken } from '#/notifications/public';
+import { onStartNotificationsHook, PushTokenServiceToken } from '#/notifications/public';
 import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '#/rede/public';
 import { registerHomeSheetPages } from './public-home/home-bindings';
 import {
@@ -46,6 +46,7 @@ export const StartModule: ModuleDef = {
           api: r.get(ApiClientToken),
           photo: r.has(ProfilePhotoServiceToken) ? r.get(ProfilePhotoServiceToken) : undefined,
         },
+        startNotifications: () => onStartNotificationsHook(r),
       }),
       children: [
         route({

@@ -1,4 +1,3 @@
-import { currentScope } from '#/core/di';
 import type { Resolver } from '#/core/di/bindings';
 import { NotificationsControllerToken, PushNotificationServiceToken } from '../tokens';
 
@@ -6,7 +5,7 @@ import { NotificationsControllerToken, PushNotificationServiceToken } from '../t
  * Run each time the logged-in shell is created: registers the device when allowed, clears the tray and
  * reloads the list, none of them waited for. A token or device-id read that throws is dropped here.
  */
-export function onStartNotificationsHook(resolver: Pick<Resolver, 'get' | 'has'> = currentScope()): void {
+export function onStartNotificationsHook(resolver: Pick<Resolver, 'get' | 'has'>): void {
   resolver
     .get(PushNotificationServiceToken)
     .registerDeviceTokenIfAllowed()

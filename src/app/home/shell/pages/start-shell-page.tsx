@@ -11,7 +11,6 @@ import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { BottomNavigationPlaceholder } from '#/core/views/placeholders';
 import { LoadErrorView } from '#/core/views/states';
-import { onStartNotificationsHook } from '#/notifications/public';
 import { HomeDrawer, type HomeDrawerDeps } from '#/home/drawer/home-drawer';
 import type { HomePageController } from '#/home/logged-home/stores/home-page-controller';
 import type { StartController } from '#/home/logged-home/stores/start-controller';
@@ -39,11 +38,13 @@ export interface StartShellPageDeps {
   start: StartController;
   auth: AuthStore;
   drawer: HomeDrawerDeps;
+  /** Registers the device for pushes, clears the tray and reloads the list. */
+  startNotifications: () => void;
 }
 
 const StartShellPage = observer(function StartShellPage({
   body,
-  deps: { home, start, auth, drawer: drawerDeps },
+  deps: { home, start, auth, drawer: drawerDeps, startNotifications },
 }: PageProps<undefined, undefined, StartShellPageDeps>) {
   const menu = useRef<HTMLIonMenuElement>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -51,7 +52,7 @@ const StartShellPage = observer(function StartShellPage({
   const router = useIonRouter();
 
   // Entering the logged-in shell registers the device for pushes, clears the tray and reloads the list.
-  useLayoutEffect(() => onStartNotificationsHook(), []);
+  useLayoutEffect(() => startNotifications(), [startNotifications]);
 
   // The shell's own load brings the menus first; the home section then need not ask again.
   useEffect(
