@@ -108,11 +108,22 @@ describe('banners and stories', () => {
     expect(leftOf(await stories())).toBeInstanceOf(QueryFailure);
   });
 
-  it('turns absent story data into "Não foram encontrados registros" and a 500 into a failure', async () => {
+  it('turns absent story data into "Não foram encontrados registros"', async () => {
     server.setFault('GET', '/publico/banners/obter', { kind: 'null-data' });
     expect(leftOf(await stories()).message).toBe('Não foram encontrados registros');
+  });
+
+  it('turns a 500 into a failure, for the banners and then the stories, each asking again', async () => {
     server.setFault('GET', '/publico/banners/obter', { kind: 'status', status: 500 });
     expect(leftOf(await banners())).toBeInstanceOf(QueryFailure);
+    expect(leftOf(await stories())).toBeInstanceOf(QueryFailure);
+    expect(server.requests.filter((r) => r.path === '/v1/publico/banners/obter')).toHaveLength(2);
+  });
+
+  it('reads the banners and the stories from one request', async () => {
+    const [carousel, strip] = await Promise.all([banners(), stories()]);
+    expect(rightOf(carousel).banners).toHaveLength(rightOf(strip).length);
+    expect(server.requests.filter((r) => r.path === '/v1/publico/banners/obter')).toHaveLength(1);
   });
 });
 
