@@ -40,12 +40,16 @@ export const bindCarteiraRootServices: ModuleBindings = (b) => {
   b.factory(GetCarteirasUsuarioUseCaseToken, (r) => new GetCarteirasUsuarioUseCase(r.get(CarteiraSessaoRepositoryToken)));
   b.lazySingleton(
     SharedCarteirasControllerToken,
-    (r) =>
-      new SharedCarteirasController(
+    (r) => {
+      const store = new SharedCarteirasController(
         r.get(GetCarteirasSessaoUseCaseToken),
         r.get(GetDadosCarteirasSessaoUseCaseToken),
         r.get(GetCarteirasUsuarioUseCaseToken),
-      ),
+      );
+      // The store lives for the process, across users: each logout empties it.
+      r.get(AuthStoreToken).addLogoutStep(() => store.clearSession());
+      return store;
+    },
     (store) => store.dispose(),
   );
 };

@@ -96,6 +96,21 @@ describe('SharedCarteirasController', () => {
     expect(store.carteirasDadosCompleto).toHaveLength(2);
   });
 
+  it('keeps nothing of a user through their logout, not even the home cards a failed load would keep', async () => {
+    const dados = [DadosCarteiraModel.fromJson(dadosJson('A', ME))];
+    const { store, session } = storeFor({ dadosPessoais: { cpf: ME }, carteiras: [titularWithTwo], dadosCarteira: dados });
+    expect(await store.load()).toBe(true);
+    await store.loadCarteirasSessao();
+    store.setCarteira(store.carteiras[0]);
+    store.clearSession();
+    expect([store.carteiras, store.carteirasDadosCompleto, store.selectedCarteira]).toEqual([[], [], undefined]);
+
+    // The next user has no cards: their failed load shows none of the last user's.
+    (session as { user: CardSessionUser | undefined }).user = { dadosPessoais: { cpf: '11144477735' } };
+    expect(await store.load()).toBe(false);
+    expect(store.carteirasDadosCompleto).toEqual([]);
+  });
+
   it('notifies nobody when the chosen card is set again', () => {
     const { store } = storeFor(undefined);
     const card = CarteiraModel.fromJson(cardJson('T', ME));

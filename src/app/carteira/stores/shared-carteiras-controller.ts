@@ -56,6 +56,7 @@ export class SharedCarteirasController {
         loadCarteirasSessao: false,
         loadCarteirasUsuario: false,
         dispose: false,
+        clearSession: false,
       },
       { name: '_SharedCarteirasControllerBase', autoBind: true },
     );
@@ -119,6 +120,19 @@ export class SharedCarteirasController {
   /** Only the logged user's own cards. */
   loadCarteirasUsuario(): Promise<boolean> {
     return this.loadCards(this.#getCarteirasUsuario, (list) => [...list]);
+  }
+
+  /**
+   * A logout step: nothing of the user who leaves stays for the next one, the carousel's card data included
+   * (which a failed load otherwise keeps within one session), and a load still running for them is dropped.
+   */
+  clearSession(): void {
+    this.#cardsLoad.cancel();
+    this.#dadosLoad.cancel();
+    this.#cardsOutcome = Promise.resolve(false);
+    this.#dadosOutcome = Promise.resolve(false);
+    this.reset();
+    this.setCarteirasDadosCompletos([]);
   }
 
   /** Ends the store: pending loads are dropped (their callers get false) and the choice cleared. */

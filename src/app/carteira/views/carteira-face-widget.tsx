@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
+import { scopedPreferenceKey } from '#/core/preferences/scoped-keys';
 import { colorOr, colorToCss } from '#/core/views/colors';
 import { HIDE_DATA_GLYPHS } from '#/core/views/glyphs';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
@@ -12,6 +13,9 @@ import { copyToClipboard } from '#/core/utils/clipboard';
 import { formatCardNumber, maskNonSpaceCharacters } from './card-number';
 import { ScaleToFit } from '#/core/views/scale-to-fit';
 import './carteira-face.css';
+
+/** The face's own show-or-hide flag of a card, under a key no popup key or app key can be. */
+export const cardFlagKey = (carteira: string): string => scopedPreferenceKey('carteira', carteira);
 
 /** The home store's hide flags as the card faces use them; the logged home provides its store. */
 export interface HomeWalletFlags {
@@ -75,7 +79,7 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
     // A new face makes the home's faces follow the home-wide flag again.
     if (home) runInAction(() => (home.hideDataWalletLocal = false));
     let live = true;
-    void readPreference('bool', carteira).then((stored) => {
+    void readPreference('bool', cardFlagKey(carteira)).then((stored) => {
       if (live && !tapped.current) setOwnVisible(stored);
     });
     return () => {
@@ -109,7 +113,7 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
     tapped.current = true;
     setOwnVisible(next);
     home?.setHideDataWalletLocal(true);
-    void writePreference('bool', carteira, next);
+    void writePreference('bool', cardFlagKey(carteira), next);
     if (home) await home.setHideAllDataWallet(false);
   };
 

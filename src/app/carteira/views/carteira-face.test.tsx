@@ -8,7 +8,7 @@ import { DadosCarteiraModel, EstiloCarteiraModel } from '../models/dados-carteir
 import { dadosJson, estiloJson } from '../testing/card-fixtures';
 import { applyCardNumberMask, formatCardNumber, maskNonSpaceCharacters } from './card-number';
 import { CarteiraCarousel } from './carteira-carousel';
-import { CarteiraFaceWidget, COPIED_MESSAGE, HomeWalletFlagsContext, type HomeWalletFlags } from './carteira-face-widget';
+import { cardFlagKey, CarteiraFaceWidget, COPIED_MESSAGE, HomeWalletFlagsContext, type HomeWalletFlags } from './carteira-face-widget';
 
 const clipboard = vi.hoisted(() => ({ write: vi.fn((_options: { string: string }) => Promise.resolve()) }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
@@ -66,7 +66,7 @@ describe('card number', () => {
 
 describe('CarteiraFaceWidget', () => {
   it('starts hidden and shows the data stored as visible for the card', async () => {
-    await writePreference('bool', NUMERO, true);
+    await writePreference('bool', cardFlagKey(NUMERO), true);
     render(face());
     expect(numberText()).toBe(HIDDEN);
     expect(screen.getByTestId('carteira-nome').textContent).toBe('*** *****');
@@ -81,7 +81,7 @@ describe('CarteiraFaceWidget', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Mostrar dados da carteira' }));
     expect(numberText()).toBe(SHOWN);
-    await waitFor(async () => expect(await readPreference('bool', NUMERO)).toBe(true));
+    await waitFor(async () => expect(await readPreference('bool', cardFlagKey(NUMERO))).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: 'Número da carteira' }));
     await waitFor(() => expect(clipboard.write).toHaveBeenCalledWith({ string: SHOWN }));
     const toast = await waitFor(() => {
@@ -136,7 +136,7 @@ describe('CarteiraFaceWidget', () => {
 
 describe('faces on the home', () => {
   it('follow the home-wide flag whatever each card stored, until an eye tap', async () => {
-    await writePreference('bool', NUMERO, true);
+    await writePreference('bool', cardFlagKey(NUMERO), true);
     const home = new FakeHome();
     render(
       withHome(
@@ -161,7 +161,7 @@ describe('faces on the home', () => {
     // The other face goes back to what its own card stored (nothing: hidden), not to what the home showed.
     expect([numberText(0), numberText(1)]).toEqual([HIDDEN, '* *** ************ *']);
     expect(await readPreference('bool', 'all_wallet')).toBe(false);
-    expect(await readPreference('bool', NUMERO)).toBe(false);
+    expect(await readPreference('bool', cardFlagKey(NUMERO))).toBe(false);
   });
 
   it('reset the local flag when a new face is created', async () => {

@@ -1,4 +1,5 @@
 import { readPreference, writePreference } from '#/core/preferences/preferences';
+import { isScopedPreferenceKey } from '#/core/preferences/scoped-keys';
 
 /**
  * Preference keys the app itself owns. Popup keys and unsubscribed entry ids come from the back end and name
@@ -23,7 +24,7 @@ export const APP_PREFERENCE_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 export function isSuppressionKeyAllowed(key: string): boolean {
-  return key.length > 0 && !APP_PREFERENCE_KEYS.has(key);
+  return key.length > 0 && !APP_PREFERENCE_KEYS.has(key) && !isScopedPreferenceKey(key);
 }
 
 /** Whether a popup or entry was suppressed on this device; a key the app owns never counts as a flag. */
