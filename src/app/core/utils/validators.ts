@@ -48,7 +48,6 @@ function formatterOf(pattern: string, options: MaskitoOptions): MaskFormatter {
 // Built once at module level: the mask hook compares options by identity.
 export const PHONE_MASK_OPTIONS: MaskitoOptions = maskFromPattern('(##) #####-####');
 export const CPF_MASK_OPTIONS: MaskitoOptions = maskFromPattern('###.###.###-##');
-export const CARD_NUMBER_MASK_OPTIONS: MaskitoOptions = maskFromPattern('# ### ############ #');
 
 /** The phone mask "(##) #####-####", "#" being one digit. */
 export function phoneMaskFormatter(): MaskFormatter {
@@ -60,7 +59,11 @@ export function cpfMaskFormatter(): MaskFormatter {
   return formatterOf('###.###.###-##', CPF_MASK_OPTIONS);
 }
 
+// Made on first use (the start-up bundle never needs it) and kept, so that the mask hook sees the same options.
+let cardNumberMaskOptions: MaskitoOptions | undefined;
+
 /** The plan-card number mask "# ### ############ #" (17 digits). */
 export function cardNumberMaskFormatter(): MaskFormatter {
-  return formatterOf('# ### ############ #', CARD_NUMBER_MASK_OPTIONS);
+  cardNumberMaskOptions ??= maskFromPattern('# ### ############ #');
+  return formatterOf('# ### ############ #', cardNumberMaskOptions);
 }
