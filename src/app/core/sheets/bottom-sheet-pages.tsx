@@ -29,6 +29,11 @@ export function unregisterBottomSheetPage(member: TypePagesBottomSheet): void {
   entries.delete(member);
 }
 
+/** Every sheet type a feature has registered so far, with its entry. */
+export function registeredBottomSheetPages(): [TypePagesBottomSheet, BottomSheetPageEntry<unknown>][] {
+  return [...entries];
+}
+
 /** The feature module bound while a sheet of this type is open, or nothing. */
 export function moduleForBottomSheetPage(member: TypePagesBottomSheet): ModuleDef | undefined {
   return entries.get(member)?.module;
