@@ -21,5 +21,6 @@ export const bindViewerStores: ModuleBindings = (b) => {
     .factory(NotificationHtmlRepositoryToken, (r) => new NotificationHtmlRepository(r.get(NotificationHtmlDatasourceToken)))
     .factory(GetNotificationHtmlUseCaseToken, (r) => new GetNotificationHtmlUseCase(r.get(NotificationHtmlRepositoryToken)))
     .singleton(RendererHtmlControllerToken, (r) => new RendererHtmlController(r.get(GetNotificationHtmlUseCaseToken)))
-    .singleton(SimpleWebViewScreenControllerToken, () => new SimpleWebViewScreenController());
+    // Each web view page has its own store: its spinner shows until that page's first load.
+    .factory(SimpleWebViewScreenControllerToken, () => new SimpleWebViewScreenController());
 };

@@ -20,6 +20,7 @@ export function viewerRoutes(gallery: boolean = appConfig.gallery): RouteDef[] {
       load: () => import('./pages/simple-web-view-screen'),
       args: optionalTexts('url', 'appBarTitle'),
       store: SimpleWebViewScreenControllerToken,
+      deps: (r) => ({ dialogs: r.get(DialogServiceToken) }),
     }),
     route({
       path: '/rendererhtml',
@@ -27,6 +28,7 @@ export function viewerRoutes(gallery: boolean = appConfig.gallery): RouteDef[] {
       load: () => import('./pages/renderer-html-page'),
       args: optionalTexts('appBarTitle', 'id'),
       store: RendererHtmlControllerToken,
+      deps: (r) => ({ dialogs: r.get(DialogServiceToken) }),
     }),
   ];
   if (gallery) {

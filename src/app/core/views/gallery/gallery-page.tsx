@@ -3,6 +3,7 @@ import { mailOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import type { PageProps } from '#/core/router/module-def';
+import { pushRoute } from '#/core/router/navigation';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { HtmlTextView } from '#/core/viewers/html-text-view';
@@ -132,6 +133,10 @@ export default function GalleryPage({ deps }: PageProps<undefined, undefined, { 
         <Section title="HTML">
           <HtmlTextView html={HOSTILE_HTML} onLinkTap={setLastLink} />
           <p data-testid="last-link">{lastLink}</p>
+          <AppButton
+            label="ABRIR AVISO EM HTML"
+            onTap={() => void pushRoute('/rendererhtml', { appBarTitle: 'Campanha de vacinação', id: '1' })}
+          />
         </Section>
         <Section title="Botões e campo">
           <AppButton label="CONTINUAR" onTap={() => undefined} />
