@@ -42,6 +42,8 @@ export const CarteirasModule: ModuleDef = {
       path: '/',
       page: 'ListaCarteirasPage',
       load: () => import('./list/pages/lista-carteiras-page'),
+      // The offline screen leads here, to the cards of the stored session.
+      preloadAfterStart: true,
       store: ListaCarteirasControllerToken,
     }),
     route({ path: '/expandir', page: 'CarteiraExpandidaModalPage' }),

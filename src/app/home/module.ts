@@ -136,6 +136,8 @@ export const homeRootRoutes: RouteDef[] = [
     path: '/connectivityscreen',
     page: 'ConnectivityPage',
     load: () => import('./connectivity/pages/connectivity-page'),
+    // Opened when the network is gone, so it cannot be fetched then.
+    preloadAfterStart: true,
     store: ConnectionScreenControllerToken,
     deps: (r) => ({ authStore: r.get(AuthStoreToken), connectivityService: () => r.get(ConnectivityServiceToken) }),
   }),

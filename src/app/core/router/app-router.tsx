@@ -10,6 +10,9 @@ import { RouteHost } from './route-host';
 
 const noAnimation = () => createAnimation().duration(0);
 
+/** How long after the start the offline pages are loaded: the first page's own chunks go first. */
+const PRELOAD_DELAY_MS = 1_500;
+
 let appRoutes: FlatRoute[] = [];
 
 /** The routes of the running app (empty before the router is built). */
@@ -84,6 +87,13 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
 export function AppRouter({ module }: { module: ModuleDef }) {
   const routes = useMemo(() => buildAppRoutes(module), [module]);
   useState(() => installHistoryGuard());
+  useEffect(() => {
+    // After the first page is up: the pages that must open without a network are loaded while there is one.
+    const timer = setTimeout(() => {
+      for (const flat of routes) if (flat.route.preloadAfterStart) void preload(routes, flat.pattern);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [routes]);
   return (
     <>
       <NavigatorBridge routes={routes} />

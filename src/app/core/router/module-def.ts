@@ -43,6 +43,11 @@ export interface RouteDef {
   readonly deps?: (r: Resolver) => unknown;
   /** "none": the route opens and closes without a page transition. */
   readonly transition?: 'none';
+  /**
+   * Loaded right after the start (page and bindings), not on first use: a page the app must be able to open
+   * when the network is gone, as the offline screen and the cards it leads to.
+   */
+  readonly preloadAfterStart?: true;
   /** Child routes shown inside this page (`body`), which stays mounted while they change. */
   readonly children?: readonly RouteNode[];
   readonly [checkedRoute]: true;
@@ -54,6 +59,7 @@ interface RouteBase<A, S, D> {
   load?: () => Promise<{ default: ComponentType<PageProps<A, S, D>> }>;
   component?: ComponentType<PageProps<A, S, D>>;
   transition?: 'none';
+  preloadAfterStart?: true;
   children?: readonly RouteNode[];
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PageProps } from '#/core/router/module-def';
 import { TextController } from '#/core/views/text-controller';
 import { goBack, goToPublicHome } from '#/auth/views/auth-navigation';
@@ -11,8 +11,11 @@ import type { LoginController } from '../stores/login-controller';
 const LoginPage = observer(function LoginPage({ args, store }: PageProps<VerificacaoDocumentoModel, LoginController>) {
   const [controller] = useState(() => new TextController());
   const [formKey] = useState(() => new FormKey('senha'));
-  store.setVerificacaoDocumento(args);
-  store.setFormKey(formKey);
+  // Store state changes after the render, never during it.
+  useEffect(() => {
+    store.setVerificacaoDocumento(args);
+    store.setFormKey(formKey);
+  }, [store, args, formKey]);
   useMountedForm(formKey);
   return (
     <AuthPageFrame>

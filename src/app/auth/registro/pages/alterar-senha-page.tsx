@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigateTo } from '#/core/router/navigation';
 import type { PageProps } from '#/core/router/module-def';
 import { publicHomePath, shellTabPath } from '#/core/router/shell-segment';
@@ -25,12 +25,15 @@ const AlterarSenhaPage = observer(function AlterarSenhaPage({
   const [formKey] = useState(() => new FormKey('senha'));
   const [confirmeFormKey] = useState(() => new FormKey('confirmeSenha'));
   const [confirmeValidator] = useState(() => () => (store.isValidConfirmeSenha ? null : 'Senha incorreta.'));
-  useState(() => {
+  // Store state changes after the render, never during it.
+  useEffect(() => {
     store.setTokenPasswordRecovery(args.tokenPasswordRecovery);
     store.setCPF(args.cpf);
-  });
-  store.setFormKey(formKey);
-  store.setConfirmeFormKey(confirmeFormKey);
+  }, [store, args]);
+  useEffect(() => {
+    store.setFormKey(formKey);
+    store.setConfirmeFormKey(confirmeFormKey);
+  }, [store, formKey, confirmeFormKey]);
   useMountedForm(formKey);
   useMountedForm(confirmeFormKey);
   const loggedIn = isLoggedIn(session);

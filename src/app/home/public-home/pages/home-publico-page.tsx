@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { AccountDrawerDeps, AuthStore } from '#/auth/public';
+import { AuthStatus, type AccountDrawerDeps, type AuthStore } from '#/auth/public';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import type { PageProps } from '#/core/router/module-def';
 import { pushRoute } from '#/core/router/navigation';
@@ -75,20 +75,23 @@ const HomePublicoPage = observer(function HomePublicoPage({
   if (stories.listaStories.length === 0) {
     headerBlocks.push({ key: 'welcome', height: 56, view: <h1 className="ph-welcome">Bem-Vindo!</h1> });
   }
-  headerBlocks.push({
-    key: 'login',
-    height: 65,
-    view: (
-      <div style={{ padding: '0 32px' }}>
-        <RoundedActionButton
-          height={56}
-          onTap={() => void pushRoute(LOGIN_ROUTE)}
-          leading={<IconsaxIcon code={LOGIN_GLYPH} color={0xffffffff} size={22} />}
-          label={<span style={{ color: '#FFFFFF', fontSize: 16, marginLeft: 8 }}>Login</span>}
-        />
-      </div>
-    ),
-  });
+  // A logged-in user has nothing to log in to: the page then opens under the banners and the side menu.
+  if (authStore.status !== AuthStatus.Authenticated) {
+    headerBlocks.push({
+      key: 'login',
+      height: 65,
+      view: (
+        <div style={{ padding: '0 32px' }}>
+          <RoundedActionButton
+            height={56}
+            onTap={() => void pushRoute(LOGIN_ROUTE)}
+            leading={<IconsaxIcon code={LOGIN_GLYPH} color={0xffffffff} size={22} />}
+            label={<span style={{ color: '#FFFFFF', fontSize: 16, marginLeft: 8 }}>Login</span>}
+          />
+        </div>
+      ),
+    });
+  }
 
   const body =
     !store.loading && store.error ? (
