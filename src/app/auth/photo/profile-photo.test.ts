@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { ApiClient } from '#/core/network/api-client';
 import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
@@ -42,18 +42,11 @@ describe('photo resize', () => {
   });
 });
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let api: ApiClient;
 const MEMBER = '52998224725';
 
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   createTestPlatform({ version: '1.0.0', signature: 'sig' });
   api = new ApiClient(new FakeApiSession({ token: server.sessions.issue(MEMBER) }), {
     baseUrl: server.baseUrl,

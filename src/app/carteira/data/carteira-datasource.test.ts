@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { StatusNetwork } from '#/core/connectivity/status-network';
-import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';
 import type { CardSession } from './card-session';
@@ -11,28 +9,15 @@ import { CarteiraRepository } from './carteira-repository';
 import { dadosJson, svgJson } from '../testing/card-fixtures';
 
 const TITULAR = '1004512000017';
-let server: DemoServer;
+const server = startDemoBackEnd();
 let token: string;
 
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   createTestPlatform({ version: '2.3.4' });
-  const res = await fetch(`${server.baseUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ usuario: '52998224725', senha: 'velora123', client_id: '0a1b2c3d' }),
-  });
-  token = ((await res.json()) as { data: { token: string } }).data.token;
+  token = await server.login('52998224725');
 });
 
-const client = () =>
-  new ApiClient(new FakeApiSession({ token }), { baseUrl: server.baseUrl, sleep: () => Promise.resolve(), maxResends: 2 });
+const client = () => server.api({ token, maxResends: 2 });
 
 // The offline copy holds one record for the titular, told apart from the back end's by its qrcode.
 const session: CardSession = {

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import type { FakePlatform } from '../platform/fake-platform';
 import { createTestPlatform } from '../platform/test-platform';
 import { ConnectivityService, resetConnectivityWatch } from './connectivity-service';
@@ -14,14 +14,9 @@ class Holder implements NetworkStatusHolder {
   }
 }
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let platform: FakePlatform;
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   platform = createTestPlatform();
 });
 afterEach(() => {

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createDemoServer } from '#demo/server.ts';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import type { FakePlatform } from '../platform/fake-platform';
 import { createTestPlatform } from '../platform/test-platform';
 import { sendErrorDetails, UNREADABLE_SESSION_TEXT } from './error-reporter';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let platform: FakePlatform;
-
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   platform = createTestPlatform({ version: '3.1.0', signature: 'sig-9' });
 });
 

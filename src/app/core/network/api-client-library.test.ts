@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeAll, expect, it, vi } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { Failure } from '../data/failure';
 import { createTestPlatform } from '../platform/test-platform';
-import { ApiClient } from './api-client';
-import { FakeApiSession } from './fake-api-session';
 
 // The first load of the HTTP library fails, as a chunk does when the first request is made offline.
 const loads = vi.hoisted(() => ({ count: 0 }));
@@ -18,17 +16,13 @@ vi.mock('./http-library', async () => {
   };
 });
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer();
+const server = startDemoBackEnd();
+beforeAll(() => {
   createTestPlatform();
-});
-afterAll(async () => {
-  await server.close();
 });
 
 it('loads the HTTP library again on the request after a failed load', async () => {
-  const client = new ApiClient(new FakeApiSession({ token: 't' }), { baseUrl: server.baseUrl });
+  const client = server.api({ token: 't' });
   await expect(client.get('/__echo')).rejects.toEqual(new Failure());
   const second = await client.get('/__echo', { n: '2' });
   expect(second.status).toBe(200);

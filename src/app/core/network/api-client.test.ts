@@ -1,6 +1,7 @@
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createDemoServer } from '#demo/server.ts';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { readAnswer } from '../data/answer-rule';
 import { runRepository } from '../data/call-chain';
 import { Failure, NotFoundFailure, QueryFailure } from '../data/failure';
@@ -11,24 +12,17 @@ import { FakeApiSession } from './fake-api-session';
 import { backoffDelayMs } from './request-policy';
 import { serializeQuery } from './query-string';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let sleeps: number[];
 
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   sleeps = [];
   createTestPlatform({ version: '2.3.4', signature: 'sig-test' });
 });
 
 const clientWith = (session: FakeApiSession, options: ApiClientOptions = {}) =>
-  new ApiClient(session, {
-    baseUrl: server.baseUrl,
+  server.api({
+    session,
     webOrigin: 'velorabrevanta.coop.br',
     sleep: (ms) => {
       sleeps.push(ms);
@@ -38,24 +32,12 @@ const clientWith = (session: FakeApiSession, options: ApiClientOptions = {}) =>
     ...options,
   });
 
-const received = (path: string, method?: string) =>
-  server.requests.filter((r) => r.path === `/v1${path}` && (!method || r.method === method));
-
-async function demoLogin(cpf = '52998224725'): Promise<string> {
-  const res = await fetch(`${server.baseUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ usuario: cpf, senha: 'velora123', client_id: '0a1b2c3d' }),
-  });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
 /** A session whose re-login really logs in at the demo back end. */
 const liveSession = (token: string) =>
   new FakeApiSession({
     token,
     reLogin: async (s) => {
-      s.token = await demoLogin();
+      s.token = await server.login();
       return true;
     },
   });
@@ -97,7 +79,7 @@ describe('request step', () => {
       'X-App-Signature': 'sig',
     });
     await clientWith(new FakeApiSession()).get('/__echo');
-    expect(received('/__echo')[0].headers.authorization).toBe('Bearer');
+    expect(server.received('/__echo')[0].headers.authorization).toBe('Bearer');
   });
 
   it('leaves "Origin" to the platform where it cannot be set', async () => {
@@ -168,7 +150,7 @@ describe('answer rule through the call chain', () => {
     server.setFault('GET', '/__echo', { kind: 'status', status: 201, message: 'Criado' });
     const res = await clientWith(new FakeApiSession()).get('/__echo');
     expect(res).toEqual({ status: 201, data: { data: null, message: 'Criado' } });
-    expect(received('/__echo')).toHaveLength(1);
+    expect(server.received('/__echo')).toHaveLength(1);
   });
 });
 
@@ -180,7 +162,7 @@ describe('answers that never came', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Failure);
     expect((error as Failure).message).toBe('Tempo limite de solicitação exedido');
-    expect(received('/__echo')).toHaveLength(1);
+    expect(server.received('/__echo')).toHaveLength(1);
   });
 
   it('throws a failure with the empty text when no server answers', async () => {
@@ -199,7 +181,7 @@ describe('recovery', () => {
     server.setFault('GET', '/__echo', { kind: 'status', status: 500 }, { times: 1 });
     const res = await clientWith(new FakeApiSession({ token: 't' })).get('/__echo', { a: '1' });
     expect(res.status).toBe(200);
-    const [first, again] = received('/__echo');
+    const [first, again] = server.received('/__echo');
     expect(again.query).toEqual(first.query);
     expect(again.headers.authorization).toBe('Bearer t');
     expect(again.headers['x-app-signature']).toBe('sig-test');
@@ -211,7 +193,7 @@ describe('recovery', () => {
     const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(true) });
     const res = await clientWith(session).get('/__echo');
     expect(res.data.message).toBe('primeira');
-    expect(received('/__echo')).toHaveLength(2);
+    expect(server.received('/__echo')).toHaveLength(2);
     expect(session.reLoginCalls).toBe(0);
   });
 
@@ -225,7 +207,7 @@ describe('recovery', () => {
     const client = clientWith(new FakeApiSession({ token: 't' }));
     const res = method === 'GET' ? await client.get(path) : await client[method.toLowerCase() as 'post'](path, { a: 1 });
     expect(res.status).toBe(500);
-    expect(received(path, method)).toHaveLength(1);
+    expect(server.received(path, method)).toHaveLength(1);
   });
 
   it('does not log anyone out when a re-send is slow', async () => {
@@ -238,26 +220,26 @@ describe('recovery', () => {
   });
 
   it('logs in again after a second 401 and re-sends with the new token after the back-off', async () => {
-    const oldToken = await demoLogin();
+    const oldToken = await server.login();
     server.setFault('GET', '/__echo', { kind: 'unauthorized-until-login' });
     const session = liveSession(oldToken);
     const res = await clientWith(session).get('/__echo');
     expect(res.status).toBe(200);
     expect(session.reLoginCalls).toBe(1);
     expect(sleeps).toEqual([400]);
-    const sent = received('/__echo').map((r) => r.headers.authorization);
+    const sent = server.received('/__echo').map((r) => r.headers.authorization);
     expect(sent).toEqual([`Bearer ${oldToken}`, `Bearer ${oldToken}`, `Bearer ${session.token}`]);
   });
 
   it('shares one re-login between two requests refused at the same time', async () => {
-    const oldToken = await demoLogin();
+    const oldToken = await server.login();
     server.setFault('GET', '/__echo', { kind: 'unauthorized-until-login' });
     server.requests.length = 0;
     const session = liveSession(oldToken);
     const client = clientWith(session);
     const answers = await Promise.all([client.get('/__echo', { n: '1' }), client.get('/__echo', { n: '2' })]);
     expect(answers.map((a) => a.status)).toEqual([200, 200]);
-    expect(received('/auth/login', 'POST')).toHaveLength(1);
+    expect(server.received('/auth/login', 'POST')).toHaveLength(1);
     expect(session.reLoginCalls).toBe(1);
   });
 
@@ -273,7 +255,7 @@ describe('recovery', () => {
     });
     const res = await clientWith(session).get('/__echo');
     expect(res).toEqual({ status: 401, data: { data: null, message: 'Token expirado' } });
-    expect(received('/__echo')).toHaveLength(6);
+    expect(server.received('/__echo')).toHaveLength(6);
     expect(session.reLoginCalls).toBe(4);
     expect(sleeps).toEqual([400, 800, 1600, 3200]);
   });
@@ -284,7 +266,7 @@ describe('recovery', () => {
     const res = await clientWith(session).post('/__echo', { a: 1 });
     expect(res.status).toBe(401);
     expect(session.reLoginCalls).toBe(1);
-    expect(received('/__echo')).toHaveLength(2);
+    expect(server.received('/__echo')).toHaveLength(2);
   });
 
   it('re-sends a 401 on the push-token update once and never logs in again', async () => {
@@ -292,7 +274,7 @@ describe('recovery', () => {
     const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(true) });
     const res = await clientWith(session).post('/sistema/firebasedb/update', {});
     expect(res.status).toBe(401);
-    expect(received('/sistema/firebasedb/update', 'POST')).toHaveLength(2);
+    expect(server.received('/sistema/firebasedb/update', 'POST')).toHaveLength(2);
     expect(session.reLoginCalls).toBe(0);
   });
 
@@ -309,7 +291,7 @@ describe('recovery', () => {
     const client = clientWith(session);
     const res = method === 'GET' ? await client.get(path) : await client.post(path, {});
     expect(res).toEqual({ status, data: { data: null, message: 'Recusado' } });
-    expect(received(path, method)).toHaveLength(1);
+    expect(server.received(path, method)).toHaveLength(1);
     expect(session.reLoginCalls).toBe(0);
   });
 
@@ -317,14 +299,14 @@ describe('recovery', () => {
     ['GET', '/auth/perfil'],
     ['POST', '/auth/atualizarimage'],
   ] as const)('renews an expired token on the session call %s %s with one re-login', async (method, path) => {
-    const oldToken = await demoLogin();
+    const oldToken = await server.login();
     server.setFault(method, path, { kind: 'unauthorized-until-login' });
     const session = liveSession(oldToken);
     const client = clientWith(session);
     const res = method === 'GET' ? await client.get(path) : await client.post(path, { cpf: '52998224725', image: 'aGVsbG8=' });
     expect(session.reLoginCalls).toBe(1);
     expect(res.status).toBe(200);
-    expect(received(path, method).map((r) => r.headers.authorization)).toEqual([
+    expect(server.received(path, method).map((r) => r.headers.authorization)).toEqual([
       `Bearer ${oldToken}`,
       `Bearer ${oldToken}`,
       `Bearer ${session.token}`,
@@ -346,7 +328,7 @@ describe('recovery', () => {
 
 describe('requests called off by their caller', () => {
   const reached = async (path: string, count: number) => {
-    while (received(path).length < count) await new Promise((r) => setTimeout(r, 5));
+    while (server.received(path).length < count) await new Promise((r) => setTimeout(r, 5));
   };
 
   it('ends an aborted request at once, with no answer and no re-send', async () => {
@@ -358,7 +340,7 @@ describe('requests called off by their caller', () => {
     await reached('/__scripted/abandoned', 1);
     calledOff.abort();
     expect(await pending).toEqual(new Failure(''));
-    expect(received('/__scripted/abandoned')).toHaveLength(1);
+    expect(server.received('/__scripted/abandoned')).toHaveLength(1);
   });
 
   it('neither re-sends nor logs in again once aborted during the recovery', async () => {
@@ -371,7 +353,7 @@ describe('requests called off by their caller', () => {
     await reached('/__scripted/refused', 2);
     calledOff.abort();
     expect(await pending).toEqual(new Failure(''));
-    expect(received('/__scripted/refused')).toHaveLength(2);
+    expect(server.received('/__scripted/refused')).toHaveLength(2);
     expect(session.reLoginCalls).toBe(0);
     expect(sleeps).toEqual([]);
   });
@@ -383,6 +365,6 @@ describe('requests called off by their caller', () => {
       .post('/__echo', {}, { signal: calledOff.signal })
       .catch((e: unknown) => e);
     expect(error).toEqual(new Failure(''));
-    expect(received('/__echo')).toHaveLength(0);
+    expect(server.received('/__echo')).toHaveLength(0);
   });
 });

@@ -19,9 +19,8 @@ export interface DemoApiOptions extends ApiClientOptions {
   token?: string;
 }
 
-export interface DemoBackEnd {
-  /** The running server; only inside tests and hooks. */
-  readonly server: DemoServer;
+/** The running demo server (its request log, faults and sessions) and what tests do with it. */
+export interface DemoBackEnd extends DemoServer {
   /** A client of the demo back end. */
   api(options?: DemoApiOptions): ApiClient;
   /** A token from a real login at the demo back end. */
@@ -30,7 +29,10 @@ export interface DemoBackEnd {
   received(path: string, method?: string): RecordedRequest[];
 }
 
-/** Starts the demo back end for the current test file (hooks registered where it is called). */
+/**
+ * Starts the demo back end for the current test file (hooks registered where it is called). The handle stands
+ * for the server once it runs: `server.requests`, `server.setFault(…)` and the helpers below.
+ */
 export function startDemoBackEnd(options: { resetEachTest?: boolean } = {}): DemoBackEnd {
   let running: DemoServer | undefined;
   beforeAll(async () => {
@@ -39,20 +41,19 @@ export function startDemoBackEnd(options: { resetEachTest?: boolean } = {}): Dem
   afterAll(() => running?.close());
   if (options.resetEachTest !== false) beforeEach(() => running?.reset());
 
-  const backEnd: DemoBackEnd = {
-    get server(): DemoServer {
-      if (!running) throw new Error('the demo back end runs only inside tests');
-      return running;
-    },
-    api({ session, token, ...clientOptions } = {}) {
-      return new ApiClient(session ?? new FakeApiSession({ token: token ?? '' }), {
-        baseUrl: backEnd.server.baseUrl,
+  const current = (): DemoServer => {
+    if (!running) throw new Error('the demo back end runs only inside tests and their hooks');
+    return running;
+  };
+  const helpers = {
+    api: ({ session, token, ...clientOptions }: DemoApiOptions = {}): ApiClient =>
+      new ApiClient(session ?? new FakeApiSession({ token: token ?? '' }), {
+        baseUrl: current().baseUrl,
         sleep: () => Promise.resolve(),
         ...clientOptions,
-      });
-    },
-    async login(cpf = DEMO_MEMBER_CPF, password = DEMO_PASSWORD) {
-      const answer = await fetch(`${backEnd.server.baseUrl}/auth/login`, {
+      }),
+    login: async (cpf = DEMO_MEMBER_CPF, password = DEMO_PASSWORD): Promise<string> => {
+      const answer = await fetch(`${current().baseUrl}/auth/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ usuario: cpf, senha: password, client_id: LOGIN_CLIENT_ID }),
@@ -62,9 +63,14 @@ export function startDemoBackEnd(options: { resetEachTest?: boolean } = {}): Dem
       if (typeof token !== 'string') throw new Error(`demo login of ${cpf} refused (${answer.status})`);
       return token;
     },
-    received(path, method) {
-      return backEnd.server.requests.filter((r) => r.path === `/v1${path}` && (method === undefined || r.method === method));
-    },
+    received: (path: string, method?: string): RecordedRequest[] =>
+      current().requests.filter((r) => r.path === `/v1${path}` && (method === undefined || r.method === method)),
   };
-  return backEnd;
+  return new Proxy(helpers, {
+    get(target, key) {
+      if (key in target) return target[key as keyof typeof helpers];
+      const value: unknown = Reflect.get(current(), key);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(current()) : value;
+    },
+  }) as DemoBackEnd;
 }

@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { NotFoundFailure, QueryFailure } from '../data/failure';
 import { ModelAlert } from '../dialogs/dialog-service';
-import { ApiClient } from '../network/api-client';
-import { FakeApiSession } from '../network/fake-api-session';
 import { createTestPlatform } from '../platform/test-platform';
 import { getRemoteDocument, launchPhoneCall, openExternalLink, storeEntryAddress } from './links';
 
@@ -42,16 +40,11 @@ describe('openExternalLink', () => {
 });
 
 describe('getRemoteDocument', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await createDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = startDemoBackEnd();
   beforeEach(() => {
-    server.reset();
     createTestPlatform();
   });
-  const api = () => new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve() });
+  const api = () => server.api();
 
   it('gives the stored value, not-found for null and the fixed text for errors', async () => {
     const value = await getRemoteDocument('politicadeprivacidade', api());

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server';
-import { ApiClient } from '../network/api-client';
-import { FakeApiSession } from '../network/fake-api-session';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import {
   GetNotificationHtmlUseCase,
   NotificationHtmlDatasource,
@@ -9,23 +7,14 @@ import {
   RendererHtmlController,
 } from './notification-html';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let controller: RendererHtmlController;
 
-beforeAll(async () => {
-  server = await createDemoServer();
-  const api = new ApiClient(new FakeApiSession(), {
-    baseUrl: server.baseUrl,
-    sleep: () => Promise.resolve(),
-    appVersion: () => Promise.resolve('1.0.0'),
-  });
+beforeAll(() => {
+  const api = server.api({ appVersion: () => Promise.resolve('1.0.0') });
   controller = new RendererHtmlController(
     new GetNotificationHtmlUseCase(new NotificationHtmlRepository(new NotificationHtmlDatasource(api))),
   );
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 describe('notification HTML', () => {

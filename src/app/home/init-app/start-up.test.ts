@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { initAppStories } from '#demo/areas/usuario';
 import { ConnectivityService, resetConnectivityWatch } from '#/core/connectivity/connectivity-service';
-import { ApiClient } from '#/core/network/api-client';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { getBiometricPort, setBiometricPort } from '#/core/platform/biometric';
 import { FakeBiometrics } from '#/core/platform/biometric-fake';
@@ -29,11 +28,7 @@ import { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository 
 
 const MEMBER = '52998224725';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(() => server.close());
+const server = startDemoBackEnd();
 
 interface Harness {
   store: AuthStore;
@@ -49,10 +44,10 @@ function harness(): Harness {
   const routes: string[] = [];
   const stories: unknown[][] = [];
   const holder: { store?: AuthStore } = {};
-  const api = new ApiClient(
-    { currentToken: () => holder.store!.currentToken(), reLoginForRetry: () => holder.store!.reLoginForRetry() },
-    { baseUrl: server.baseUrl, sleep: () => Promise.resolve(), webOrigin: 'localhost' },
-  );
+  const api = server.api({
+    session: { currentToken: () => holder.store!.currentToken(), reLoginForRetry: () => holder.store!.reLoginForRetry() },
+    webOrigin: 'localhost',
+  });
   const repository = new AuthRepository(new AuthDatasource(api, new SessionStorage(platform.secureStore), { loginClientId: '0a1b2c3d' }));
   const biometrics = new BiometricService(getBiometricPort);
   const store = new AuthStore({
@@ -86,8 +81,6 @@ function storedRecord(token: string, senha: string | null) {
     topics: { subscribe: ['beneficiario'], unsubscribe: [] },
   });
 }
-
-beforeEach(() => server.reset());
 afterEach(() => {
   resetConnectivityWatch();
   setBiometricPort(null);

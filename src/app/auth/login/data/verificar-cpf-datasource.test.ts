@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { cpfVariants } from '#demo/areas/auth-token.ts';
-import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import { VerificarCpfDatasource, VerificarCpfRepository } from './verificar-cpf-datasource';
 import { VerificarCpfUseCase } from '../usecases/verificar-cpf-use-case';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let useCase: VerificarCpfUseCase;
 let repository: VerificarCpfRepository;
 
-beforeAll(async () => {
-  server = await createDemoServer();
-  const client = new ApiClient(new FakeApiSession(), {
-    baseUrl: server.baseUrl,
+beforeAll(() => {
+  const client = server.api({
     sendOrigin: false,
-    sleep: () => Promise.resolve(),
     appVersion: () => Promise.resolve('1.0.0'),
     appSignature: () => Promise.resolve('test'),
     readTextPreference: () => Promise.resolve(''),
@@ -24,8 +19,6 @@ beforeAll(async () => {
   repository = new VerificarCpfRepository(new VerificarCpfDatasource(client));
   useCase = new VerificarCpfUseCase(repository);
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const mask = (d: string) => `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
 

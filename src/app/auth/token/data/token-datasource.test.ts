@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { DEMO_TOKEN, EXPIRED_TOKEN } from '#demo/areas/auth-token.ts';
-import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import type { Failure } from '#/core/data/failure';
 import type { Either } from '#/core/data/either';
 import { TokenResultSentModel } from '../models/token-models';
@@ -10,15 +8,12 @@ import { TokenDatasource } from './token-datasource';
 import { TokenRepository } from './token-repository';
 import { AlterarSenhaUseCase, EnviarTokenUseCase, ListarContatosUseCase, ValidarTokenUseCase } from '../usecases/token-use-cases';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let repository: TokenRepository;
 
-beforeAll(async () => {
-  server = await createDemoServer();
-  const client = new ApiClient(new FakeApiSession(), {
-    baseUrl: server.baseUrl,
+beforeAll(() => {
+  const client = server.api({
     sendOrigin: false,
-    sleep: () => Promise.resolve(),
     appVersion: () => Promise.resolve('1.0.0'),
     appSignature: () => Promise.resolve('test'),
     readTextPreference: () => Promise.resolve(''),
@@ -26,8 +21,6 @@ beforeAll(async () => {
   });
   repository = new TokenRepository(new TokenDatasource(client));
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const leftText = <T>(result: Either<Failure, T>) =>
   result.fold(

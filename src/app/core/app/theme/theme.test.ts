@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { demoTheme, demoThemeDark, demoThemeMissingKey } from '#demo/areas/ui.ts';
 import { left, right } from '#/core/data/either';
 import { QueryFailure } from '#/core/data/failure';
-import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { writePreference } from '#/core/preferences/preferences';
 import { AppController } from './app-controller';
@@ -164,20 +162,13 @@ describe('theme loads that overlap or are called off', () => {
 });
 
 describe('theme call chain against the demo back end', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await createDemoServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const server = startDemoBackEnd();
   beforeEach(() => {
-    server.reset();
     createTestPlatform();
   });
 
   const loadedStore = async () => {
-    const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve() });
+    const api = server.api();
     const store = new AppThemeStore(new GetThemeUseCase(new ThemeRepository(new ThemeDatasource(api))), new ThemeModeReader());
     await store.loadThemeData();
     return store;
@@ -210,7 +201,7 @@ describe('theme call chain against the demo back end', () => {
 
   it('fails with "Erro na consulta" on an error answer', async () => {
     server.setFault('GET', '/ui/core/theme', { kind: 'status', status: 500 });
-    const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, sleep: () => Promise.resolve() });
+    const api = server.api();
     const result = await new GetThemeUseCase(new ThemeRepository(new ThemeDatasource(api))).call();
     expect(
       result.fold(

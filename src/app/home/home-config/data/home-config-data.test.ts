@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
-import { LOGIN_CLIENT_ID } from '#demo/areas/auth.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
-import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { flattenMenus } from '#/home/menus/models/menu-model';
 import { HomeUiConfig } from '../models/home-ui-config';
@@ -34,30 +31,13 @@ describe('home configuration reader', () => {
   });
 });
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = startDemoBackEnd();
 beforeEach(() => {
-  server.reset();
   createTestPlatform({ version: '1.0.0', signature: 'sig' });
 });
 
 async function repositoryFor(cpf: string): Promise<MenuRepository> {
-  const answer = await fetch(`${server.baseUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ usuario: cpf, senha: 'velora123', client_id: LOGIN_CLIENT_ID }),
-  });
-  const { data } = (await answer.json()) as { data: { token: string } };
-  const api = new ApiClient(new FakeApiSession({ token: data.token }), {
-    baseUrl: server.baseUrl,
-    maxResends: 0,
-    sleep: () => Promise.resolve(),
-  });
+  const api = server.api({ token: await server.login(cpf), maxResends: 0 });
   return new MenuRepository(new MenuDatasource(api));
 }
 
@@ -84,11 +64,7 @@ describe('logged-home requests on the demo back end', () => {
   });
 
   it('turns a refused token into a failure with the back end message', async () => {
-    const api = new ApiClient(new FakeApiSession({ token: 'nope' }), {
-      baseUrl: server.baseUrl,
-      maxResends: 0,
-      sleep: () => Promise.resolve(),
-    });
+    const api = server.api({ token: 'nope', maxResends: 0 });
     const result = await new MenuRepository(new MenuDatasource(api)).getHomeConfig();
     expect(result.isLeft()).toBe(true);
   });

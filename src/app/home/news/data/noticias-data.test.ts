@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import type { Either } from '#/core/data/either';
 import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
-import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { ListaNoticiasModel, NoticiaModel, ResumoNoticiaModel } from '../models/noticia-models';
 import { noticiaRoute } from '../usecases/noticia-id';
@@ -11,20 +9,13 @@ import { GetListaNoticiasUseCase, GetNoticiaUseCase, PERFIS_NOTICIAS } from '../
 import { NoticiasDatasource } from './noticias-datasource';
 import { NoticiasRepository } from './noticias-repository';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let lista: GetListaNoticiasUseCase;
 let item: GetNoticiaUseCase;
 
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   createTestPlatform({ version: '1.0.0', signature: 'sig' });
-  const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+  const api = server.api({ maxResends: 0 });
   const repository = new NoticiasRepository(new NoticiasDatasource(api));
   lista = new GetListaNoticiasUseCase(repository);
   item = new GetNoticiaUseCase(repository);

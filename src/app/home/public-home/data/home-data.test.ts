@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import type { Either } from '#/core/data/either';
 import { Failure, QueryFailure } from '#/core/data/failure';
 import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { BannersDatasource } from '#/home/banners/data/banners-datasource';
 import { BannersRepository } from '#/home/banners/data/banners-repository';
@@ -18,19 +17,12 @@ import { StoriesRepository } from '#/home/stories/data/stories-repository';
 import { MenuPublicoDatasource } from './menu-publico-datasource';
 import { MenuPublicoRepository } from './menu-publico-repository';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let api: ApiClient;
 
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   createTestPlatform({ version: '1.0.0', signature: 'sig' });
-  api = new ApiClient(new FakeApiSession({ token: '' }), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+  api = server.api({ token: '', maxResends: 0 });
 });
 
 const demoState = (state: Record<string, unknown>) =>
