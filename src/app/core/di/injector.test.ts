@@ -80,6 +80,16 @@ describe('tokens', () => {
     expectTypeOf(get(ApiToken)).toEqualTypeOf<{ name: string }>();
     expect(get(ApiToken).name).toBe('api');
   });
+
+  it('names what is missing, and the way round a cycle', () => {
+    const A = token<unknown>('A');
+    const B = token<unknown>('B');
+    setUpRootBindings('Root', (b) => {
+      b.factory(A, (r) => r.get(B)).factory(B, (r) => r.get(A));
+    });
+    expect(() => get(RepoToken)).toThrow('Nothing is bound as "Repo" for Root.');
+    expect(() => get(A)).toThrow('The bindings make each other: A → B → A.');
+  });
 });
 
 describe('module scopes', () => {

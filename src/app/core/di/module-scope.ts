@@ -1,4 +1,3 @@
-import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
 import {
   keyOf,
   type Binder,
@@ -18,27 +17,32 @@ interface Held {
   dispose?: DisposeHook<unknown>;
 }
 
+interface Registration {
+  kind: BindingKind;
+  make: () => unknown;
+}
+
+/** The bindings being made right now, outermost first: a binding met again on the way is a cycle. */
+const making: string[] = [];
+
 /**
- * One awilix container scope with the bindings of one module. Singletons live in the scope that registered
- * them (never in a child that happens to resolve them first), so every page of the module shares them, and
- * releasing the scope runs their dispose hooks in reverse order of creation.
+ * The bindings of one module, seeing those of the modules around it. A binding is made by the scope that
+ * registered it, from the bindings that scope sees: singletons live there (never in a child that happens to look
+ * them up first), so every page of the module shares them, and releasing the scope runs their dispose hooks in
+ * reverse order of creation.
  */
 export class ModuleScope implements Resolver {
-  private readonly container: AwilixContainer<Record<string, unknown>>;
+  private readonly registrations = new Map<string, Registration>();
   private readonly held: Held[] = [];
-  private readonly kinds = new Map<string, BindingKind>();
   private disposed = false;
 
   private constructor(
     readonly name: string,
-    container: AwilixContainer<Record<string, unknown>>,
     readonly parent?: ModuleScope,
-  ) {
-    this.container = container;
-  }
+  ) {}
 
   static root(name: string, bindings?: ModuleBindings): ModuleScope {
-    const scope = new ModuleScope(name, createContainer({ injectionMode: InjectionMode.PROXY, strict: false }));
+    const scope = new ModuleScope(name);
     scope.setUp(bindings);
     return scope;
   }
@@ -46,7 +50,7 @@ export class ModuleScope implements Resolver {
   /** A child scope that sees this scope's bindings and adds its own. */
   child(name: string, bindings?: ModuleBindings): ModuleScope {
     this.assertLive();
-    const scope = new ModuleScope(name, this.container.createScope(), this);
+    const scope = new ModuleScope(name, this);
     scope.setUp(bindings);
     return scope;
   }
@@ -57,22 +61,30 @@ export class ModuleScope implements Resolver {
 
   get<T>(key: Token<T>): T {
     this.assertLive();
-    return this.container.resolve<T>(keyOf(key));
+    const name = keyOf(key);
+    const registration = this.registrationOf(name);
+    if (!registration) throw new Error(`Nothing is bound as "${name}" for ${this.name}.`);
+    if (making.includes(name)) throw new Error(`The bindings make each other: ${[...making, name].join(' → ')}.`);
+    making.push(name);
+    try {
+      return registration.make() as T;
+    } finally {
+      making.pop();
+    }
   }
 
   /** The bound value, or undefined when nothing is bound under the token. */
   find<T>(key: Token<T>): T | undefined {
-    if (this.disposed || !this.has(key)) return undefined;
-    return this.container.resolve<T>(keyOf(key));
+    return this.has(key) ? this.get(key) : undefined;
   }
 
   has(key: Key): boolean {
-    return !this.disposed && this.container.hasRegistration(keyOf(key));
+    return !this.disposed && this.registrationOf(keyOf(key)) !== undefined;
   }
 
   /** The kind a token was registered with in this scope or an ancestor. */
   kindOf(key: Key): BindingKind | undefined {
-    return this.kinds.get(keyOf(key)) ?? this.parent?.kindOf(key);
+    return this.registrationOf(keyOf(key))?.kind;
   }
 
   dispose(): void {
@@ -82,17 +94,19 @@ export class ModuleScope implements Resolver {
       entry.dispose?.(entry.value);
     }
     this.held.length = 0;
-    void this.container.dispose();
+    this.registrations.clear();
+  }
+
+  private registrationOf(name: string): Registration | undefined {
+    return this.registrations.get(name) ?? this.parent?.registrationOf(name);
   }
 
   private setUp(bindings?: ModuleBindings): void {
     if (!bindings) return;
-    const eager: string[] = [];
+    const eager: Key[] = [];
     const binder: Binder = {
       factory: <T>(token: Token<T>, build: Builder<T>) => {
-        const key = keyOf(token);
-        this.kinds.set(key, 'factory');
-        this.container.register(key, asFunction(() => build(this)).transient());
+        this.registrations.set(keyOf(token), { kind: 'factory', make: () => build(this) });
         return binder;
       },
       lazySingleton: <T>(token: Token<T>, build: Builder<T>, dispose?: DisposeHook<T>) => {
@@ -100,39 +114,36 @@ export class ModuleScope implements Resolver {
         return binder;
       },
       singleton: <T>(token: Token<T>, build: Builder<T>, dispose?: DisposeHook<T>) => {
-        const key = keyOf(token);
-        this.registerShared(key, 'singleton', build, dispose);
-        eager.push(key);
+        this.registerShared(keyOf(token), 'singleton', build, dispose);
+        eager.push(token);
         return binder;
       },
       instance: <T>(token: Token<T>, value: T, dispose?: DisposeHook<T>) => {
         const key = keyOf(token);
-        this.kinds.set(key, 'instance');
         this.held.push({ key, value, dispose: dispose as DisposeHook<unknown> | undefined });
-        this.container.register(key, asValue(value));
+        this.registrations.set(key, { kind: 'instance', make: () => value });
         return binder;
       },
     };
     bindings(binder);
-    for (const key of eager) this.container.resolve(key);
+    for (const token of eager) this.get(token);
   }
 
   private registerShared<T>(key: string, kind: BindingKind, build: Builder<T>, dispose?: DisposeHook<T>): void {
-    this.kinds.set(key, kind);
     let made = false;
     let value: T | undefined;
-    this.container.register(
-      key,
-      asFunction(() => {
+    this.registrations.set(key, {
+      kind,
+      make: () => {
         if (!made) {
           this.assertLive();
           value = build(this);
           made = true;
           this.held.push({ key, value, dispose: dispose as DisposeHook<unknown> | undefined });
         }
-        return value as T;
-      }).transient(),
-    );
+        return value;
+      },
+    });
   }
 
   private assertLive(): void {
