@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { appVersion } from '#/core/app-info';
-import { ApiClient } from '#/core/network/api-client';
 import type { ApiResponse } from '#/core/network/api-response';
 import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
@@ -197,18 +196,14 @@ describe('one queue for both', () => {
 });
 
 describe('through the API client', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await createDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = startDemoBackEnd();
 
   it('a 401 answer fails the registration without a re-login', async () => {
     server.reset();
     server.setFault('POST', '/sistema/firebasedb/update', { kind: 'status', status: 401, message: 'Não autorizado' });
     const session = new FakeApiSession({ token: 'expired' });
     const registrar = new DeviceTokenRegistrar({
-      api: new ApiClient(session, { baseUrl: server.baseUrl, sleep: () => Promise.resolve() }),
+      api: server.api({ session }),
       currentUser: () => user(),
       deviceId: () => Promise.resolve('dev-9'),
       appVersion,

@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from '#demo/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import type { Either } from '#/core/data/either';
 import { InvalidParamsFailure, NotFoundFailure, QueryFailure, type Failure } from '#/core/data/failure';
-import { ApiClient } from '#/core/network/api-client';
-import { FakeApiSession } from '#/core/network/fake-api-session';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { BuscaPrestadoresParams } from '../models/busca-prestadores-params';
 import {
@@ -33,19 +31,12 @@ import {
 import { GuiaMedicoDatasourceImpl } from './guia-medico-datasource';
 import { GuiaMedicoRepositoryImpl } from './guia-medico-repository';
 
-let server: DemoServer;
+const server = startDemoBackEnd();
 let repository: GuiaMedicoRepositoryImpl;
 
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   createTestPlatform({ version: '1.0.0', signature: 'sig' });
-  const api = new ApiClient(new FakeApiSession(), { baseUrl: server.baseUrl, maxResends: 0, sleep: () => Promise.resolve() });
+  const api = server.api({ maxResends: 0 });
   repository = new GuiaMedicoRepositoryImpl(new GuiaMedicoDatasourceImpl(api));
 });
 
