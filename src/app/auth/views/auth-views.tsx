@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { RoundedActionButton } from '#/core/views/buttons';
-import type { MaterialCode } from '#/core/views/glyphs';
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { assetUrl, MaterialIcon } from '#/core/views/icons';
 import type { TextController } from '#/core/views/text-controller';
 import { passwordRuleMessage } from '../password/models/password-rules';

@@ -6,7 +6,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { scopedPreferenceKey } from '#/core/preferences/scoped-keys';
 import { colorOr, colorToCss } from '#/core/views/colors';
-import { HIDE_DATA_GLYPHS } from '#/core/views/glyphs';
+import { HIDE_DATA_GLYPHS } from '#/core/views/glyph-codes';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import type { EstiloCarteiraModel } from '../models/dados-carteira-model';
 import { copyToClipboard } from '#/core/utils/clipboard';

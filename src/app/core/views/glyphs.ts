@@ -92,9 +92,7 @@ import {
   card,
   download,
 } from 'ionicons/icons';
-
-/** A code point of the Material icon font, as the screens name it. */
-export type MaterialCode = number;
+import type { MaterialCode } from './glyph-codes';
 
 /**
  * The Material "filter 1" to "filter 8" glyphs (a stack of two frames with the count in the front one): ionicons
@@ -223,9 +221,6 @@ export const MATERIAL_GLYPHS: Readonly<Record<MaterialCode, string>> = {
   0xf51a: informationOutline, // info outlined: pending data
   0xf6df: downloadOutline, // download outlined
 };
-
-/** The hide-data pair of the home header and the card faces: the eye while the data are hidden, the crossed eye while shown. */
-export const HIDE_DATA_GLYPHS = { hidden: 0xea47, shown: 0xea48 } as const;
 
 export const DEFAULT_GLYPH = ellipseOutline;
 

@@ -1,7 +1,45 @@
 import { IonIcon } from '@ionic/react';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { colorToCss, type ArgbColor } from './colors';
-import { iconsaxGlyph, materialGlyph } from './glyphs';
+
+type GlyphMaps = typeof import('./glyphs');
+
+let glyphMaps: GlyphMaps | undefined;
+let glyphLoad: Promise<GlyphMaps> | undefined;
+const glyphListeners = new Set<() => void>();
+
+/**
+ * Loads the glyph map, which is its own chunk so that the entry does not carry every icon of the app. Icons drawn
+ * before it is in keep their place, empty, and draw as soon as it arrives; a failed load is tried again.
+ */
+export function loadGlyphs(): Promise<GlyphMaps> {
+  glyphLoad ??= import('./glyphs').then(
+    (maps) => {
+      glyphMaps = maps;
+      glyphListeners.forEach((listener) => listener());
+      return maps;
+    },
+    (error: unknown) => {
+      glyphLoad = undefined;
+      throw error;
+    },
+  );
+  return glyphLoad;
+}
+
+function subscribeGlyphs(listener: () => void): () => void {
+  glyphListeners.add(listener);
+  loadGlyphs().catch(() => undefined);
+  return () => glyphListeners.delete(listener);
+}
+
+function useGlyphMaps(): GlyphMaps | undefined {
+  return useSyncExternalStore(
+    subscribeGlyphs,
+    () => glyphMaps,
+    () => glyphMaps,
+  );
+}
 
 export interface GlyphProps {
   code: number;
@@ -23,9 +61,10 @@ function glyphStyle({ size, color, cssColor }: GlyphProps): CSSProperties {
 /** A glyph of the app's line-icon font, by code point. */
 export function IconsaxIcon(props: GlyphProps) {
   const { code, label } = props;
+  const maps = useGlyphMaps();
   return (
     <IonIcon
-      icon={iconsaxGlyph(code)}
+      icon={maps?.iconsaxGlyph(code)}
       style={glyphStyle(props)}
       aria-label={label}
       aria-hidden={label ? undefined : true}
@@ -37,9 +76,10 @@ export function IconsaxIcon(props: GlyphProps) {
 /** A glyph of the standard Material icon font, by code point. */
 export function MaterialIcon(props: GlyphProps) {
   const { code, label } = props;
+  const maps = useGlyphMaps();
   return (
     <IonIcon
-      icon={materialGlyph(code)}
+      icon={maps?.materialGlyph(code)}
       style={glyphStyle(props)}
       aria-label={label}
       aria-hidden={label ? undefined : true}

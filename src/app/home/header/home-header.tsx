@@ -5,7 +5,7 @@ import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { sheetStack, showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { colorOr } from '#/core/views/colors';
-import { HIDE_DATA_GLYPHS } from '#/core/views/glyphs';
+import { HIDE_DATA_GLYPHS } from '#/core/views/glyph-codes';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import type { HomeHeaderConfig } from '../home-config/models/home-ui-config';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
-import type { MaterialCode } from '#/core/views/glyphs';
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import type { ListMenusController } from '../stores/list-menus-controller';
 import './menus.css';

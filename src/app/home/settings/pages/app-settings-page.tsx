@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { PageProps } from '#/core/router/module-def';
 import { getPlatform } from '#/core/platform/platform';
-import type { MaterialCode } from '#/core/views/glyphs';
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import { AppSettingsPageState, type AppSettingsDeps } from '../stores/app-settings-page-state';
 
