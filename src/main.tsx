@@ -12,6 +12,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './app/core/app/theme/fonts.css';
 
 function main(): void {
   silenceDebugPrints();
