@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isJsonMap, valueText, type JsonMap } from '#/core/data/json';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { appConfig } from '#/core/config/app-config';
-import { assetImageBytes, openExternalLink } from '#/core/utils/links';
+import { openExternalLink } from '#/core/utils/links';
 import { ActionCardView } from '#/core/views/action-card-view';
 import { assetUrl, IconsaxIcon, iconFromString } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
+import { useRenderedAsset } from '#/core/views/use-object-url';
 import { buildCategoriaItems } from '../models/guia-categoria-item';
 import type { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
 import { CategoriaTile } from './categoria-tile';
@@ -35,30 +36,6 @@ export function nationalGuideEntry(links: JsonMap): NationalGuideEntry {
   };
 }
 
-type HeaderImage = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; url?: string };
-
-/** The header's background drawn once into image bytes; no bytes leave the theme colour alone. */
-function useHeaderImage(): HeaderImage {
-  const [image, setImage] = useState<HeaderImage>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    let url: string | undefined;
-    assetImageBytes(assetUrl(HEADER_BACKGROUND)).then(
-      (bytes) => {
-        if (!live) return;
-        url = bytes.length > 0 ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' })) : undefined;
-        setImage({ kind: 'ready', url });
-      },
-      () => live && setImage({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, []);
-  return image;
-}
-
 export interface GuiaHomeContentProps {
   categorias: readonly TipoEstabelecimentoModel[];
   links: JsonMap;
@@ -69,9 +46,11 @@ export interface GuiaHomeContentProps {
 export function GuiaHomeContent({ categorias, links, dialogService }: GuiaHomeContentProps) {
   const [items] = useState(() => buildCategoriaItems(categorias));
   const [national] = useState(() => nationalGuideEntry(links));
-  const image = useHeaderImage();
+  // The header's background drawn once into image bytes; no bytes leave the theme colour alone.
+  const image = useRenderedAsset(HEADER_BACKGROUND);
+  const url = image.kind === 'ready' ? image.url : undefined;
 
-  if (image.kind === 'loading') {
+  if (image.kind === 'waiting') {
     return (
       <div style={{ padding: '24px 0' }}>
         <ProgressIndicator />
@@ -83,8 +62,8 @@ export function GuiaHomeContent({ categorias, links, dialogService }: GuiaHomeCo
     <div data-testid="guia-home">
       <header
         className="guia-home-header"
-        style={image.url ? { backgroundImage: `url("${image.url}")` } : undefined}
-        data-image={image.url ? 'drawn' : 'none'}
+        style={url ? { backgroundImage: `url("${url}")` } : undefined}
+        data-image={url ? 'drawn' : 'none'}
       >
         <div className="guia-home-header-inner">
           <div className="guia-home-header-text">
