@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { MaterialIcon } from '#/core/views/icons';
+import { animateScrollLeft, easeIn } from '#/core/views/easing';
+import { assetUrl, MaterialIcon } from '#/core/views/icons';
 import { finishOnboarding } from '../finish-onboarding';
 import { PageIndicatorRow } from '#/core/views/page-indicator-row';
 import './onboarding.css';
@@ -51,6 +52,8 @@ const SLIDES: { image: string; text: ReactNode }[] = [
 ];
 
 const LAST = SLIDES.length - 1;
+/** The forward button's move to the next slide. */
+const STEP_MS = 400;
 
 /** Route "/start/onboarding": three slides shown once, before the public home. */
 export default function OnboardingPage() {
@@ -72,7 +75,7 @@ export default function OnboardingPage() {
     const el = slides.current;
     const next = index + 1;
     setIndex(next);
-    el?.scrollTo?.({ left: next * el.clientWidth, behavior: 'smooth' });
+    if (el) void animateScrollLeft(el, next * el.clientWidth, STEP_MS, easeIn);
   };
 
   return (
@@ -86,7 +89,7 @@ export default function OnboardingPage() {
           <div className="onboarding__slides" ref={slides} onScroll={onScroll}>
             {SLIDES.map((slide) => (
               <div className="onboarding__slide" key={slide.image}>
-                <img src={`/${slide.image}`} alt="" />
+                <img src={assetUrl(slide.image)} alt="" />
                 {slide.text}
               </div>
             ))}
