@@ -36,7 +36,7 @@ const catalogue: Record<string, PictureSpec> = {
     colors: LIME,
     accent: '#FFE07A',
     motif: 'caminhada',
-    caption: ['Velora Bem Viver', 'caminhadas aos sábados'],
+    caption: ['Bem Viver', 'aos sábados'],
   },
   'banner-pronto-atendimento': {
     ...SQUARE,
