@@ -165,6 +165,29 @@ describe('re-login', () => {
   });
 });
 
+describe('the login after a password change', () => {
+  it.each([
+    ['refused', new LoginRefusedFailure('CPF ou senha inválida')],
+    ['failing with a 500', new Failure('Erro ao realizar o login')],
+  ])('when %s, logs out without moving the user off the page that reports the change', async (_label, failure) => {
+    const routes: string[] = [];
+    const { store } = makeStore({
+      loginUseCase: { call: () => Promise.resolve(left(failure)) } as unknown as LoginUseCase,
+      navigator: { navigateTo: (path) => void routes.push(path), currentPath: () => '/auth/registro/alterarsenha' },
+    });
+    await store.setUsuario(member());
+    store.setStatusNetwork(StatusNetwork.TRUE);
+    await vi.waitFor(() => expect(store.status).not.toBe(AuthStatus.Authenticating));
+    routes.length = 0;
+    store.setAuthStatus(AuthStatus.Authenticated);
+    routes.length = 0;
+    expect(await store.reLoginWithNewPassword({ dadosPessoais: { cpf: '52998224725', senha: 'Nova@2024' } })).toBe(false);
+    expect(store.status).toBe(AuthStatus.Unauthenticated);
+    expect(store.user).toBeUndefined();
+    expect(routes).toEqual([]);
+  });
+});
+
 describe('waiting for the session', () => {
   it('counts a login from its start until the status is set, refused or not', async () => {
     let answer: (value: boolean) => void = () => undefined;
