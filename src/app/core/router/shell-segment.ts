@@ -12,3 +12,11 @@ export const publicHomePath = '/publico/home/';
 export function isShellTabPath(path: string): boolean {
   return path.includes(shellSegment);
 }
+
+const SHELL_TAB = new RegExp(`^/start/${shellSegment}([1-5])/?$`);
+
+/** The tab number of a shell tab address ("/start/navigatorPage2" gives 2); undefined for any other address. */
+export function shellTabNumber(path: string): 1 | 2 | 3 | 4 | 5 | undefined {
+  const match = SHELL_TAB.exec(path);
+  return match ? (Number(match[1]) as 1 | 2 | 3 | 4 | 5) : undefined;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListaMenusModel, MenuModel } from '#/home/menus/models/menu-model';
-import { deriveTabs, sectionItem, tabAction, typeMenuIcon, TypeMenu } from './type-menu';
+import { shellTabNumber } from '#/core/router/shell-segment';
+import { deriveTabs, sectionItem, tabAction, tabIndexOfRoute, typeMenuIcon, TypeMenu } from './type-menu';
 
 let serial = 0;
 const item = (descricao: string, submenu?: MenuModel[]) => {
@@ -53,5 +54,27 @@ describe('tab actions and icons', () => {
 
   it('has an icon for every section', () => {
     for (const member of Object.values(TypeMenu)) expect(typeMenuIcon(member)).toBeGreaterThan(0);
+  });
+});
+
+describe('the tab a shell address selects', () => {
+  const bar = [HOME, GUIA_MEDICO, FINANCEIRO, AUTORIZACOES];
+  it.each([
+    ['/start/navigatorPage1', 0],
+    ['/start/navigatorPage2', 1],
+    ['/start/navigatorPage4/', 3],
+    ['/start/navigatorPage5', -1],
+    ['/start/navigatorPage3', -1],
+  ])('%s selects index %i of Home, Guia médico, Financeiro, Autorizações', (path, index) => {
+    expect(tabIndexOfRoute(bar, shellTabNumber(path) ?? 0)).toBe(index);
+  });
+
+  it('reads no tab from other addresses', () => {
+    expect(['/profile/home/', '/start/', '/start/navigatorPage12', '/x/start/navigatorPage1'].map(shellTabNumber)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

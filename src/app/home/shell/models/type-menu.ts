@@ -93,3 +93,11 @@ export function tabAction(section: TypeMenu, item: MenuModel | undefined): TabAc
       return { kind: 'route', tab: 1 };
   }
 }
+
+/** The bar's index of the section whose tab route is the given tab number; -1 when no section of the bar opens it. */
+export function tabIndexOfRoute(tabs: readonly TypeMenu[], tab: number): number {
+  return tabs.findIndex((section) => {
+    const action = tabAction(section, undefined);
+    return action.kind === 'route' && action.tab === tab;
+  });
+}

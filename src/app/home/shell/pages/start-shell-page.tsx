@@ -2,10 +2,11 @@ import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { AuthStatus, type AuthStore } from '#/auth/public';
 import type { PageProps } from '#/core/router/module-def';
 import { pushRoute } from '#/core/router/navigation';
-import { shellTabPath } from '#/core/router/shell-segment';
+import { shellTabNumber, shellTabPath } from '#/core/router/shell-segment';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
@@ -14,7 +15,7 @@ import { LoadErrorView } from '#/core/views/states';
 import { HomeDrawer, type HomeDrawerDeps } from '#/home/drawer/home-drawer';
 import type { HomePageController } from '#/home/logged-home/stores/home-page-controller';
 import type { StartController } from '#/home/logged-home/stores/start-controller';
-import { deriveTabs, sectionItem, tabAction, TypeMenu } from '../models/type-menu';
+import { deriveTabs, sectionItem, tabAction, tabIndexOfRoute, TypeMenu } from '../models/type-menu';
 import { listenShellBack } from '../shell-back';
 import { HomeBottomBar } from '../views/home-bottom-bar';
 import { ShellDrawerContext, type ShellDrawer } from '../views/shell-drawer-context';
@@ -70,6 +71,14 @@ const StartShellPage = observer(function StartShellPage({
   useEffect(() => listenShellBack(home), [home]);
 
   const [tabs, matching] = useMemo(() => deriveTabs(home.listaMenus), [home.listaMenus]);
+
+  // A tab route opened from elsewhere (a menu row, a push) selects its tab in the bar.
+  const { pathname } = useLocation();
+  useEffect(() => {
+    const tab = shellTabNumber(pathname);
+    const index = tab === undefined ? -1 : tabIndexOfRoute(tabs, tab);
+    if (index >= 0) setSelectedIndex(index);
+  }, [pathname, tabs]);
   const drawerAttached = auth.status === AuthStatus.Authenticated && selectedIndex === 0;
   const drawer = useMemo<ShellDrawer>(
     () => ({
