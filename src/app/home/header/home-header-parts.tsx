@@ -37,7 +37,7 @@ export function HomeGreeting({ subtitle }: { subtitle: string }) {
   return (
     <div className="hh-greeting" data-testid="home-greeting">
       <span style={{ fontSize: 14 }}>Olá</span>
-      <ScaleToFit>
+      <ScaleToFit align="start">
         <span style={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>{subtitle}</span>
       </ScaleToFit>
     </div>
