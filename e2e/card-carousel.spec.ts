@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetDemo } from './demo.ts';
+import { demoRequests, repeatedGets, requestsAfter, resetDemo } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', senha: 'velora123' };
 const TITULAR_SHOWN = '0 077 100451200001 7';
@@ -43,4 +43,9 @@ test('after login the home shows the member cards, hides, shows and copies the n
   await expect(pages.nth(0)).toHaveAttribute('data-scale', '1');
   await expect(pages.nth(1)).toHaveAttribute('data-scale', '0.95');
   await expect(pages.nth(2)).toHaveAttribute('data-scale', '0.9');
+
+  // The carousel draws the session's cards: no card request, and nothing asked twice since the login.
+  const sinceLogin = requestsAfter(await demoRequests(page.request), 'POST', '/v1/auth/login');
+  expect(sinceLogin.filter((r) => r.path.startsWith('/v1/beneficiario/carteira/'))).toEqual([]);
+  expect(repeatedGets(sinceLogin)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { DEMO_API, resetDemo } from './demo.ts';
+import { DEMO_API, demoRequests, getCounts, resetDemo } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', senha: 'velora123' };
 const TITULAR = '1004512000017';
@@ -58,6 +58,13 @@ test('the card list opens a dependant card; the sheet flips to the back and show
   await page.getByRole('button', { name: /QrCode\/Token/ }).click();
   await expect(page.getByTestId('carteira-qrcode')).toBeVisible();
   await expect(page.getByRole('button', { name: /Mais informações/ })).toBeVisible();
+
+  // The sheet asked once for the dependant's drawings and once for its data, flips and QR code included.
+  const log = await demoRequests(page.request);
+  const counts = getCounts(log);
+  expect([counts['GET /v1/beneficiario/carteira/obter'], counts['GET /v1/beneficiario/carteira/dados']]).toEqual([1, 1]);
+  for (const path of ['/v1/beneficiario/carteira/obter', '/v1/beneficiario/carteira/dados'])
+    expect(log.find((r) => r.path === path)?.query['carteiraBeneficiario[]']).toBe(DEPENDENTE);
 });
 
 test('sharing the card hands "carteirinha_velora.pdf" with two A4 pages to the share service', async ({ page }) => {

@@ -30,3 +30,23 @@ export async function setDemoFault(
 ): Promise<void> {
   await request.post(`${DEMO_API}/__demo/faults`, { data: { method, path, fault, times } });
 }
+
+/** The requests of the log after the last one with this method and path (all of them when there is none). */
+export function requestsAfter(log: RecordedRequest[], method: string, path: string): RecordedRequest[] {
+  const at = log.findLastIndex((r) => r.method === method && r.path === path);
+  return log.slice(at + 1);
+}
+
+/** How often each GET of the log was sent, by "GET /v1/…" (a screen that loads once gives 1 each). */
+export function getCounts(log: RecordedRequest[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const r of log) if (r.method === 'GET') counts[`GET ${r.path}`] = (counts[`GET ${r.path}`] ?? 0) + 1;
+  return counts;
+}
+
+/** The GETs of the log sent more than once, as "GET /v1/… ×n"; empty when each went out once. */
+export function repeatedGets(log: RecordedRequest[]): string[] {
+  return Object.entries(getCounts(log))
+    .filter(([, n]) => n > 1)
+    .map(([get, n]) => `${get} ×${n}`);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, resetDemo } from './demo.ts';
+import { demoRequests, getCounts, repeatedGets, requestsAfter, resetDemo } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', senha: 'velora123' };
 
@@ -39,6 +39,16 @@ test('after login the home shows its header, quick access and menus, and the bar
 
   const configCalls = (await demoRequests(request)).filter((r) => r.path === '/v1/ui/home/config');
   expect(configCalls).toHaveLength(1);
+  // From the login on, the shell and the home ask for each of their answers once.
+  const sinceLogin = async () => requestsAfter(await demoRequests(request), 'POST', '/v1/auth/login');
+  await expect.poll(async () => getCounts(await sinceLogin())['GET /v1/sistema/popups']).toBe(1);
+  expect(getCounts(await sinceLogin())).toMatchObject({
+    'GET /v1/auth/perfil': 1,
+    'GET /v1/sistema/mobile/menu/usuario': 1,
+    'GET /v1/ui/home/config': 1,
+    'GET /v1/sistema/mobile/links': 1,
+  });
+  expect(repeatedGets(await sinceLogin())).toEqual([]);
 
   await header.getByTestId('header-search').click();
   await expect(page.getByText('Buscar por menus e demais funcionalidades')).toBeVisible();

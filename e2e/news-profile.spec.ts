@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, resetDemo, setDemoFault } from './demo.ts';
+import { demoRequests, getCounts, resetDemo, setDemoFault } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' };
 const PHYSICIAN = { cpf: '11144477735', senha: 'velora123', nome: 'RAFAEL ANTUNES PEREIRA' };
@@ -12,7 +12,16 @@ test.beforeEach(async ({ request }) => {
 async function openAsVisitor(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/start\/onboarding$/);
-  await page.evaluate(() => localStorage.clear());
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+}
+
+/** Moves inside the running app, as a link would, without reloading it. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** The whole login road: past the intro, "Login" on the public home, CPF and password. */
@@ -43,7 +52,7 @@ async function openFromDrawer(page: Page, label: string): Promise<void> {
 
 test('news list opens an item whose body is sanitised and whose links stay inert', async ({ page, request }) => {
   await openAsVisitor(page);
-  await page.goto('/publico/noticias/');
+  await openInApp(page, '/publico/noticias/');
   const page1 = page.locator('[data-screen="NoticiasPage"]');
   await expect(page1.getByRole('heading', { name: 'Últimas notícias' })).toBeVisible();
   await expect(page1.getByRole('heading', { name: 'Notícias', exact: true })).toBeVisible();
@@ -62,14 +71,15 @@ test('news list opens an item whose body is sanitised and whose links stay inert
   await expect(body.getByText('Clique aqui')).not.toHaveAttribute('href', /.+/);
   await body.getByText('Clique aqui').click();
   expect(await page.evaluate(() => (window as unknown as { __noticiaHack?: boolean }).__noticiaHack)).toBeUndefined();
-  const detailRequests = (await demoRequests(request)).filter((r) => r.path === '/v1/publico/noticias/obter/41');
-  expect(detailRequests.length).toBeGreaterThan(0);
+  // One list request for the visit (the list store does not load beside the page) and one for the item.
+  const counts = getCounts(await demoRequests(request));
+  expect([counts['GET /v1/publico/noticias/obter'], counts['GET /v1/publico/noticias/obter/41']]).toEqual([1, 1]);
 });
 
 test('an empty news list shows the server-down view', async ({ page, request }) => {
   await openAsVisitor(page);
   await setDemoFault(request, 'GET', '/publico/noticias/obter', { kind: 'status', status: 200, data: [] });
-  await page.goto('/publico/noticias/');
+  await openInApp(page, '/publico/noticias/');
   await expect(page.getByText('Serviço Indisponível no momento.')).toBeVisible();
   await expect(page.getByTestId('noticia-card')).toHaveCount(0);
 });

@@ -1,16 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_API, resetDemo } from './demo.ts';
+import { DEMO_API, demoRequests, getCounts, repeatedGets, resetDemo } from './demo.ts';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
+/** A first-time visitor: past the intro to the public home. */
 async function openPublicHome(page: Page) {
-  await page.goto('/publico/home/');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
   await expect(page.getByTestId('home-publico-page').getByRole('button', { name: 'Login' })).toBeVisible();
 }
 
-test('the public home shows the grouped menus and the social links from the back end', async ({ page }) => {
+test('the public home shows the grouped menus and the social links from the back end', async ({ page, request }) => {
   await openPublicHome(page);
   const groups = page.getByTestId('menu-group');
   await expect(groups).toHaveCount(3);
@@ -25,6 +27,15 @@ test('the public home shows the grouped menus and the social links from the back
   await expect(social.nth(0)).toHaveAttribute('aria-label', 'facebook');
   await expect(social.nth(1)).toHaveAttribute('aria-label', 'linkedin');
   await expect(social.nth(2)).toHaveAttribute('aria-label', 'instagram');
+  // The stories strip and the banner carousel read one banner request; every answer is asked for once.
+  await expect(page.getByTestId('stories-strip').getByRole('button').first()).toBeVisible();
+  const log = await demoRequests(request);
+  expect(getCounts(log)).toMatchObject({
+    'GET /v1/publico/menu/todos': 1,
+    'GET /v1/sistema/mobile/links': 1,
+    'GET /v1/publico/banners/obter': 1,
+  });
+  expect(repeatedGets(log)).toEqual([]);
 });
 
 test('a web-view menu row opens "/web"', async ({ page }) => {
