@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { SharedCarteirasController } from '#/carteira/public';
+import type { DialogService } from '#/core/dialogs/dialog-service';
 import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
 import { HomeLoadingSkeleton, ServerDownState } from '#/core/views/states';
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
@@ -8,10 +10,13 @@ import { HomeContentView } from '../views/home-content-view';
 import { MenuTabsPage } from '../views/menu-tabs-page';
 import type { HomePageController } from './home-page-controller';
 
-/** The use cases the home's steps look up. */
+/** What the home's steps and the views they build get of the bindings (the home route's deps). */
 export interface HomeServices {
   getHomeConfig: () => GetHomeConfigUseCase;
   getMenusUsuario: () => GetMenusUsuarioUseCase;
+  dialogs: DialogService;
+  /** The app-wide card store, drawn by the card carousel. */
+  cards: SharedCarteirasController;
 }
 
 /** The home's first state: the skeleton while the layout, stories and links load; then the popups. */
@@ -77,7 +82,15 @@ export class HomeLoadedState extends BaseState {
   }
 
   build(): ReactNode {
-    return <HomeContentView config={this.config} store={this.store} services={this.services} />;
+    return (
+      <HomeContentView
+        config={this.config}
+        store={this.store}
+        dialogs={this.services.dialogs}
+        cards={this.services.cards}
+        menusState={() => new HomeMenusLoadAction(this.store, this.services)}
+      />
+    );
   }
 
   run(holder: StateHolder): Promise<void> {
@@ -149,7 +162,7 @@ export class HomeMenusState extends BaseState {
   }
 
   build(): ReactNode {
-    return <MenuTabsPage menus={this.menus} />;
+    return <MenuTabsPage menus={this.menus} dialogs={this.services.dialogs} />;
   }
 
   run(holder: StateHolder): Promise<void> {

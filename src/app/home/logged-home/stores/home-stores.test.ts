@@ -53,7 +53,12 @@ function makeHome(configAnswer = () => Promise.resolve(right<HomeUiConfig, Failu
     linksUseCase: () => links,
   });
   const getHomeConfig = { call: vi.fn(configAnswer) } as unknown as GetHomeConfigUseCase;
-  const services: HomeServices = { getHomeConfig: () => getHomeConfig, getMenusUsuario: () => ({}) as GetMenusUsuarioUseCase };
+  const services: HomeServices = {
+    getHomeConfig: () => getHomeConfig,
+    getMenusUsuario: () => ({}) as GetMenusUsuarioUseCase,
+    dialogs: new DialogService(),
+    cards: {} as SharedCarteirasController,
+  };
   return { home, services, getHomeConfig, order, linksHolder, release };
 }
 

@@ -1,43 +1,45 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { useScope } from '#/core/di';
+import type { DialogService } from '#/core/dialogs/dialog-service';
 import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
-import { HomeCarteirasSection, type SharedCarteirasController } from '#/carteira/public';
+import { HomeCarteirasSection, HomeWalletFlagsContext, type SharedCarteirasController } from '#/carteira/public';
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import { HomeHeader } from '#/home/header/home-header';
 import { QuickAccessCardView } from '#/home/quick-access/quick-access-card-view';
 import { firstNameOfUser, type HomePageController } from '../stores/home-page-controller';
-import { HomeMenusLoadAction, type HomeServices } from '../stores/home-states';
+
+/** Makes the first state of a section's own state holder; the view is handed it, so it imports no state. */
+export type FirstState = () => BaseState;
 
 /** The home's menu section, drawn from its own page states. */
-export function HomeMenusSection({ store, services }: { store: HomePageController; services: HomeServices }) {
-  const [, latest] = useStateHolder<BaseState>(() => new StateHolder<BaseState>(new HomeMenusLoadAction(store, services)));
+export function HomeMenusSection({ firstState }: { firstState: FirstState }) {
+  const [, latest] = useStateHolder<BaseState>(() => new StateHolder<BaseState>(firstState()));
   return <section data-testid="home-menus">{stateBuilder(latest)}</section>;
-}
-
-/** The card carousel, when the card store is bound. */
-function HomeCards() {
-  const scope = useScope();
-  const [cards] = useState(() => scope.find<SharedCarteirasController>('SharedCarteirasController'));
-  return cards ? <HomeCarteirasSection store={cards} /> : null;
 }
 
 /** The loaded home: header, quick access, cards and menus. */
 export const HomeContentView = observer(function HomeContentView({
   config,
   store,
-  services,
+  dialogs,
+  cards,
+  menusState,
 }: {
   config: HomeUiConfig;
   store: HomePageController;
-  services: HomeServices;
+  dialogs: DialogService;
+  /** The app-wide card store, drawn by the card carousel. */
+  cards: SharedCarteirasController;
+  /** The menu section's first state. */
+  menusState: FirstState;
 }) {
   return (
     <div data-testid="home-content">
-      <HomeHeader header={config.header} subtitle={firstNameOfUser(store)} store={store} />
+      <HomeHeader header={config.header} subtitle={firstNameOfUser(store)} store={store} dialogs={dialogs} />
       <QuickAccessCardView store={store} />
-      <HomeCards />
-      <HomeMenusSection store={store} services={services} />
+      <HomeWalletFlagsContext.Provider value={store}>
+        <HomeCarteirasSection store={cards} />
+      </HomeWalletFlagsContext.Provider>
+      <HomeMenusSection firstState={menusState} />
     </div>
   );
 });
