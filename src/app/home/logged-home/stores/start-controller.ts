@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
+import { flow, makeAutoObservable, observableRef, reaction, when, type IReactionDisposer } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { AuthStatus, type UserModel } from '#/auth/public';
 import type { NotificationsStore } from '#/notifications/public';
 import type { GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
@@ -76,32 +77,28 @@ export class StartController {
     this.hasUnviewedUotifications = value;
   }
 
-  async loadStartData(): Promise<void> {
+  readonly loadStartData = flow(function* loadStartData(this: StartController) {
     this.setLoading(true);
-    const profiled = await this.auth.refreshProfile();
+    const profiled = yield* awaitFlow(this.auth.refreshProfile());
     if (!profiled) {
-      runInAction(() => {
-        this.setLoading(false);
-        this.setError(true);
-      });
+      this.setLoading(false);
+      this.setError(true);
       return;
     }
-    const result = await this.menusUseCase.call();
-    runInAction(() =>
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError(true);
-        },
-        (model) => {
-          this.setError(false);
-          this.setLoading(false);
-          this.setNome(firstWord(this.auth.user));
-          this.setList(model);
-        },
-      ),
+    const result = yield* awaitFlow(this.menusUseCase.call());
+    result.fold(
+      () => {
+        this.setLoading(false);
+        this.setError(true);
+      },
+      (model) => {
+        this.setError(false);
+        this.setLoading(false);
+        this.setNome(firstWord(this.auth.user));
+        this.setList(model);
+      },
     );
-  }
+  });
 
   /** The error state's "Tentar novamente". */
   retry(): Promise<void> {
