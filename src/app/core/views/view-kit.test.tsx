@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StatusNetwork } from '../connectivity/status-network';
 import { appBarHomeTarget, appBarLayout, buildAppBar } from './app-bar';
 import { iconFromString, parseIconText } from './icons';
+import { ScaleToFit } from './scale-to-fit';
 import { EmptyStateView, HomeLoadingSkeleton, ServerDownState } from './states';
 
 describe('iconFromString', () => {
@@ -102,5 +103,27 @@ describe('home loading skeleton', () => {
     expect(cards.map((card) => card.dataset.scale)).toEqual(['1', '0.95', '0.9']);
     cards.forEach((card) => expect(card).toHaveStyle({ flex: '0 0 80%' }));
     expect(screen.getByTestId('home-skeleton').textContent).toBe('');
+  });
+});
+
+describe('ScaleToFit', () => {
+  it.each([
+    // available width, natural width, scale, wrapped
+    [200, 100, 1, false],
+    [100, 110, 100 / 110, false],
+    [100, 200, 12 / 14, true],
+  ])('in %i px, content of %i px is drawn at scale %f (wrapped: %s) with a least scale of 12/14', (available, natural, scale, wrapped) => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(available);
+    const content = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(natural);
+    render(
+      <ScaleToFit minScale={12 / 14}>
+        <span>texto</span>
+      </ScaleToFit>,
+    );
+    const inner = screen.getByText('texto').parentElement!;
+    expect(Number(inner.dataset.scale)).toBeCloseTo(scale, 5);
+    expect(inner.dataset.wrapped).toBe(String(wrapped));
+    width.mockRestore();
+    content.mockRestore();
   });
 });

@@ -7,6 +7,8 @@ export const SEM_CARENCIAS = 'SEM CARÊNCIAS A CUMPRIR';
 export const ANS_MARK = 'ANS - Nº 48260-7';
 
 const small: CSSProperties = { fontSize: 14, fontWeight: 400 };
+/** A grace-period group shrinks to fit down to 12 px; a longer one wraps instead. */
+const GROUP_MIN_SCALE = 12 / 14;
 const centred: CSSProperties = { textAlign: 'center', fontSize: 16, lineHeight: 1.5 };
 
 /** The back of the card: area of the product, grace periods, registry numbers and the regulator mark. */
@@ -27,8 +29,8 @@ export function CarteiraVersoView({ verso }: { verso: VersoCarteiraModel }) {
           verso.carencias.map((row, i) => (
             <div key={i} data-testid="carteira-carencia" style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
               <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-                <ScaleToFit>
-                  <span style={{ ...small, whiteSpace: 'pre' }}>{row.grupo}</span>
+                <ScaleToFit align="start" minScale={GROUP_MIN_SCALE}>
+                  <span style={{ ...small, whiteSpace: 'pre-wrap' }}>{row.grupo}</span>
                 </ScaleToFit>
               </div>
               <span style={{ ...small, flex: 'none' }}>{row.carencia}</span>

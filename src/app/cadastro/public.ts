@@ -1,1 +1,0 @@
-export { ComponenteCadastralModule, DadosGeraisModule, DadosGeraisTabRoute, DadosBeneficiarioTabRoute } from './module';

@@ -1,8 +1,0 @@
-export {
-  BoletosModule,
-  BoletosCooperadoModule,
-  TempoOperadoraModule,
-  QuitacaoAnualModule,
-  ImpostoRendaModule,
-  CoParticipacaoModule,
-} from './module';
