@@ -2,12 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { cardOutline, chevronDownOutline, chevronUpOutline, walletOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { EmptyStateView } from '#/core/views/states';
+import { PANEL_COLOR, PRIMARY_COLOR } from '../details/views/card-theme';
 import type { Carteira } from '../models/carteira-model';
 
 export const NO_CARD_SELECTED = 'Nenhuma carteira selecionada';
 export const SELECT_CARD_PROMPT = 'Selecione uma carteira';
-const PRIMARY = 'var(--ion-color-primary, #00995D)';
-const PANEL = 'var(--app-color-surface-variant, #F2F4F3)';
 
 export interface SeletorCarteiraWidgetProps {
   carteiras: readonly Carteira[];
@@ -36,7 +35,7 @@ function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpa
   };
   return (
     <div data-testid="seletor-carteira">
-      <div style={{ margin: 8, borderRadius: 10, background: PANEL, overflow: 'hidden' }}>
+      <div style={{ margin: 8, borderRadius: 10, background: PANEL_COLOR, overflow: 'hidden' }}>
         <button
           type="button"
           aria-expanded={open}
@@ -52,16 +51,16 @@ function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpa
             cursor: 'pointer',
           }}
         >
-          <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: selected ? PRIMARY : undefined }}>
+          <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: selected ? PRIMARY_COLOR : undefined }}>
             {title ?? NO_CARD_SELECTED}
           </span>
-          <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY, fontSize: 20 }} aria-hidden />
+          <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden />
         </button>
         {open ? (
           <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {carteiras.map((carteira, i) => {
               const isSelected = carteira === selected;
-              const color = isSelected ? PRIMARY : '#000000';
+              const color = isSelected ? PRIMARY_COLOR : '#000000';
               return (
                 <li key={`${carteira.carteiraBeneficiario ?? ''}-${i}`} role="option" aria-selected={isSelected}>
                   <button
