@@ -15,3 +15,10 @@ export { ProfilePhotoAvatar } from './photo/views/profile-photo-avatar';
 export { showImageOptionsSheet, type PhotoChanger } from './photo/views/image-options-sheet';
 export { VerificacaoDocumentoModel } from './login/models/verificacao-documento-model';
 export { AuthStoreToken, BiometricServiceToken, ProfilePhotoServiceToken } from './tokens';
+export {
+  formatCountdown,
+  ValidarTokenController,
+  type ErrorAnimationSink,
+  type TokenResender,
+} from './token/stores/validar-token-controller';
+export { TokenField, type TokenFieldStore } from './token/views/token-field';
