@@ -10,7 +10,6 @@ import {
   BIOMETRY_UNAVAILABLE,
   PUSH_FAILED,
   PUSH_UNAVAILABLE,
-  SETTINGS_UNAVAILABLE,
   type PushRegistrationOutcome,
 } from './app-settings-page-state';
 
@@ -104,11 +103,13 @@ describe('notifications switch', () => {
     expect(await prefs()).toMatchObject({ startNotificationsEnabled: true, notificationsEnabled: true });
   });
 
-  it('tells the user when the platform has no settings page to open', async () => {
-    const { state, messages } = setUp({ settingsOpen: false });
+  it('ends a successful registration without an error text where the platform has no settings page to open', async () => {
+    const { state, log, messages } = setUp({ settingsOpen: false });
     await state.toggleNotificationsSetting(true);
     expect(state.notificationsEnabled).toBe(true);
-    expect(messages).toEqual([SETTINGS_UNAVAILABLE]);
+    expect(log).toContain('settings');
+    expect(messages).toEqual([]);
+    expect(await prefs()).toMatchObject({ notificationsEnabled: true });
   });
 });
 

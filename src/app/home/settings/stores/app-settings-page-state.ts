@@ -86,7 +86,8 @@ export class AppSettingsPageState {
       this.deps.showMessage(outcome === 'failed' ? PUSH_FAILED : PUSH_UNAVAILABLE);
       return;
     }
-    await this.openSystemSettings();
+    // The notifications are on: a device without a settings page to open (Android here) has nothing to report.
+    await this.openSystemSettings({ quiet: true });
   }
 
   async toggleBiometricsSetting(value: boolean): Promise<void> {
@@ -124,7 +125,7 @@ export class AppSettingsPageState {
     await this.openSystemSettings();
   }
 
-  private async openSystemSettings(): Promise<void> {
-    if (!(await orFalse(() => this.deps.openAppSettings()))) this.deps.showMessage(SETTINGS_UNAVAILABLE);
+  private async openSystemSettings({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+    if (!(await orFalse(() => this.deps.openAppSettings())) && !quiet) this.deps.showMessage(SETTINGS_UNAVAILABLE);
   }
 }
