@@ -165,6 +165,33 @@ describe('re-login', () => {
   });
 });
 
+describe('a start at a page of its own', () => {
+  it.each([
+    ['a visitor on a free page', '/publico/noticias/42', left(new Failure('none')), false, []],
+    ['a visitor on the public home', '/publico/home/', left(new Failure('none')), false, ['/publico/home']],
+    ['a logged-in user on a page of theirs', '/beneficiario/boletos/', right(member()), true, ['/beneficiario/boletos/']],
+    ['a logged-in user on the public home', '/publico/home/', right(member()), true, ['/start/navigatorPage1']],
+  ] as const)('%s (%s) ends where it should', async (_label, path, stored, loggedIn, expected) => {
+    const routes: string[] = [];
+    const { store } = makeStore({
+      getLoggedUserUseCase: { call: () => Promise.resolve(stored) } as unknown as GetLoggedUserUseCase,
+      startUpData: {
+        loadInitApp: (s) => {
+          void s.markAuthenticated(member());
+          return Promise.resolve(true);
+        },
+      },
+      navigator: { navigateTo: (p) => void routes.push(p), currentPath: () => path },
+    });
+    await writePreference('bool', 'onboarding', true);
+    store.beginStartAt(path);
+    store.setStatusNetwork(StatusNetwork.TRUE);
+    await vi.waitFor(() => expect(store.isRestoring).toBe(false));
+    expect(store.status).toBe(loggedIn ? AuthStatus.Authenticated : AuthStatus.Unauthenticated);
+    expect(routes).toEqual(expected);
+  });
+});
+
 describe('the login after a password change', () => {
   it.each([
     ['refused', new LoginRefusedFailure('CPF ou senha inválida')],

@@ -483,23 +483,25 @@ export class AuthStore implements ApiSessionPort {
     if (status !== AuthStatus.Authenticating) this.stayOnStartPage = false;
     if (this.statusNetwork !== StatusNetwork.TRUE || this.routingHeld > 0) return;
     const { navigator } = this.deps;
+    const here = navigator.currentPath();
+    // A start at a page of its own (a reload, a link) keeps that page: a visitor stays on a free page (a guarded
+    // one sends them to the public home itself), and a logged-in user only loses the history from before.
+    const keepStartPage = stayOnStartPage && !isEntryAddress(here);
     switch (status) {
       case AuthStatus.Outdated:
         navigator.navigateTo('/forceupdate');
         break;
       case AuthStatus.Uninitialized:
-        navigator.navigateTo('/start/onboarding');
+        if (!keepStartPage) navigator.navigateTo('/start/onboarding');
         break;
       case AuthStatus.Unauthenticated:
-        navigator.navigateTo('/publico/home');
+        if (!keepStartPage) navigator.navigateTo('/publico/home');
         break;
       case AuthStatus.Authenticated: {
-        const here = navigator.currentPath();
         // A network blip must not throw away the page (or the form) a logged-in user is on.
         const stay = this.keepPageOnRestore && !START_UP_SCREENS.includes(here);
         this.keepPageOnRestore = false;
-        // A reload keeps its page, but nothing from before the reload stays behind it.
-        if (stayOnStartPage && !isEntryAddress(here)) navigator.navigateTo(here);
+        if (keepStartPage) navigator.navigateTo(here);
         else if (!stay) navigator.navigateTo(SHELL_HOME_ROUTE);
         break;
       }
