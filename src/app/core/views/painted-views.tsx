@@ -53,20 +53,27 @@ export interface RippleDotProps {
 
 const RIPPLE_PERIOD_MS = 1500;
 
-/** The pulsing status dot: five discs growing with the animation value, repeating. */
+/** The discs reach out to √5 / 2 of the dot's size from its centre; the canvas leaves room for them. */
+const RIPPLE_CANVAS_FACTOR = 2.5;
+
+/**
+ * The pulsing status dot: five discs growing with the animation value, repeating. It takes the place of its
+ * size; the discs are drawn round beyond it, on a larger canvas centred on it, so that no edge cuts them square.
+ */
 export function RippleDot({ color, size = 20 }: RippleDotProps) {
   const ref = useRef<HTMLCanvasElement>(null);
+  const side = size * RIPPLE_CANVAS_FACTOR;
   useEffect(() => {
-    const ctx = context2d(ref.current, size, size);
+    const ctx = context2d(ref.current, side, side);
     if (!ctx) return;
     let frame = 0;
     const started = performance.now();
     const paint = (now: number) => {
       const t = ((now - started) % RIPPLE_PERIOD_MS) / RIPPLE_PERIOD_MS;
-      ctx.clearRect(0, 0, size, size);
+      ctx.clearRect(0, 0, side, side);
       for (const circle of rippleCircles(t, size, color)) {
         ctx.beginPath();
-        ctx.arc(size / 2, size / 2, circle.radius, 0, Math.PI * 2);
+        ctx.arc(side / 2, side / 2, circle.radius, 0, Math.PI * 2);
         ctx.fillStyle = colorToCss(withOpacity(circle.color, circle.opacity));
         ctx.fill();
       }
@@ -74,8 +81,16 @@ export function RippleDot({ color, size = 20 }: RippleDotProps) {
     };
     frame = requestAnimationFrame(paint);
     return () => cancelAnimationFrame(frame);
-  }, [color, size]);
-  return <canvas ref={ref} aria-hidden style={{ width: size, height: size, overflow: 'visible' }} />;
+  }, [color, size, side]);
+  return (
+    <span data-testid="ripple-dot" style={{ position: 'relative', display: 'inline-block', width: size, height: size, flex: 'none' }}>
+      <canvas
+        ref={ref}
+        aria-hidden
+        style={{ position: 'absolute', width: side, height: side, left: (size - side) / 2, top: (size - side) / 2, pointerEvents: 'none' }}
+      />
+    </span>
+  );
 }
 
 export interface DashedBorderBoxProps {
