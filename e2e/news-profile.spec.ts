@@ -16,12 +16,12 @@ async function openAsVisitor(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 }
 
-/** Moves inside the running app, as a link would, without reloading it. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+/** The public home's "Notícias" row, under "Atendimento" and its "Mais serviços" entry. */
+async function openNews(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Atendimento', exact: true }).click();
+  await page.getByRole('button', { name: 'Mais serviços' }).click();
+  await page.getByText('Notícias', { exact: true }).click();
+  await expect(page).toHaveURL(/\/publico\/noticias\/?$/);
 }
 
 /** The whole login road: past the intro, "Login" on the public home, CPF and password. */
@@ -52,7 +52,7 @@ async function openFromDrawer(page: Page, label: string): Promise<void> {
 
 test('news list opens an item whose body is sanitised and whose links stay inert', async ({ page, request }) => {
   await openAsVisitor(page);
-  await openInApp(page, '/publico/noticias/');
+  await openNews(page);
   const page1 = page.locator('[data-screen="NoticiasPage"]');
   await expect(page1.getByRole('heading', { name: 'Últimas notícias' })).toBeVisible();
   await expect(page1.getByRole('heading', { name: 'Notícias', exact: true })).toBeVisible();
@@ -79,7 +79,7 @@ test('news list opens an item whose body is sanitised and whose links stay inert
 test('an empty news list shows the server-down view', async ({ page, request }) => {
   await openAsVisitor(page);
   await setDemoFault(request, 'GET', '/publico/noticias/obter', { kind: 'status', status: 200, data: [] });
-  await openInApp(page, '/publico/noticias/');
+  await openNews(page);
   await expect(page.getByText('Serviço Indisponível no momento.')).toBeVisible();
   await expect(page.getByTestId('noticia-card')).toHaveCount(0);
 });
