@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 const areas = ['auth', 'home', 'carteira', 'financeiro', 'rede', 'cadastro', 'notifications', 'cooperado', 'transparencia'];
 
@@ -24,6 +26,53 @@ const areaRules = areas.map((area) => ({
     ],
   },
 }));
+
+/**
+ * Zones between the features of an area. The features listed here are the area's shared places: any feature of
+ * the area may use them. Every other feature is a screen of its own: no other feature reaches into it. Free for
+ * all are the records of any feature (its models/) and the wiring files (module.ts, tokens.ts, public.ts and
+ * the *-bindings files), which put the features together. A new feature folder is a screen until listed here.
+ */
+const sharedFeatures = {
+  auth: ['biometric', 'first-access', 'password', 'session', 'token', 'views'],
+  home: [
+    'banners',
+    'canais',
+    'drawer',
+    'header',
+    'home-config',
+    'init-app',
+    'links',
+    'logged-home',
+    'menus',
+    'popups',
+    'programmes',
+    'quick-access',
+    'search',
+    'stories',
+  ],
+  carteira: ['data', 'details', 'models', 'pdf', 'stores', 'testing', 'usecases', 'views'],
+  notifications: ['cards', 'device-token', 'local-notifications', 'notification_helper', 'push', 'push-token', 'store'],
+};
+
+const featuresOf = (area) =>
+  readdirSync(`${import.meta.dirname}/src/app/${area}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+const featureZones = areas.flatMap((area) => {
+  const features = featuresOf(area);
+  const shared = sharedFeatures[area] ?? [];
+  const screens = features.filter((feature) => !shared.includes(feature));
+  return features
+    .map((feature) => ({
+      target: `src/app/${area}/${feature}/**/!(*-bindings).{ts,tsx}`,
+      from: screens.filter((screen) => screen !== feature).map((screen) => `src/app/${area}/${screen}/**`),
+      except: [`src/app/${area}/*/models/**`],
+      message: `A feature reaches another feature of ${area} only through the area's shared features (eslint.config.js) or its models/.`,
+    }))
+    .filter((zone) => zone.from.length > 0);
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'android'] },
@@ -61,6 +110,22 @@ export default tseslint.config(
     },
   },
   ...areaRules,
+  {
+    // Import cycles are errors; imports of types only are erased and cannot form one.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'demo-server/**/*.ts', 'scripts/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ tsconfig: { configFile: `${import.meta.dirname}/tsconfig.json` }, extensions: ['.ts', '.tsx', '.js'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'demo-server/**', 'scripts/**'],
     rules: {

@@ -1,7 +1,9 @@
-import { AuthStatus, AuthStore, AuthStoreToken, bindSessionServices, isCooperado, StatusNetwork } from './auth/public';
+import { AuthStatus, AuthStore, AuthStoreToken, isCooperado, StatusNetwork } from './auth/public';
+import { bindSessionServices } from './auth/session/session-bindings';
 import { AuthModule } from './auth/module';
-import { bindProfilePhoto } from './auth/public';
-import { bindPushNotificationServices, PushNotificationServiceToken } from './notifications/public';
+import { bindProfilePhoto } from './auth/photo/photo-bindings';
+import { bindPushNotificationServices } from './notifications/push/push-bindings';
+import { PushNotificationServiceToken } from './notifications/tokens';
 import {
   BoletosModule,
   BoletosCooperadoModule,

@@ -1,1 +1,1 @@
-export { AutorizacoesModule, CanaisAtendimentoModule, GuiaMedicoModule, PrazosAtendimentoModule, UtilizacaoServicosModule } from './module';
+export { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from './module';

@@ -13,14 +13,14 @@ import type { HomePageController } from '../logged-home/stores/home-page-control
 import { openMenuAction } from '../menus/actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../menus/actions/open-menu-action';
 import { flattenMenus, type MenuModel } from '../menus/models/menu-model';
-import { useShellDrawer } from '../shell/views/shell-drawer-context';
+import { HEADER_BACKGROUND } from './header-image';
+import { useShellDrawer } from './shell-drawer-context';
 import { StoryViewerPage } from '../stories/views/story-viewer-page';
 import { shownHeaderButtons, type HeaderButtonId } from './header-buttons';
 import { HeaderIconButton, HomeGreeting, ProfileAvatar } from './home-header-parts';
 import { useRenderedAsset } from '#/core/views/use-object-url';
 import './home-header.css';
 
-export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
 export const SEARCH_SHEET_TITLE = 'Buscar no aplicativo';
 export const NOTIFICATIONS_SHEET_TITLE = 'Notificações';
 const DEFAULT_ICON_COLOR = 0xffffffff;

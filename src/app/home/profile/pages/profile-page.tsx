@@ -8,7 +8,7 @@ import type { PageProps } from '#/core/router/module-def';
 import { navigateTo } from '#/core/router/navigation';
 import { publicHomePath, shellTabPath } from '#/core/router/shell-segment';
 import { IconsaxIcon } from '#/core/views/icons';
-import { HeaderImageFallback, useHeaderImage } from '#/home/news/views/news-header';
+import { HeaderImageFallback, useHeaderImage } from '#/home/header/header-image';
 import type { HomeProfileController } from '#/home/logged-home/stores/home-profile-controller';
 import './profile.css';
 

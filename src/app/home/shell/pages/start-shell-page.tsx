@@ -18,7 +18,7 @@ import type { StartController } from '#/home/logged-home/stores/start-controller
 import { deriveTabs, sectionItem, tabAction, tabIndexOfRoute, TypeMenu } from '../models/type-menu';
 import { listenShellBack } from '../shell-back';
 import { HomeBottomBar } from '../views/home-bottom-bar';
-import { ShellDrawerContext, type ShellDrawer } from '../views/shell-drawer-context';
+import { ShellDrawerContext, type ShellDrawer } from '#/home/header/shell-drawer-context';
 
 const CONTENT_ID = 'start-shell-content';
 const MENU_ID = 'home-drawer';
