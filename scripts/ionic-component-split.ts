@@ -19,11 +19,14 @@ interface WrapperSource {
   imports: string[];
 }
 
-function readWrappers(): Map<string, WrapperSource> {
-  const require = createRequire(import.meta.url);
-  const file = require.resolve('@ionic/react').replace(/index\.cjs$/, 'index.js');
-  const source = readFileSync(file, 'utf8');
+/** Wrappers every build of this app draws; missing ones mean the library's module no longer reads as expected. */
+const EXPECTED_WRAPPERS = ['IonContent', 'IonHeader', 'IonToolbar', 'IonSpinner'];
 
+/**
+ * The plain wrappers of @ionic/react's module text. Throws when it finds none or misses a common one: the
+ * library changed its layout, and a build that went on would put every component back in the entry chunk.
+ */
+export function parseWrappers(source: string): Map<string, WrapperSource> {
   // alias -> import line for that alias alone
   const aliasImports = new Map<string, string>();
   for (const m of source.matchAll(/^import \{([^}]*)\} from '(@ionic\/core\/components\/[^']+)';$/gm)) {
@@ -47,7 +50,20 @@ function readWrappers(): Map<string, WrapperSource> {
     }
     if (imports.length > 0) wrappers.set(name, { call: `createComponent(${body})`, imports });
   }
+  const missing = EXPECTED_WRAPPERS.filter((name) => !wrappers.has(name));
+  if (wrappers.size === 0 || missing.length > 0) {
+    throw new Error(
+      `ionic-component-split: @ionic/react's component wrappers were not found (${wrappers.size} read; missing ${missing.join(', ')}). ` +
+        'Its module layout changed: update the patterns in scripts/ionic-component-split.ts.',
+    );
+  }
   return wrappers;
+}
+
+function readWrappers(): Map<string, WrapperSource> {
+  const require = createRequire(import.meta.url);
+  const file = require.resolve('@ionic/react').replace(/index\.cjs$/, 'index.js');
+  return parseWrappers(readFileSync(file, 'utf8'));
 }
 
 export function ionicComponentSplit(): Plugin {
@@ -58,6 +74,10 @@ export function ionicComponentSplit(): Plugin {
     name: 'ionic-component-split',
     apply: 'build',
     enforce: 'post',
+    buildStart() {
+      // Read at the start, so a library whose wrappers cannot be read stops the build before any output.
+      wrappersOf();
+    },
     resolveId(id) {
       return id.startsWith(VIRTUAL_PREFIX) ? RESOLVED_PREFIX + id.slice(VIRTUAL_PREFIX.length) : null;
     },
