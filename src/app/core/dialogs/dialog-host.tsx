@@ -1,7 +1,7 @@
 import { IonAlert, IonButton, IonContent, IonLoading, IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushRoute } from '../router/navigation';
-import { useImageLoad } from '../views/use-object-url';
+import { useImageLoad } from '../views/use-image-load';
 import { dialogButtons, dialogLook, type DialogButtonSpec } from './dialog-buttons';
 import {
   AlertType,

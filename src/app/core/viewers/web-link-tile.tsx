@@ -1,6 +1,6 @@
 import { pushRoute } from '../router/navigation';
 import { assetUrl } from '../views/icons';
-import { useImageLoad } from '../views/use-object-url';
+import { useImageLoad } from '../views/use-image-load';
 
 export interface WebLinkItem {
   title: string;

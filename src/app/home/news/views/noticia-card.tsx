@@ -1,6 +1,6 @@
 import { pushRoute } from '#/core/router/navigation';
 import { assetUrl, IconsaxIcon } from '#/core/views/icons';
-import { useImageLoad } from '#/core/views/use-object-url';
+import { useImageLoad } from '#/core/views/use-image-load';
 import type { ResumoNoticia } from '../models/noticia-models';
 import { noticiaRoute } from '../usecases/noticia-id';
 

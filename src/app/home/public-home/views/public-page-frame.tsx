@@ -6,7 +6,7 @@ import { AccountDrawer, AuthStatus, type AccountDrawerDeps, type AuthStore, type
 import { cardsOfLoggedUser } from '#/carteira/public';
 import { assetUrl } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
-import { useImageLoad } from '#/core/views/use-object-url';
+import { useImageLoad } from '#/core/views/use-image-load';
 import { BannersCarousel } from '#/home/banners/views/banners-carousel';
 import type { BannersController } from '#/home/banners/stores/banners-controller';
 

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useImageLoad, useObjectUrl, usePendingObjectUrl } from './use-object-url';
+import { useImageLoad } from './use-image-load';
+import { useObjectUrl, usePendingObjectUrl } from './use-object-url';
 
 let made: string[];
 let revoked: string[];
