@@ -140,8 +140,12 @@ describe('menus by kind of user', () => {
     }
   });
 
-  it('staff get the staff menus, without member or physician rows', async () => {
-    const rows = await menusOf(STAFF);
+  it('staff get the staff menus, without member or physician rows, and a quick access to them', async () => {
+    const token = await tokenOf(STAFF);
+    const config = await getData<{ body: { cardQuickAccess: { type: string; label: string }[] } }>('/ui/home/config', token);
+    expect(config.body.cardQuickAccess).toEqual([expect.objectContaining({ type: 'beneficiario', label: 'Colaborador' })]);
+    const rows = flatten(await getData<Menu[]>('/sistema/mobile/menu/usuario', token));
+    expect(rows.some((m) => m.descricao === 'Colaborador' && (m.submenu ?? []).length > 0)).toBe(true);
     expect(rows.find((m) => m.descricao === 'Notificações push')?.rota).toBe('/colaborador/notificacoes/');
     expect(rows.some((m) => (m.rota ?? '').startsWith('/beneficiario') || (m.rota ?? '').startsWith('/cooperado'))).toBe(false);
   });

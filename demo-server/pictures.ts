@@ -123,8 +123,10 @@ export function pictureSvg(name: string): string | undefined {
   const short = Math.min(w, h);
   const fontSize = Math.round(short * 0.085);
   const lineHeight = Math.round(fontSize * 1.2);
-  const captionTop = h - lineHeight * caption.length - short * 0.08;
-  const motifY = Math.min(h * 0.42, captionTop - short * 0.28);
+  // A story stands full height under the app's own text and button at its foot, so its caption goes on top.
+  const portrait = h > w * 1.3;
+  const captionTop = portrait ? h * 0.17 : h - lineHeight * caption.length - short * 0.08;
+  const motifY = portrait ? h * 0.5 : Math.min(h * 0.42, captionTop - short * 0.28);
   const lines = caption
     .map(
       (line, i) =>

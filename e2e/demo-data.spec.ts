@@ -132,6 +132,11 @@ test('the second member logs in with the cards of both contracts they pay', asyn
 
 test('staff get the staff menus and reach the notification tool', async ({ page }) => {
   await logIn(page, STAFF);
+  await page.getByTestId('quick-access-card').filter({ hasText: 'Colaborador' }).click();
+  const sheet = page.locator('ion-modal[data-page="OTHERMENUS"]');
+  await expect(sheet.getByRole('button', { name: 'Notificações push' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
   const menu = page.getByTestId('tabbed-menu');
   await expect(menu.getByRole('tab', { name: 'Colaborador' })).toBeVisible();
   await expect(menu.getByRole('tab', { name: 'Financeiro' })).toHaveCount(0);

@@ -38,6 +38,14 @@ export const homeConfig = {
   },
 };
 
+/** Staff have no bills: their quick access opens the staff group of their menus. */
+const staffHomeConfig = {
+  ...homeConfig,
+  body: {
+    cardQuickAccess: [{ type: 'beneficiario', active: true, typePagesBottomSheet: 'OTHERMENUS', label: 'Colaborador', icon: '0xEB55' }],
+  },
+};
+
 const memberMenus: Menu[] = [
   {
     id: 100,
@@ -154,7 +162,7 @@ export function register(ctx: DemoContext): void {
   ctx.get('/ui/home/config', (req) => {
     const account = requireAccount(req);
     if (isAnswer(account)) return account;
-    return ok(homeConfig);
+    return ok(account.kind === 'colaborador' ? staffHomeConfig : homeConfig);
   });
 
   ctx.get('/sistema/mobile/menu/usuario', (req) => {
