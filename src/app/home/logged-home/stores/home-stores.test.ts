@@ -154,7 +154,7 @@ describe('StartController', () => {
     const session = observable(
       {
         user: undefined,
-        status: AuthStatus.Authenticating as AuthStatus,
+        status: AuthStatus.Authenticating,
         refreshProfile: vi.fn(() => Promise.resolve(false)),
       },
       { refreshProfile: false },
