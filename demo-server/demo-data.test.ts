@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer, type DemoServer } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { startDemoBackEnd } from '#/core/testing/demo-api';
 import { pictureNames } from './pictures.ts';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await createDemoServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const server = startDemoBackEnd();
 
 const MEMBER = '52998224725';
 const SECOND_MEMBER = '41827396555';
 const PHYSICIAN = '11144477735';
 const STAFF = '39053344705';
 
-async function tokenOf(cpf: string): Promise<string> {
-  const res = await fetch(`${server.baseUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ usuario: cpf, senha: 'velora123', client_id: '0a1b2c3d' }),
-  });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
+const tokenOf = (cpf: string) => server.login(cpf);
 
 async function getData<T>(path: string, token?: string): Promise<T> {
   const res = await fetch(`${server.baseUrl}${path}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_API, demoRequests, resetDemo } from './demo.ts';
-import { DEMO_MEMBER, logIn } from './session.ts';
+import { DEMO_MEMBER, logIn, openInApp } from './session.ts';
 
 const SECOND_MEMBER = { cpf: '41827396555', senha: 'velora123' };
 const STAFF = { cpf: '39053344705', senha: 'velora123' };
@@ -37,15 +37,6 @@ async function openPublicHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'PULAR INTRO' }).click();
   await expect(page.getByTestId('home-publico-page').getByRole('button', { name: 'Login' })).toBeVisible();
-}
-
-/** Moves inside the running app, as a link would, without reloading it. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 test('without internet the public home and the news draw the demo back end’s own pictures', async ({ page, request }) => {

@@ -21,3 +21,12 @@ export async function logIn(page: Page, account: DemoLogin = DEMO_MEMBER): Promi
   await page.getByRole('button', { name: 'Continuar' }).last().click();
   await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
 }
+
+/** Moves inside the running app, as a link would, without reloading it. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
