@@ -138,6 +138,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright's fixtures hand over their value through a function named `use`; no React runs here.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['demo-server/**'],
     rules: { '@typescript-eslint/require-await': 'off' },
   },

@@ -1,10 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { demoTheme, demoThemeMissingKey } from '../demo-server/areas/ui.ts';
-import { resetDemo, setDemoFault } from './demo.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+import { setDemoFault } from './demo.ts';
 
 const primaryColor = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());

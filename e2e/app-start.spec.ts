@@ -1,9 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetDemo } from './demo.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+import { expect, test } from './fixtures.ts';
 
 test('the app opens at a phone size and replaces the splash by its first page', async ({ page }) => {
   await page.goto('/');

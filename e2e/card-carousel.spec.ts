@@ -1,26 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { demoRequests, repeatedGets, requestsAfter, resetDemo } from './demo.ts';
+import { expect, test } from './fixtures.ts';
+import { demoRequests, repeatedGets, requestsAfter } from './demo.ts';
 
-const MEMBER = { cpf: '52998224725', senha: 'velora123' };
 const TITULAR_SHOWN = '0 077 100451200001 7';
 const HIDDEN = '* *** ************ *';
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
-
-test('after login the home shows the member cards, hides, shows and copies the number', async ({ page, context }) => {
+test('after login the home shows the member cards, hides, shows and copies the number', async ({ memberPage: page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  const cpf = page.getByPlaceholder('Digite o CPF');
-  await cpf.click();
-  await cpf.pressSequentially(MEMBER.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByPlaceholder('Digite a senha').fill(MEMBER.senha);
-  await page.getByRole('button', { name: 'Continuar' }).last().click();
-  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
 
   const faces = page.getByTestId('carteira-face');
   await expect(faces).toHaveCount(3);

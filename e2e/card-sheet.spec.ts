@@ -1,27 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { logIn } from './session.ts';
 import { PDFDocument } from 'pdf-lib';
-import { DEMO_API, demoRequests, getCounts, resetDemo } from './demo.ts';
+import { DEMO_API, demoRequests, getCounts } from './demo.ts';
 
-const MEMBER = { cpf: '52998224725', senha: 'velora123' };
 const TITULAR = '1004512000017';
 const DEPENDENTE = '1004512000025';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  const cpf = page.getByPlaceholder('Digite o CPF');
-  await cpf.click();
-  await cpf.pressSequentially(MEMBER.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByPlaceholder('Digite a senha').fill(MEMBER.senha);
-  await page.getByRole('button', { name: 'Continuar' }).last().click();
-  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
-}
 
 /** Moves inside the running app, as a link would, without reloading it. */
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -35,8 +19,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
 const tile = (page: Page, numero: string) => page.locator(`[data-testid="titular-dependentes"][data-carteira="${numero}"] > button`);
 const sheet = (page: Page) => page.getByTestId('carteira-expandida');
 
-test('the card list opens a dependant card; the sheet flips to the back and shows the QR code', async ({ page }) => {
-  await logIn(page);
+test('the card list opens a dependant card; the sheet flips to the back and shows the QR code', async ({ memberPage: page }) => {
   await openInApp(page, '/beneficiario/carteiras/');
   await expect(page.getByTestId('app-bar')).toContainText('Carteiras');
   await expect(page.getByText('Titular', { exact: true })).toBeVisible();
@@ -106,8 +89,7 @@ test('sharing the card hands "carteirinha_velora.pdf" with two A4 pages to the s
   await expect(page.getByRole('button', { name: 'Compartilhar' })).toBeVisible();
 });
 
-test('offline, the cards of the stored session still open from the offline screen', async ({ page }) => {
-  await logIn(page);
+test('offline, the cards of the stored session still open from the offline screen', async ({ memberPage: page }) => {
   // The back end goes out of reach; the app's own files stay at hand, as they do on the device.
   await page.route(`${DEMO_API}/**`, (route) => route.abort('internetdisconnected'));
   await page.evaluate(() => {

@@ -1,11 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_API, demoRequests, resetDemo } from './demo.ts';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { DEMO_API, demoRequests } from './demo.ts';
 
 const GUIDE = '/v1/publico/guiamedico/';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
 
 /** How often each guide endpoint was asked, and the queries sent without the client's "version". */
 async function guideCalls(request: APIRequestContext) {

@@ -1,27 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, getCounts, repeatedGets, requestsAfter, resetDemo } from './demo.ts';
+import { expect, test } from './fixtures.ts';
+import { demoRequests, getCounts, repeatedGets, requestsAfter } from './demo.ts';
 
-const MEMBER = { cpf: '52998224725', senha: 'velora123' };
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
-
-async function logIn(page: Page, account: { cpf: string; senha: string }) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  const cpf = page.getByPlaceholder('Digite o CPF');
-  await cpf.click();
-  await cpf.pressSequentially(account.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByPlaceholder('Digite a senha').fill(account.senha);
-  await page.getByRole('button', { name: 'Continuar' }).last().click();
-  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
-}
-
-test('after login the home shows its header, quick access and menus, and the bar from the menus', async ({ page, request }) => {
-  await logIn(page, MEMBER);
+test('after login the home shows its header, quick access and menus, and the bar from the menus', async ({ memberPage: page, request }) => {
   const header = page.getByTestId('home-header');
   await expect(header).toBeVisible();
   await expect(header.getByTestId('home-greeting')).toContainText('Olá');
@@ -55,8 +35,7 @@ test('after login the home shows its header, quick access and menus, and the bar
   await expect(page.getByTestId('choice-chip').filter({ hasText: 'BOLETOS' })).toBeVisible();
 });
 
-test('"Financeiro" opens its sheet and closing it selects the earlier tab again', async ({ page }) => {
-  await logIn(page, MEMBER);
+test('"Financeiro" opens its sheet and closing it selects the earlier tab again', async ({ memberPage: page }) => {
   const financeiro = page.getByTestId('tab-FINANCEIRO');
   await financeiro.click();
   const sheet = page.locator('ion-modal').filter({ hasText: 'Boletos' });
@@ -69,8 +48,7 @@ test('"Financeiro" opens its sheet and closing it selects the earlier tab again'
   await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
 });
 
-test('the drawer opens from the avatar and "Sair" returns to the public home', async ({ page }) => {
-  await logIn(page, MEMBER);
+test('the drawer opens from the avatar and "Sair" returns to the public home', async ({ memberPage: page }) => {
   await page.getByTestId('home-header').getByRole('button', { name: 'Perfil' }).click();
   const drawer = page.getByTestId('home-drawer');
   await expect(drawer).toBeVisible();

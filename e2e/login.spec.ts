@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, resetDemo } from './demo.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { demoRequests } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', masked: '529.982.247-25', senha: 'velora123' };
 const FIRST_ACCESS = { cpf: '12345678909', masked: '123.456.789-09' };
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
 
 /** Starts the app past the intro and opens the CPF step from the public home's "Login". */
 async function openLogin(page: Page): Promise<void> {

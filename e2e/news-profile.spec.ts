@@ -1,12 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, getCounts, resetDemo, setDemoFault } from './demo.ts';
-
-const MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' };
-const PHYSICIAN = { cpf: '11144477735', senha: 'velora123', nome: 'RAFAEL ANTUNES PEREIRA' };
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { DEMO_MEMBER, DEMO_PHYSICIAN, logIn } from './session.ts';
+import { demoRequests, getCounts, setDemoFault } from './demo.ts';
 
 /** Past the intro, to the public home, as a first-time visitor. */
 async function openAsVisitor(page: Page): Promise<void> {
@@ -22,21 +17,6 @@ async function openNews(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Mais serviços' }).click();
   await page.getByText('Notícias', { exact: true }).click();
   await expect(page).toHaveURL(/\/publico\/noticias\/?$/);
-}
-
-/** The whole login road: past the intro, "Login" on the public home, CPF and password. */
-async function logIn(page: Page, user: { cpf: string; senha: string }): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/start\/onboarding$/);
-  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-  await expect(page).toHaveURL(/\/publico\/home\/?$/);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByPlaceholder('Digite o CPF').fill(user.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByPlaceholder('Digite a senha').fill(user.senha);
-  // The CPF step stays in the page stack under the password step.
-  await page.getByRole('button', { name: 'Continuar' }).last().click();
-  await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 15_000 });
 }
 
 /** Opens a drawer entry from the logged-in home: the header's avatar opens the side menu. */
@@ -84,40 +64,43 @@ test('an empty news list shows the server-down view', async ({ page, request }) 
   await expect(page.getByTestId('noticia-card')).toHaveCount(0);
 });
 
-for (const [who, user, tabs] of [
-  ['a member', MEMBER, ['Dados Gerais', 'Dados Beneficiário']],
-  ['a physician', PHYSICIAN, ['Dados Gerais', 'Dados Beneficiário', 'Dados Cooperado']],
-] as const) {
-  test(`the profile of ${who} shows its tabs and goes back to the home tab`, async ({ page }) => {
-    await logIn(page, user);
-    await openFromDrawer(page, 'Perfil');
-    const profile = page.locator('[data-screen="ProfilePage"]');
-    await expect(profile.getByText('Perfil', { exact: true })).toBeVisible();
-    await expect(profile.getByTestId('profile-name')).toHaveText(user.nome);
-    await expect(page).toHaveURL(/\/profile\/home\/page0$/);
-    await expect(profile.locator('ion-segment-button')).toHaveText([...tabs]);
+/** The profile page from the drawer: its tabs for the account, the photo sheet, and back to the home tab. */
+async function checkProfile(page: Page, user: { nome: string }, tabs: readonly string[]): Promise<void> {
+  await openFromDrawer(page, 'Perfil');
+  const profile = page.locator('[data-screen="ProfilePage"]');
+  await expect(profile.getByText('Perfil', { exact: true })).toBeVisible();
+  await expect(profile.getByTestId('profile-name')).toHaveText(user.nome);
+  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  await expect(profile.locator('ion-segment-button')).toHaveText([...tabs]);
 
-    await profile.locator('ion-segment-button').nth(1).click();
-    await expect(page).toHaveURL(/\/profile\/home\/page1$/);
-    await expect(profile.locator('[data-screen="DadosBeneficiarioTabPage"]')).toBeVisible();
+  await profile.locator('ion-segment-button').nth(1).click();
+  await expect(page).toHaveURL(/\/profile\/home\/page1$/);
+  await expect(profile.locator('[data-screen="DadosBeneficiarioTabPage"]')).toBeVisible();
 
-    await profile.getByTestId('profile-photo-avatar').click();
-    const sheet = page.getByTestId('image-options');
-    await expect(sheet.getByText('Câmara')).toBeVisible();
-    await expect(sheet.getByText('Galeria')).toBeVisible();
-    await page.keyboard.press('Escape');
+  await profile.getByTestId('profile-photo-avatar').click();
+  const sheet = page.getByTestId('image-options');
+  await expect(sheet.getByText('Câmara')).toBeVisible();
+  await expect(sheet.getByText('Galeria')).toBeVisible();
+  await page.keyboard.press('Escape');
 
-    await profile.getByRole('button', { name: 'Voltar' }).click();
-    await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
-  });
+  await profile.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
 }
+
+test('the profile of a member shows its tabs and goes back to the home tab', async ({ memberPage: page }) => {
+  await checkProfile(page, DEMO_MEMBER, ['Dados Gerais', 'Dados Beneficiário']);
+});
+
+test('the profile of a physician shows its tabs and goes back to the home tab', async ({ physicianPage: page }) => {
+  await checkProfile(page, DEMO_PHYSICIAN, ['Dados Gerais', 'Dados Beneficiário', 'Dados Cooperado']);
+});
 
 test('the settings switches write their preferences and tell what the web cannot do', async ({ page }) => {
   // The gallery build's push driver would give a token: this device has no push.
   await page.addInitScript(() => {
     window.veloraPushDriverSetup = { token: null };
   });
-  await logIn(page, MEMBER);
+  await logIn(page, DEMO_MEMBER);
   await openFromDrawer(page, 'Configurações do Aplicativo');
   const settings = page.locator('[data-screen="AppSettingsPage"]');
   await expect(settings.getByText('Configurações do Aplicativo')).toBeVisible();

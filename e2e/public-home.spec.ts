@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_API, demoRequests, getCounts, repeatedGets, resetDemo } from './demo.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { DEMO_API, demoRequests, getCounts, repeatedGets } from './demo.ts';
 
 /** A first-time visitor: past the intro to the public home. */
 async function openPublicHome(page: Page) {

@@ -1,13 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, resetDemo, type RecordedRequest } from './demo.ts';
-import { DEMO_MEMBER, logIn } from './session.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { demoRequests, type RecordedRequest } from './demo.ts';
+import { DEMO_MEMBER } from './session.ts';
 
 const UPDATE_PATH = '/v1/sistema/firebasedb/update';
 const TOKEN_KEY = `users/${DEMO_MEMBER.cpf}/deviceToken`;
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
 
 const updates = async (request: Parameters<typeof demoRequests>[0]): Promise<RecordedRequest[]> =>
   (await demoRequests(request)).filter((r) => r.method === 'POST' && r.path === UPDATE_PATH);
@@ -15,9 +12,7 @@ const updates = async (request: Parameters<typeof demoRequests>[0]): Promise<Rec
 const topics = (page: Page) => page.evaluate(() => window.veloraPushDriver?.topics ?? []);
 const shownNotifications = (page: Page) => page.evaluate(() => window.veloraPushDriver?.shown() ?? []);
 
-test('login registers the device, a tapped push opens its page, and "Sair" clears the token', async ({ page, request }) => {
-  await logIn(page);
-
+test('login registers the device, a tapped push opens its page, and "Sair" clears the token', async ({ memberPage: page, request }) => {
   // The shell registered the driver's token under the member's CPF, then the topics.
   await expect.poll(async () => (await updates(request)).length).toBe(1);
   const [registration] = await updates(request);

@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { demoRequests, resetDemo } from './demo.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+import { expect, test } from './fixtures.ts';
+import { demoRequests } from './demo.ts';
 
 test('the app starts at phone size and its API requests carry the common headers and the version', async ({ page, request }) => {
   await page.goto('/');

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_API, demoRequests, resetDemo, setDemoFault, type RecordedRequest } from './demo.ts';
-import { DEMO_MEMBER, type DemoLogin } from './session.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { DEMO_API, demoRequests, setDemoFault, type RecordedRequest } from './demo.ts';
+import { DEMO_MEMBER, DEMO_PHYSICIAN, type DemoLogin, logIn } from './session.ts';
 
-const PHYSICIAN: DemoLogin = { cpf: '11144477735', senha: 'velora123' };
 const SHELL_HOME = /\/start\/navigatorPage1$/;
 const PUBLIC_HOME = /\/publico\/home\/?$/;
 
@@ -19,10 +19,6 @@ const bearer = (r: RecordedRequest) => String(r.headers.authorization ?? '').rep
 const sent = async (page: Page, method: string, path: string) =>
   (await demoRequests(page.request)).filter((r) => r.method === method && r.path === `/v1${path}`);
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
-
 async function openLogin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/auth\/login\/?$/);
@@ -36,16 +32,6 @@ async function typeCredentials(page: Page, account: DemoLogin): Promise<void> {
   await expect(page).toHaveURL(/\/senha$/);
   await page.getByPlaceholder('Digite a senha').fill(account.senha);
   await page.getByRole('button', { name: 'Continuar' }).last().click();
-}
-
-/** From a first start: past the intro, the public home's "Login", the CPF and password steps. */
-async function logIn(page: Page, account: DemoLogin = DEMO_MEMBER): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-  await expect(page).toHaveURL(PUBLIC_HOME);
-  await openLogin(page);
-  await typeCredentials(page, account);
-  await expect(page).toHaveURL(SHELL_HOME);
 }
 
 async function logOutFromDrawer(page: Page): Promise<void> {
@@ -72,13 +58,12 @@ async function pressAndroidBack(page: Page): Promise<void> {
   });
 }
 
-test("one user's cards never show to the next: member, Sair, then the physician", async ({ page }) => {
-  await logIn(page);
+test("one user's cards never show to the next: member, Sair, then the physician", async ({ memberPage: page }) => {
   await expect(page.getByTestId('carteira-face')).toHaveCount(3);
   await logOutFromDrawer(page);
 
   await openLogin(page);
-  await typeCredentials(page, PHYSICIAN);
+  await typeCredentials(page, DEMO_PHYSICIAN);
   await expect(page).toHaveURL(SHELL_HOME);
   await expect(page.getByTestId('home-header')).toContainText('RAFAEL');
   await page.waitForLoadState('networkidle');
@@ -86,11 +71,10 @@ test("one user's cards never show to the next: member, Sair, then the physician"
   await expect(page.getByText('MARIANA SOUZA LIMA')).toHaveCount(0);
 
   const logins = await sent(page, 'POST', '/auth/login');
-  expect(logins.map((r) => (r.body as { usuario: string }).usuario)).toEqual([DEMO_MEMBER.cpf, PHYSICIAN.cpf]);
+  expect(logins.map((r) => (r.body as { usuario: string }).usuario)).toEqual([DEMO_MEMBER.cpf, DEMO_PHYSICIAN.cpf]);
 });
 
-test('back from the logged-in home never reaches the login pages', async ({ page }) => {
-  await logIn(page);
+test('back from the logged-in home never reaches the login pages', async ({ memberPage: page }) => {
   await expect(page.getByTestId('home-header')).toContainText('MARIANA');
   await pressAndroidBack(page);
   await page.waitForTimeout(300);
@@ -203,8 +187,7 @@ test.describe('a passing server fault keeps the stored session', () => {
   });
 });
 
-test('a logout whose push-token removal hangs ends at once', async ({ page }) => {
-  await logIn(page);
+test('a logout whose push-token removal hangs ends at once', async ({ memberPage: page }) => {
   await setDemoFault(page.request, 'POST', '/sistema/firebasedb/update', { kind: 'hang' });
   const started = Date.now();
   await logOutFromDrawer(page);
@@ -232,8 +215,7 @@ test('two popups whose first action fails, then a login error: every dialog show
   expect((await sent(page, 'GET', '/sistema/popups')).length).toBe(1);
 });
 
-test('the public home of a logged-in user has no "Login" button', async ({ page }) => {
-  await logIn(page);
+test('the public home of a logged-in user has no "Login" button', async ({ memberPage: page }) => {
   await page.evaluate(() => {
     history.pushState({ idx: history.state?.idx ?? 0 }, '', '/publico/home/');
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));

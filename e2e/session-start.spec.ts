@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_API, demoRequests, resetDemo, setDemoFault } from './demo.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { DEMO_API, demoRequests, setDemoFault } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' };
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
 
 /** Seals a session record into the browser's secure store the way the app does (AES-GCM, key kept in IndexedDB). */
 async function seedSessionRecord(page: Page, record: unknown): Promise<void> {

@@ -3,23 +3,31 @@ import { expect, type Page } from '@playwright/test';
 export interface DemoLogin {
   cpf: string;
   senha: string;
+  /** The name the app shows for the account, where a test looks for it. */
+  nome?: string;
 }
 
-/** The demo member (CPF 529.982.247-25). */
-export const DEMO_MEMBER: DemoLogin = { cpf: '52998224725', senha: 'velora123' };
+/** The demo member (CPF 529.982.247-25), with cards of her own. */
+export const DEMO_MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' } satisfies DemoLogin;
 
-/** Logs in from a fresh start, past the intro, and waits for the logged-in home. */
+/** The demo physician (CPF 111.444.777-35), in a physician group and without cards. */
+export const DEMO_PHYSICIAN = { cpf: '11144477735', senha: 'velora123', nome: 'RAFAEL ANTUNES PEREIRA' } satisfies DemoLogin;
+
+/** The login road from a first start: past the intro, "Login" on the public home, CPF and password, to the home. */
 export async function logIn(page: Page, account: DemoLogin = DEMO_MEMBER): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
   await page.getByRole('button', { name: 'Login' }).click();
   const cpf = page.getByPlaceholder('Digite o CPF');
   await cpf.click();
   await cpf.pressSequentially(account.cpf);
   await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/senha$/);
   await page.getByPlaceholder('Digite a senha').fill(account.senha);
+  // The CPF step stays in the page stack under the password step.
   await page.getByRole('button', { name: 'Continuar' }).last().click();
-  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 15_000 });
 }
 
 /** Moves inside the running app, as a link would, without reloading it. */

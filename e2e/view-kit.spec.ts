@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetDemo } from './demo.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 const sheet = (page: Page) => page.locator('ion-modal.vk-sheet');
 
