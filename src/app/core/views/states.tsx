@@ -183,13 +183,19 @@ export function HomeLoadingSkeleton() {
       <div style={{ flex: 1, overflow: 'hidden auto' }}>
         {/* The card carousel's place: pages of 80 % of the width, the first one centred with the next one peeking. */}
         <div style={{ padding: '16px 0' }}>
-          <div data-testid="skeleton-carousel" style={{ display: 'flex', overflow: 'hidden', aspectRatio: '1.5', paddingLeft: '10%' }}>
+          <div data-testid="skeleton-carousel" style={{ display: 'flex', overflow: 'hidden', aspectRatio: '1.5' }}>
             {SKELETON_CARD_SCALES.map((scale, i) => (
               <div
                 key={i}
                 data-testid="skeleton-card"
                 data-scale={scale}
-                style={{ flex: '0 0 80%', padding: '0 3px', boxSizing: 'border-box', transform: `scale(${scale})` }}
+                style={{
+                  flex: '0 0 80%',
+                  marginLeft: i === 0 ? '10%' : undefined,
+                  padding: '0 3px',
+                  boxSizing: 'border-box',
+                  transform: `scale(${scale})`,
+                }}
               >
                 <Block style={{ width: '100%', height: '100%', borderRadius: 15 }} />
               </div>
