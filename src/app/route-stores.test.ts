@@ -19,7 +19,6 @@ const PLACEHOLDER_PAGES = new Set([
   'CreateNotificacaoPage',
   'AlteracaoContatosPage',
   'ValidarTokenContatoPage',
-  'ListaBoletosPage',
   'RelatorioCoParticipacaoPage',
   'ComponenteCadastralPage',
   'IndicesExamesPage',
