@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_ANS_ADDRESS_TEXT?: string;
   readonly VITE_ANS_OFFICES_URL?: string;
   readonly VITE_NATIONAL_GUIDE_URL?: string;
+  readonly VITE_MAPS_SEARCH_URL?: string;
 }
 
 interface ImportMeta {

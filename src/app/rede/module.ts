@@ -1,7 +1,7 @@
 import { LinksHolderToken } from '#/home/public';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
-import { GetClassificacaoUseCaseToken } from './guia-medico/tokens';
+import { FilterMedicalGuideControllerToken, GetClassificacaoUseCaseToken, SearchPageGuiaMedicoControllerToken } from './guia-medico/tokens';
 import { mapArg, titleArg } from '../core/router/args';
 import {
   AutorizacoesControllerToken,
@@ -14,7 +14,12 @@ import {
 /** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
 export const GuiaMedicoModule: ModuleDef = {
   name: 'GuiaMedicoModule',
-  loadBindings: () => import('./guia-medico/guia-medico-bindings').then((m) => m.bindGuiaMedico),
+  // The guide's sheets come with its bindings, bound to this module so that they share an open guide's stores.
+  loadBindings: () =>
+    import('./guia-medico/guia-medico-bindings').then((m) => {
+      m.registerGuiaMedicoSheetPages(GuiaMedicoModule);
+      return m.bindGuiaMedico;
+    }),
   routes: [
     route({
       path: '/',
@@ -24,6 +29,7 @@ export const GuiaMedicoModule: ModuleDef = {
         getClassificacao: () => r.get(GetClassificacaoUseCaseToken),
         links: () => r.get(LinksHolderToken).links,
         dialogService: r.get(DialogServiceToken),
+        stores: () => ({ search: r.get(SearchPageGuiaMedicoControllerToken), filter: r.get(FilterMedicalGuideControllerToken) }),
       }),
     }),
   ],

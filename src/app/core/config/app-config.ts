@@ -26,9 +26,12 @@ export interface AppConfig {
   gallery: boolean;
   /** The national network's medical guide on the web, opened from the guide home. */
   nationalGuideUrl: string;
+  /** A public maps search page, opened outside the app with a provider's address in its query key "q". */
+  mapsSearchUrl: string;
 }
 
 export const DEFAULT_NATIONAL_GUIDE_URL = 'https://www.velorabrasil.coop.br/guia-medico';
+export const DEFAULT_MAPS_SEARCH_URL = 'https://www.google.com/maps/search/?api=1';
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
@@ -37,6 +40,15 @@ const text = (value: string | undefined): string => (value ?? '').trim();
 export function healthUrlOf(apiBaseUrl: string): string {
   const site = apiBaseUrl.replace(/\/+$/, '').replace(/\/v1$/, '');
   return `${site}/health`;
+}
+
+/** An https address, or nothing: a setting that is not one falls back to its default. */
+function httpsAddress(value: string): string | undefined {
+  try {
+    return new URL(value).protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function pushOptionsOf(env: Env): PushOptions | null {
@@ -67,6 +79,7 @@ export function readAppConfig(env: Env, packageVersion: string): AppConfig {
     packageVersion,
     gallery: ['1', 'true', 'yes'].includes(text(env.VITE_GALLERY).toLowerCase()),
     nationalGuideUrl: text(env.VITE_NATIONAL_GUIDE_URL) || DEFAULT_NATIONAL_GUIDE_URL,
+    mapsSearchUrl: httpsAddress(text(env.VITE_MAPS_SEARCH_URL)) ?? DEFAULT_MAPS_SEARCH_URL,
   };
 }
 

@@ -27,6 +27,8 @@ import {
  * The guide module's bindings, in the order they are registered. Its four stores are singletons, made as soon as
  * the registrations are done; making the filter store starts the filter lookups.
  */
+export { registerGuiaMedicoSheetPages } from './guia-medico-sheets';
+
 export const bindGuiaMedico: ModuleBindings = (b) => {
   b.factory(T.GuiaMedicoDatasourceToken, (r) => new GuiaMedicoDatasourceImpl(r.get(ApiClientToken)))
     .factory(T.GuiaMedicoRepositoryToken, (r) => new GuiaMedicoRepositoryImpl(r.get(T.GuiaMedicoDatasourceToken)))
@@ -66,5 +68,6 @@ export const bindGuiaMedico: ModuleBindings = (b) => {
     .singleton(
       T.ListaPlanosAtendidosPrestadorControllerToken,
       (r) => new ListaPlanosAtendidosPrestadorController(r.get(T.GetPlanosAtendidosUseCaseToken)),
+      (store) => store.dispose(),
     );
 };

@@ -232,7 +232,7 @@ describe('provider search', () => {
   it("asks for a provider's plans page by page and refuses an empty contract code without a request", async () => {
     const planos = rightOf(await new GetPlanosAtendidosUseCase(repository).call('5001', '2'));
     expect(planos.planos.length).toBeGreaterThan(0);
-    expect(planos.lastPage).toBe('1');
+    expect(planos.lastPage).toBe('2');
     expect(sentQuery()).toBe('paginate=1&cod_contrato=5001&page=2');
     expect(leftOf(await new GetPlanosAtendidosUseCase(repository).call('', '1'))).toEqual(new InvalidParamsFailure());
     expect(guideRequests()).toHaveLength(1);

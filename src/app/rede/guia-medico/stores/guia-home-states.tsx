@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { JsonMap } from '#/core/data/json';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
 import { EmptyStateView, NO_DATA_ILLUSTRATION, ProgressIndicator } from '#/core/views/states';
+import type { GuiaCategoriaItem } from '../models/guia-categoria-item';
 import type { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
 import type { GetClassificacaoUseCase } from '../usecases/guia-medico-use-cases';
+import { GuiaCategoriaResultsModal, type GuiaResultsStores } from '../views/guia-categoria-results-modal';
 import { GuiaHomeContent } from '../views/guia-home-content';
 
 /** What the guide home takes from the bindings. */
@@ -13,6 +15,20 @@ export interface GuiaMedicoHomeDeps {
   /** The app's links map as it stands when the content is drawn. */
   links: () => JsonMap;
   dialogService: Pick<DialogService, 'showAppDialog'>;
+  /** The guide's search and filter stores, for the results a tile opens. */
+  stores: () => GuiaResultsStores;
+}
+
+/** The home's content, and over it the results of the category tile last tapped. */
+function GuiaHomeLoaded({ deps, categorias }: { deps: GuiaMedicoHomeDeps; categorias: readonly TipoEstabelecimentoModel[] }) {
+  const [aberta, setAberta] = useState<GuiaCategoriaItem | undefined>(undefined);
+  const [links] = useState(() => deps.links());
+  return (
+    <>
+      <GuiaHomeContent categorias={categorias} links={links} dialogService={deps.dialogService} onOpenCategoria={setAberta} />
+      {aberta ? <GuiaCategoriaResultsModal item={aberta} stores={deps.stores()} onClosed={() => setAberta(undefined)} /> : null}
+    </>
+  );
 }
 
 /** Loads the categories: the content with them, or the failure view. */
@@ -60,7 +76,7 @@ export class GuiaHomeLoadedState extends BaseState {
   }
 
   build(): ReactNode {
-    return <GuiaHomeContent categorias={this.categorias} links={this.deps.links()} dialogService={this.deps.dialogService} />;
+    return <GuiaHomeLoaded deps={this.deps} categorias={this.categorias} />;
   }
 
   override run(holder: StateHolder): Promise<void> {

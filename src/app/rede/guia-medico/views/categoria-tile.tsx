@@ -1,42 +1,40 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { IconsaxIcon, iconFromString } from '#/core/views/icons';
 import type { GuiaCategoriaItem } from '../models/guia-categoria-item';
+import { TooltipBubble, useTooltip } from './tooltip-bubble';
 
 const NO_ICON_GLYPH = 0xeaff;
 const LONG_PRESS_MS = 500;
-const TOOLTIP_MS = 1500;
+
+export interface CategoriaTileProps {
+  item: GuiaCategoriaItem;
+  /** A tap (not a long press) on the tile. */
+  onOpen?: (item: GuiaCategoriaItem) => void;
+}
 
 /** One category of the guide home: its icon in a round box and its label as received; a long press shows the label whole. */
-export function CategoriaTile({ item }: { item: GuiaCategoriaItem }) {
-  // Where the tooltip stands, fixed to the screen so that the scrolling row does not clip it.
-  const [tooltip, setTooltip] = useState<{ x: number; y: number } | null>(null);
+export function CategoriaTile({ item, onOpen }: CategoriaTileProps) {
   const box = useRef<HTMLDivElement>(null);
-  const bubble = useRef<HTMLDivElement>(null);
-  // Kept inside the screen: centred over the tile where it fits, against the nearer edge where it does not.
-  useLayoutEffect(() => {
-    const element = bubble.current;
-    if (!tooltip || !element) return;
-    const width = element.offsetWidth;
-    const left = Math.max(8, Math.min(tooltip.x - width / 2, window.innerWidth - 8 - width));
-    element.style.left = `${left}px`;
-  }, [tooltip]);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const [tooltip, showTooltip] = useTooltip(box);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The click that ends a long press only closes the press: the tooltip was what it asked for.
+  const longPressed = useRef(false);
+  useEffect(() => () => clearTimeout(press.current), []);
   const startPress = () => {
-    timers.current.push(
-      setTimeout(() => {
-        const rect = box.current?.getBoundingClientRect();
-        setTooltip({ x: rect ? rect.left + rect.width / 2 : 0, y: rect ? rect.top : 0 });
-        timers.current.push(setTimeout(() => setTooltip(null), TOOLTIP_MS));
-      }, LONG_PRESS_MS),
-    );
+    longPressed.current = false;
+    clearTimeout(press.current);
+    press.current = setTimeout(() => {
+      longPressed.current = true;
+      showTooltip();
+    }, LONG_PRESS_MS);
   };
-  const endPress = () => {
-    const [pending] = timers.current;
-    if (pending !== undefined && tooltip === null) {
-      clearTimeout(pending);
-      timers.current.shift();
+  const endPress = () => clearTimeout(press.current);
+  const tap = () => {
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
     }
+    onOpen?.(item);
   };
   const icon = item.icon ? iconFromString(item.icon, { size: 44, label: item.label }) : <IconsaxIcon code={NO_ICON_GLYPH} size={26} />;
   return (
@@ -47,6 +45,9 @@ export function CategoriaTile({ item }: { item: GuiaCategoriaItem }) {
       onPointerDown={startPress}
       onPointerUp={endPress}
       onPointerLeave={endPress}
+      onClick={tap}
+      role={onOpen ? 'button' : undefined}
+      tabIndex={onOpen ? 0 : undefined}
       onContextMenu={(event) => event.preventDefault()}
       style={{
         flex: 'none',
@@ -90,28 +91,7 @@ export function CategoriaTile({ item }: { item: GuiaCategoriaItem }) {
       >
         {item.label}
       </div>
-      {tooltip ? (
-        <div
-          ref={bubble}
-          role="tooltip"
-          style={{
-            position: 'fixed',
-            top: Math.max(4, tooltip.y - 36),
-            left: tooltip.x,
-            zIndex: 20,
-            width: 'max-content',
-            maxWidth: 'calc(100vw - 16px)',
-            boxSizing: 'border-box',
-            padding: '6px 10px',
-            borderRadius: 4,
-            background: 'rgba(97, 97, 97, 0.92)',
-            color: '#FFFFFF',
-            fontSize: 12,
-          }}
-        >
-          {item.label}
-        </div>
-      ) : null}
+      {tooltip ? <TooltipBubble anchor={tooltip} text={item.label} /> : null}
     </div>
   );
 }

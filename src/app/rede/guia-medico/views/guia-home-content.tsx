@@ -7,7 +7,7 @@ import { ActionCardView } from '#/core/views/action-card-view';
 import { assetUrl, IconsaxIcon, iconFromString } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import { useRenderedAsset } from '#/core/views/use-object-url';
-import { buildCategoriaItems } from '../models/guia-categoria-item';
+import { buildCategoriaItems, type GuiaCategoriaItem } from '../models/guia-categoria-item';
 import type { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
 import { CategoriaTile } from './categoria-tile';
 import './guia-medico.css';
@@ -40,10 +40,12 @@ export interface GuiaHomeContentProps {
   categorias: readonly TipoEstabelecimentoModel[];
   links: JsonMap;
   dialogService: Pick<DialogService, 'showAppDialog'>;
+  /** A tap on a category tile. */
+  onOpenCategoria?: (item: GuiaCategoriaItem) => void;
 }
 
 /** The guide home once the categories are in: header, the category row and the national-guide entry. */
-export function GuiaHomeContent({ categorias, links, dialogService }: GuiaHomeContentProps) {
+export function GuiaHomeContent({ categorias, links, dialogService, onOpenCategoria }: GuiaHomeContentProps) {
   const [items] = useState(() => buildCategoriaItems(categorias));
   const [national] = useState(() => nationalGuideEntry(links));
   // The header's background drawn once into image bytes; no bytes leave the theme colour alone.
@@ -77,7 +79,7 @@ export function GuiaHomeContent({ categorias, links, dialogService }: GuiaHomeCo
       <div className="guia-home-categories" role="list" aria-label="Categorias">
         {items.map((item) => (
           <div role="listitem" key={`${item.filterKey}-${item.value}`}>
-            <CategoriaTile item={item} />
+            <CategoriaTile item={item} onOpen={onOpenCategoria} />
           </div>
         ))}
       </div>

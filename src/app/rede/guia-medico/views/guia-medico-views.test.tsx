@@ -64,6 +64,9 @@ function homeDeps(...answers: Either<Failure, TipoEstabelecimentoModel[]>[]) {
     getClassificacao: () => ({ call }) as unknown as GetClassificacaoUseCase,
     links: () => ({}),
     dialogService: { showAppDialog: () => Promise.resolve([false, false]) },
+    stores: () => {
+      throw new Error('no tile is tapped here');
+    },
   };
   return { deps, call };
 }
