@@ -5,6 +5,8 @@ export type DemoFault =
   | { kind: 'unauthorized-until-login' }
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
+  /** The connection is closed without an answer, as when the network drops mid-request. */
+  | { kind: 'drop' }
   /** An HTML page with status 200, as a proxy or a captive portal answers. */
   | { kind: 'html' };
 

@@ -132,6 +132,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       case 'hang':
         await new Promise<void>((resolve) => req.raw.once('close', () => resolve()));
         return true;
+      case 'drop':
+        req.raw.socket.destroy();
+        return true;
     }
   }
 

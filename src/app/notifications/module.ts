@@ -1,7 +1,12 @@
 import type { ModuleBindings } from '../core/di/bindings';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { mapArg } from '../core/router/args';
-import { CreateNotificacaoControllerToken, StartNotificacoesControllerToken } from './tokens';
+import {
+  CreateNotificacaoControllerToken,
+  NotificationsControllerToken,
+  PushNotificationServiceToken,
+  StartNotificacoesControllerToken,
+} from './tokens';
 
 /** Bindings of the staff notification module (its data source, repository, use cases and the two page stores). */
 export const bindNotificacoesModule: ModuleBindings = () => undefined;
@@ -11,6 +16,8 @@ export const NotificationsRoute: RouteDef = route({
   path: '/notifications',
   page: 'NotificationsPage',
   load: () => import('./list/pages/notifications-page'),
+  store: NotificationsControllerToken,
+  deps: (r) => ({ push: r.has(PushNotificationServiceToken) ? r.get(PushNotificationServiceToken) : undefined }),
 });
 
 /** The staff notification tool at "/colaborador/notificacoes". */

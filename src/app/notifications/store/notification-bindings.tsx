@@ -3,34 +3,63 @@ import { AuthStoreToken } from '#/auth/public';
 import type { ModuleBindings } from '#/core/di/bindings';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
+import { ApiClientToken } from '#/core/tokens';
 import { NotificationCardController } from '../cards/notification-card-controller';
-import { NotificationCardControllerToken, NotificationsStoreToken } from '../tokens';
+import { PushNotificationsDatasource } from '../list/data/push-notifications-datasource';
+import { PushNotificationsRepository } from '../list/data/push-notifications-repository';
+import { NotificationsController } from '../list/stores/notifications-controller';
+import { GetPushNotificationsUseCase } from '../list/usecases/get-push-notifications-use-case';
+import type { NotificationsPageDeps } from '../list/views/notification-page-actions';
+import {
+  GetPushNotificationsUseCaseToken,
+  NotificationCardControllerToken,
+  NotificationsControllerToken,
+  NotificationsStoreToken,
+  PushNotificationServiceToken,
+  PushNotificationsDatasourceToken,
+  PushNotificationsRepositoryToken,
+} from '../tokens';
 import { NotificationsStore } from './notifications-store';
 
 /**
  * The app-wide notification stores the home reads (core group). They live for the process, across users: each
- * logout empties them, so the next user sees neither the last one's badge nor their cards.
+ * logout empties them, so the next user sees neither the last one's list and badge nor their cards. The two list
+ * stores are made with the root, so the list's first load runs at the start (and, before any login, sends nothing).
  */
 export const bindNotificationStores: ModuleBindings = (b) => {
-  b.lazySingleton(NotificationsStoreToken, (r) => {
-    const store = new NotificationsStore();
-    r.get(AuthStoreToken).addLogoutStep(() => store.setHasUnviewedUotifications(false));
-    return store;
-  }).lazySingleton(NotificationCardControllerToken, (r) => {
-    const cards = new NotificationCardController();
-    r.get(AuthStoreToken).addLogoutStep(() => cards.setListNotificationCards([]));
-    return cards;
-  });
+  b.factory(PushNotificationsDatasourceToken, (r) => new PushNotificationsDatasource(r.get(ApiClientToken)))
+    .factory(PushNotificationsRepositoryToken, (r) => new PushNotificationsRepository(r.get(PushNotificationsDatasourceToken)))
+    .factory(GetPushNotificationsUseCaseToken, (r) => new GetPushNotificationsUseCase(r.get(PushNotificationsRepositoryToken)))
+    .singleton(NotificationsStoreToken, (r) => {
+      const store = new NotificationsStore();
+      r.get(AuthStoreToken).addLogoutStep(() => store.setHasUnviewedUotifications(false));
+      return store;
+    })
+    .singleton(NotificationsControllerToken, (r) => {
+      const auth = r.get(AuthStoreToken);
+      const controller = new NotificationsController(r.get(GetPushNotificationsUseCaseToken), auth, r.get(NotificationsStoreToken));
+      auth.addLogoutStep(() => controller.clear());
+      return controller;
+    })
+    .lazySingleton(NotificationCardControllerToken, (r) => {
+      const cards = new NotificationCardController();
+      r.get(AuthStoreToken).addLogoutStep(() => cards.setListNotificationCards([]));
+      return cards;
+    });
 };
 
-const NotificationsSheetPage = lazy(() => import('../pages/notifications-sheet-page'));
+const NotificationsSheetPage = lazy(() => import('../list/pages/notifications-sheet-page'));
 
-/** The "Notificações" sheet (page type NOTIFICACAO). */
+/** The "Notificações" sheet (page type NOTIFICACAO): the notification list. */
 export function registerNotificationSheetPages(): void {
-  registerBottomSheetPage(TypePagesBottomSheet.NOTIFICACAO, {
-    build: () => (
+  registerBottomSheetPage<NotificationsPageDeps>(TypePagesBottomSheet.NOTIFICACAO, {
+    deps: (r) => ({
+      controller: r.get(NotificationsControllerToken),
+      push: r.has(PushNotificationServiceToken) ? r.get(PushNotificationServiceToken) : undefined,
+    }),
+    build: (_argument, deps) => (
       <Suspense fallback={null}>
-        <NotificationsSheetPage />
+        <NotificationsSheetPage deps={deps} />
       </Suspense>
     ),
   });

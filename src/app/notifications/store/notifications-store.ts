@@ -1,11 +1,15 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { showValue } from '#/core/data/json';
+import type { PushNotificationModel } from '../push/models/push-notification-model';
 
 /** The app-wide notification state the home reads: whether unread notifications exist. */
 export class NotificationsStore {
+  /** Nothing fills it: the list shown is `NotificationsController`'s. */
+  notifications: PushNotificationModel[] = [];
   hasUnviewedUotifications = false;
 
   constructor() {
-    makeAutoObservable(this, {}, { name: '_NotificationsStoreBase' });
+    makeAutoObservable(this, { notifications: observableRef }, { name: '_NotificationsStoreBase' });
   }
 
   setHasUnviewedUotifications(value: boolean): void {
@@ -13,7 +17,7 @@ export class NotificationsStore {
   }
 
   toString(): string {
-    return `hasUnviewedUotifications: ${this.hasUnviewedUotifications}`;
+    return `notifications: ${showValue(this.notifications)},\nhasUnviewedUotifications: ${this.hasUnviewedUotifications}\n    `;
   }
 }
 
