@@ -59,7 +59,10 @@ test('a web-view row opens "/web" with the page drawn inside the app; a store ro
 }) => {
   await recordOpenedTabs(page);
   await page.route('https://velorabrevanta.coop.br/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Planos Velora</h1><p>Conheça nossos planos.</p></body></html>' }),
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<html><body><h1>Planos Velora</h1><p>Conheça nossos planos.</p></body></html>',
+    }),
   );
   await openPublicHome(page);
   await page.getByTestId('menu-row').filter({ hasText: 'Nossos planos' }).click();
