@@ -1,4 +1,3 @@
-import type { ModuleBindings } from '../core/di/bindings';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { mapArg } from '../core/router/args';
 import {
@@ -7,9 +6,6 @@ import {
   PushNotificationServiceToken,
   StartNotificacoesControllerToken,
 } from './tokens';
-
-/** Bindings of the staff notification module (its data source, repository, use cases and the two page stores). */
-export const bindNotificacoesModule: ModuleBindings = () => undefined;
 
 /** The notification list at "/notifications". */
 export const NotificationsRoute: RouteDef = route({
@@ -23,7 +19,8 @@ export const NotificationsRoute: RouteDef = route({
 /** The staff notification tool at "/colaborador/notificacoes". */
 export const NotificacoesModule: ModuleDef = {
   name: 'NotificacoesModule',
-  bindings: bindNotificacoesModule,
+  // The staff tool's chain loads on first entry, so nothing of it rides in the start-up bundle.
+  loadBindings: () => import('./staff/notificacoes-bindings').then((m) => m.bindNotificacoesModule),
   routes: [
     route({
       path: '/',
