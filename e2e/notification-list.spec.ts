@@ -59,7 +59,7 @@ test('the bell shows the badge, its sheet lists the notifications newest first, 
   await expect(row(page, T.future)).toHaveAttribute('data-read', 'true');
   await expect(sheet(page)).toBeVisible();
 
-  // The HTML notice carries no id: its page shows the unavailable view and asks nothing.
+  // A notification opens "/rendererhtml" without an id: the page shows the unavailable view and asks nothing.
   await row(page, T.html).scrollIntoViewIfNeeded();
   await row(page, T.html).click();
   await expect(sheet(page)).toHaveCount(0);

@@ -8,7 +8,10 @@ import { findChromium } from './find-chromium.ts';
 const BUDGET_JS_KB = 250;
 const BUDGET_SCORE = 95;
 const BUDGET_CARD_PDF_MS = 500;
+const BUDGET_TASK_MS = 50;
 const PREVIEW_PORT = 4174;
+const DEMO_PORT = 8788;
+const LONG_LIST = 1000;
 
 const chromium = findChromium();
 if (!chromium) {
@@ -27,7 +30,7 @@ const jsKb = gz(js);
 const cssKb = gz(css);
 
 const demo = spawn('npx', ['tsx', 'demo-server/main.ts'], {
-  env: { ...process.env, DEMO_PORT: '8788', DEMO_QUIET: '1' },
+  env: { ...process.env, DEMO_PORT: String(DEMO_PORT), DEMO_QUIET: '1' },
   stdio: 'ignore',
   detached: true,
 });
@@ -46,7 +49,7 @@ const stopAll = () => {
 
 try {
   await waitFor(`http://127.0.0.1:${PREVIEW_PORT}/`);
-  await waitFor('http://localhost:8788/health');
+  await waitFor(`http://localhost:${DEMO_PORT}/health`);
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
@@ -75,8 +78,102 @@ try {
   console.log(
     `card PDF in the browser, fixed waits left out: ${cardPdfMs.toFixed(0)} ms (budget ${BUDGET_CARD_PDF_MS} ms) ${cardPdfMs <= BUDGET_CARD_PDF_MS ? 'OK' : 'OVER'}`,
   );
+  const list = await measureNotificationList(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`);
+  console.log(
+    `notification list of ${LONG_LIST} items: first render ${list.firstRenderMs.toFixed(0)} ms after its answer; while scrolling it, ` +
+      `longest task ${list.longestTaskMs.toFixed(0)} ms (budget ${BUDGET_TASK_MS} ms) ${list.longestTaskMs <= BUDGET_TASK_MS ? 'OK' : 'OVER'}, ` +
+      `longest frame ${list.longestFrameMs.toFixed(0)} ms`,
+  );
 } finally {
   stopAll();
+}
+
+/** The login road of the demo member, from a first start to the logged-in home. */
+async function logInDemoMember(page: import('@playwright/test').Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByPlaceholder('Digite o CPF').pressSequentially('52998224725');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByPlaceholder('Digite a senha').fill('velora123');
+  await page.getByRole('button', { name: 'Continuar' }).last().click();
+  await page.waitForURL(/\/start\/navigatorPage1$/);
+}
+
+/**
+ * Opens "/notifications" over a list of LONG_LIST items served by the demo back end, then scrolls it to its end:
+ * the time from the list's answer to its first drawn row, and the longest task and frame while scrolling.
+ */
+async function measureNotificationList(
+  origin: string,
+  demo: string,
+): Promise<{ firstRenderMs: number; longestTaskMs: number; longestFrameMs: number }> {
+  const now = Math.floor(Date.now() / 1000);
+  const notifications = Array.from({ length: LONG_LIST }, (_, i) => ({
+    timestamp: String(now - (LONG_LIST - i) * 3600),
+    title: `Notificação ${i + 1}`,
+    body: i % 2 === 0 ? 'Um aviso curto.' : 'Um aviso mais longo, que ocupa duas linhas na tela de um celular pequeno.',
+    action: i % 3 === 0 ? '/web' : undefined,
+    url: i % 3 === 0 ? 'https://velorabrevanta.coop.br/' : undefined,
+  }));
+  await fetch(`${demo}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/sistema/notificacoes/push',
+      fault: { kind: 'status', status: 200, data: { notifications } },
+    }),
+  });
+  const { chromium: browserType } = await import('@playwright/test');
+  const browser = await browserType.launch({ executablePath: chromium ?? undefined, args: ['--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
+    // Given as text: functions compiled for this script may call helpers that the page does not have.
+    const row = '[data-screen="NotificationsPage"] [data-testid="notification-item"]';
+    await page.addInitScript(
+      'window.__longTasks = []; performance.setResourceTimingBufferSize(2000);' +
+        "new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); }).observe({ type: 'longtask' });" +
+        // The moment the first row is in the page, whether or not the page's entering transition has shown it yet.
+        `new MutationObserver((_, observer) => { if (document.querySelector('${row}')) { window.__firstRowAt = performance.now(); observer.disconnect(); } })` +
+        '.observe(document, { childList: true, subtree: true });',
+    );
+    await logInDemoMember(page, origin);
+    await page.evaluate(
+      "window.__longTasks.length = 0; window.history.pushState({}, '', '/notifications'); window.dispatchEvent(new PopStateEvent('popstate'));",
+    );
+    await page.waitForSelector(row);
+    const firstRenderMs = Number(
+      await page.evaluate(
+        `(() => {
+          const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes('/sistema/notificacoes/push'));
+          return window.__firstRowAt - answers[answers.length - 1].responseEnd;
+        })()`,
+      ),
+    );
+    const scrolled = await page.evaluate<{ longestTask: number; longestFrame: number }>(
+      `(async () => {
+        const content = document.querySelector('[data-screen="NotificationsPage"] ion-content');
+        const scroller = await content.getScrollElement();
+        window.__longTasks.length = 0;
+        let last = performance.now();
+        let longestFrame = 0;
+        while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+          scroller.scrollTop += 600;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const at = performance.now();
+          longestFrame = Math.max(longestFrame, at - last);
+          last = at;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return { longestTask: Math.max(0, ...window.__longTasks), longestFrame };
+      })()`,
+    );
+    return { firstRenderMs, longestTaskMs: scrolled.longestTask, longestFrameMs: scrolled.longestFrame };
+  } finally {
+    await browser.close();
+    await fetch(`${demo}/__demo/faults`, { method: 'DELETE' });
+  }
 }
 
 /** Logs the demo member in, opens the card sheet and shares its PDF; the app records the working time. */
@@ -90,14 +187,7 @@ async function measureCardPdf(origin: string): Promise<number> {
       "Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });" +
         "Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });",
     );
-    await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByPlaceholder('Digite o CPF').pressSequentially('52998224725');
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByPlaceholder('Digite a senha').fill('velora123');
-    await page.getByRole('button', { name: 'Continuar' }).last().click();
-    await page.waitForURL(/\/start\/navigatorPage1$/);
+    await logInDemoMember(page, origin);
     await page.evaluate(
       "window.history.pushState({}, '', '/beneficiario/carteiras/'); window.dispatchEvent(new PopStateEvent('popstate'));",
     );
