@@ -1,8 +1,11 @@
 export { Carteira, CarteiraModel } from './models/carteira-model';
-export { cardsOfLoggedUser } from './data/card-rules';
-export { GetCarteirasSessaoUseCase } from './usecases/card-use-cases';
+export { cardsForFinancialResponsible, cardsOfLoggedUser } from './data/card-rules';
+export { GetCarteirasResponsavelUseCase, GetCarteirasSessaoUseCase } from './usecases/card-use-cases';
 export { SharedCarteirasController, expandDependentes } from './stores/shared-carteiras-controller';
 export { HomeWalletFlagsContext } from './views/carteira-face-widget';
 export { HomeCarteirasSection } from './views/home-carteiras-section';
-export { SeletorCarteiraWidget } from './views/seletor-carteira-widget';
-export { GetCarteirasSessaoUseCaseToken, SharedCarteirasControllerToken } from './tokens';
+export { CarteiraChoiceView, SeletorCarteiraWidget, type CarteiraChoice } from './views/seletor-carteira-widget';
+export { GetCarteirasResponsavelUseCaseToken, GetCarteirasSessaoUseCaseToken, SharedCarteirasControllerToken } from './tokens';
+export { CarteirasSelectorErrorState, CarteirasSelectorLoadState, CarteirasSelectorState } from './stores/shared-carteiras-states';
+export type { GetCarteirasUsuarioUseCase } from './usecases/card-use-cases';
+export { GetCarteirasUsuarioUseCaseToken } from './tokens';

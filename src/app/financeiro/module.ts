@@ -1,16 +1,24 @@
+import { AuthStoreToken } from '#/auth/public';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { recordArg } from '../core/router/args';
-import { ListaBoletosControllerToken, PreviewRelatorioCoParticipacaoControllerToken } from './tokens';
+import {
+  GetRelacaoBoletosUseCaseToken,
+  ListaBoletosControllerToken,
+  ListaBoletosCooperadoControllerToken,
+  PreviewRelatorioCoParticipacaoControllerToken,
+} from './tokens';
 
 /** Member bills at "/beneficiario/boletos". */
 export const BoletosModule: ModuleDef = {
   name: 'BoletosModule',
+  loadBindings: () => import('./boletos/boletos-bindings').then((m) => m.bindBoletos),
   routes: [
     route({
       path: '/',
       page: 'ListaBoletosPage',
       load: () => import('./boletos/pages/lista-boletos-page'),
       store: ListaBoletosControllerToken,
+      deps: (r) => ({ getRelacaoBoletos: () => r.get(GetRelacaoBoletosUseCaseToken), session: r.get(AuthStoreToken) }),
     }),
   ],
 };
@@ -18,12 +26,13 @@ export const BoletosModule: ModuleDef = {
 /** Physician bills at "/cooperado/boletos". */
 export const BoletosCooperadoModule: ModuleDef = {
   name: 'BoletosCooperadoModule',
+  loadBindings: () => import('./boletos/boletos-bindings').then((m) => m.bindBoletosCooperado),
   routes: [
     route({
       path: '/',
       page: 'ListaBoletosPage',
       load: () => import('./boletos/pages/lista-boletos-cooperado-page'),
-      store: ListaBoletosControllerToken,
+      store: ListaBoletosCooperadoControllerToken,
     }),
   ],
 };

@@ -1,5 +1,17 @@
-// The binding tokens of this area. The stores its placeholder pages name are typed by the issues that build them.
+// The binding tokens of this area (types imported as types only). The stores its placeholder pages name are
+// typed by the issues that build them.
 import { token } from '#/core/di/bindings';
+import type { BoletoDatasource } from './boletos/data/boleto-datasource';
+import type { BoletoRepository } from './boletos/data/boleto-repository';
+import type { ListaBoletosController } from './boletos/stores/lista-boletos-controller';
+import type { ListaBoletosCooperadoController } from './boletos/stores/lista-boletos-cooperado-controller';
+import type { GetRelacaoBoletosUseCase } from './boletos/usecases/get-relacao-boletos-use-case';
 
-export const ListaBoletosControllerToken = token<unknown>('ListaBoletosController');
+// Both bills modules bind the same chain, each for its own twin; the list stores differ.
+export const BoletoDatasourceToken = token<BoletoDatasource>('BoletoDatasource');
+export const BoletoRepositoryToken = token<BoletoRepository>('BoletoRepository');
+export const GetRelacaoBoletosUseCaseToken = token<GetRelacaoBoletosUseCase>('GetRelacaoBoletosUseCase');
+export const ListaBoletosControllerToken = token<ListaBoletosController>('ListaBoletosController');
+/** The physician module's list store, bound under the same name in its own module. */
+export const ListaBoletosCooperadoControllerToken = token<ListaBoletosCooperadoController>('ListaBoletosController');
 export const PreviewRelatorioCoParticipacaoControllerToken = token<unknown>('PreviewRelatorioCoParticipacaoController');

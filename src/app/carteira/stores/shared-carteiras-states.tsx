@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
 import { NoDataState, ProgressIndicator, ServerDownState } from '#/core/views/states';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { CarteiraCarousel } from '../views/carteira-carousel';
-import { SeletorCarteiraWidget } from '../views/seletor-carteira-widget';
+import { CarteiraChoiceView } from '../views/seletor-carteira-widget';
 import type { SharedCarteirasController } from './shared-carteiras-controller';
 
 function Waiting() {
@@ -93,21 +92,6 @@ export class CarteirasSelectorLoadState extends ActionState {
   }
 }
 
-const SharedCarteiraSelector = observer(function SharedCarteiraSelector({ store }: { store: SharedCarteirasController }) {
-  return (
-    <div style={{ overflowY: 'auto' }}>
-      <SeletorCarteiraWidget
-        carteiras={store.carteiras}
-        selected={store.selectedCarteira}
-        title={store.selectedCarteira?.nomeBeneficiario}
-        onSelect={(carteira) => store.setCarteira(carteira)}
-        showPrompt
-        expanded={false}
-      />
-    </div>
-  );
-});
-
 /** Two or more cards: the member chooses one in the card selector. */
 export class CarteirasSelectorState extends BaseState {
   constructor(
@@ -118,7 +102,7 @@ export class CarteirasSelectorState extends BaseState {
   }
 
   build(): ReactNode {
-    return <SharedCarteiraSelector store={this.store} />;
+    return <CarteiraChoiceView store={this.store} />;
   }
 
   run(holder: StateHolder): Promise<void> {

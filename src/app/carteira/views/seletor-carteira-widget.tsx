@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { cardOutline, chevronDownOutline, chevronUpOutline, walletOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { EmptyStateView } from '#/core/views/states';
@@ -102,3 +103,26 @@ function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpa
     </div>
   );
 }
+
+/** What a page's card store offers its selector: the cards, the chosen one and the way to choose. */
+export interface CarteiraChoice {
+  readonly carteiras: readonly Carteira[];
+  readonly selectedCarteira: Carteira | undefined;
+  setCarteira(carteira: Carteira): unknown;
+}
+
+/** The selector alone on a page, scrolling, with the prompt while no card is chosen; it follows the store. */
+export const CarteiraChoiceView = observer(function CarteiraChoiceView({ store }: { store: CarteiraChoice }) {
+  return (
+    <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <SeletorCarteiraWidget
+        carteiras={store.carteiras}
+        selected={store.selectedCarteira}
+        title={store.selectedCarteira?.nomeBeneficiario}
+        onSelect={(carteira) => store.setCarteira(carteira)}
+        showPrompt
+        expanded={false}
+      />
+    </div>
+  );
+});

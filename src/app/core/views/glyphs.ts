@@ -161,6 +161,7 @@ export const ICONSAX_GLYPHS: Readonly<Record<number, string>> = {
   0xec52: personOutline, // user
   0xec5d: checkmarkDoneCircleOutline, // verify: approved
   0xec7b: walletOutline, // wallet: bills
+  0xec7e: walletOutline, // wallet-3: open bills
 };
 
 const NUMBERED_FILTERS: Record<number, string> = Object.fromEntries(
