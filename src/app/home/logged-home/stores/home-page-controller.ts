@@ -3,7 +3,7 @@ import { showValue } from '#/core/data/json';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { awaitFlow } from '#/core/state/await-flow';
 import type { NotificationCardModel, UserModel } from '#/auth/public';
-import type { NotificationCardController, NotificationsStore } from '#/notifications/public';
+import { getHasUnviewedUotifications, type NotificationCardController, type NotificationsStore } from '#/notifications/public';
 import type { BannerModel } from '#/home/banners/models/banner-model';
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import type { LinksHolder } from '#/home/links/links-holder';
@@ -73,7 +73,7 @@ export class HomePageController {
   }
 
   get hasUnviewedUotifications(): boolean {
-    return this.deps.notifications.hasUnviewedUotifications;
+    return getHasUnviewedUotifications(this.deps.notifications);
   }
 
   get notificationNewStories(): boolean {

@@ -1,7 +1,7 @@
 import { flow, makeAutoObservable, observableRef, reaction, when, type IReactionDisposer } from 'mobx';
 import { awaitFlow } from '#/core/state/await-flow';
 import { AuthStatus, type UserModel } from '#/auth/public';
-import type { NotificationsStore } from '#/notifications/public';
+import { getHasUnviewedUotifications, type NotificationsStore } from '#/notifications/public';
 import type { GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
 import { ListaMenusModel } from '#/home/menus/models/menu-model';
 
@@ -50,7 +50,7 @@ export class StartController {
         { name: '_StartControllerBase.loadStartData' },
       ),
       reaction(
-        () => notifications.hasUnviewedUotifications,
+        () => getHasUnviewedUotifications(notifications),
         (value) => this.setHasUnviewedUotifications(value),
         { name: '_StartControllerBase.hasUnviewedUotifications' },
       ),
