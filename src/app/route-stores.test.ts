@@ -13,8 +13,6 @@ const PLACEHOLDER_PAGES = new Set([
   'AutorizacoesPage',
   'UtilizacaoServicosPage',
   'HistoricoUtilizacaoPage',
-  'CanaisAtendimentoPage',
-  'PrazosAtendimentoSheet',
   'StartNotificacoesPage',
   'CreateNotificacaoPage',
   'AlteracaoContatosPage',

@@ -3,13 +3,7 @@ import { route, type ModuleDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
 import { FilterMedicalGuideControllerToken, GetClassificacaoUseCaseToken, SearchPageGuiaMedicoControllerToken } from './guia-medico/tokens';
 import { mapArg, titleArg } from '../core/router/args';
-import {
-  AutorizacoesControllerToken,
-  CanalAtendimentoControllerToken,
-  ListaCategoriasControllerToken,
-  ListaHistoricoControllerToken,
-  ListaPrazosAtendimentoControllerToken,
-} from './tokens';
+import { AutorizacoesControllerToken, ListaCategoriasControllerToken, ListaHistoricoControllerToken } from './tokens';
 
 /** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
 export const GuiaMedicoModule: ModuleDef = {
@@ -69,30 +63,5 @@ export const UtilizacaoServicosModule: ModuleDef = {
   ],
 };
 
-/** Service channels at "/publico/canaisatendimento". */
-export const CanaisAtendimentoModule: ModuleDef = {
-  name: 'CanaisAtendimentoModule',
-  routes: [
-    route({ path: '/', page: 'CanaisAtendimentoListPage', load: () => import('./canais/pages/canais-atendimento-list-page') }),
-    route({
-      path: '/canal',
-      page: 'CanaisAtendimentoPage',
-      load: () => import('./canais/pages/canais-atendimento-page'),
-      args: mapArg({ tipo: 'text', buttons: 'flag' }),
-      store: CanalAtendimentoControllerToken,
-    }),
-  ],
-};
-
-/** Service deadlines at "/publico/prazosatendimento". */
-export const PrazosAtendimentoModule: ModuleDef = {
-  name: 'PrazosAtendimentoModule',
-  routes: [
-    route({
-      path: '/',
-      page: 'PrazosAtendimentoSheet',
-      load: () => import('./prazos/pages/prazos-atendimento-sheet'),
-      store: ListaPrazosAtendimentoControllerToken,
-    }),
-  ],
-};
+export { CanaisAtendimentoModule } from './canais/canais-atendimento-module';
+export { PrazosAtendimentoModule } from './prazos/prazos-atendimento-module';

@@ -2,7 +2,5 @@
 import { token } from '#/core/di/bindings';
 
 export const AutorizacoesControllerToken = token<unknown>('AutorizacoesController');
-export const CanalAtendimentoControllerToken = token<unknown>('CanalAtendimentoController');
 export const ListaCategoriasControllerToken = token<unknown>('ListaCategoriasController');
 export const ListaHistoricoControllerToken = token<unknown>('ListaHistoricoController');
-export const ListaPrazosAtendimentoControllerToken = token<unknown>('ListaPrazosAtendimentoController');
