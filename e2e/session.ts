@@ -10,6 +10,9 @@ export interface DemoLogin {
 /** The demo member (CPF 529.982.247-25), with cards of her own. */
 export const DEMO_MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' } satisfies DemoLogin;
 
+/** The second demo member (CPF 418.273.965-55), who pays two contracts: their own plan and their mother's. */
+export const DEMO_SECOND_MEMBER = { cpf: '41827396555', senha: 'velora123', nome: 'CARLOS EDUARDO MOURA' } satisfies DemoLogin;
+
 /** The demo physician (CPF 111.444.777-35), in a physician group and without cards. */
 export const DEMO_PHYSICIAN = { cpf: '11144477735', senha: 'velora123', nome: 'RAFAEL ANTUNES PEREIRA' } satisfies DemoLogin;
 

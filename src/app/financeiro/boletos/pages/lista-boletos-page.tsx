@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useLayoutEffect } from 'react';
 import type { PageProps } from '#/core/router/module-def';
 import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
 import { buildAppBar } from '#/core/views/app-bar';
@@ -10,11 +11,9 @@ import type { ListaBoletosController } from '../stores/lista-boletos-controller'
  * that choosing another card runs the page's current state again.
  */
 export default function ListaBoletosPage({ store, deps }: PageProps<undefined, ListaBoletosController, BoletosPageDeps>) {
-  const [, latest] = useStateHolder(() => {
-    const holder = new StateHolder<BaseState>(newLoadBoletosState(store, deps));
-    store.attachHolder(holder);
-    return holder;
-  });
+  const [holder, latest] = useStateHolder(() => new StateHolder<BaseState>(newLoadBoletosState(store, deps)));
+  // Before the first step runs (a passive effect): the page's kept holder, not one of a render left unused.
+  useLayoutEffect(() => store.attachHolder(holder), [store, holder]);
   return (
     <IonPage data-screen="ListaBoletosPage">
       {buildAppBar('Boletos', { hideActions: true })}

@@ -85,7 +85,8 @@ export class LoadBoletosState extends ActionState {
       contrato: carteira?.codigoContrato,
       cpf: deps.session.user?.dadosPessoais?.cpf,
     };
-    const answer = await store.requestRelacao((signal) => deps.getRelacaoBoletos().call(params, signal));
+    const key = [params.carteiraBeneficiario, params.contrato, params.cpf].join('|');
+    const answer = await store.requestRelacao(key, (signal) => deps.getRelacaoBoletos().call(params, signal));
     // Another card was chosen meanwhile: the step that asked for it shows its bills.
     if (!answer.current) return;
     const next = answer.value.fold<BaseState>(

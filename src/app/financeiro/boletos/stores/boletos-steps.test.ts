@@ -87,17 +87,15 @@ function memberPage(options: {
   return { store, holder, sent: server.sent, start: async () => (await runCurrentState(holder), await settle()) };
 }
 
-const live = (sent: SentRequest[]) => sent.filter((r) => !r.signal?.aborted);
-
 describe('the member bills page', () => {
-  it('with one card lists its bills at once, without a selector, from one live request', async () => {
+  it('with one card lists its bills at once, without a selector, from one request', async () => {
     const page = memberPage({ cards: [OWN], answer: (q) => lists(String(q.carteiraBeneficiario)) });
     await page.start();
     expect(page.holder.latest).toBeInstanceOf(BoletosLoadedState);
     expect(page.store.carteirasVisible).toBe(false);
     expect(page.store.selectedCarteira).toBe(OWN);
-    // The sole card selects itself, which runs the load again: the request it started first is called off.
-    expect(live(page.sent).map((r) => r.query)).toEqual([{ carteiraBeneficiario: OWN.carteiraBeneficiario, contrato: '006210', cpf: CPF }]);
+    // The sole card selects itself, which runs the load again: that run waits for the same card's request.
+    expect(page.sent.map((r) => r.query)).toEqual([{ carteiraBeneficiario: OWN.carteiraBeneficiario, contrato: '006210', cpf: CPF }]);
   });
 
   it('selects a sole card once in its life', () => {

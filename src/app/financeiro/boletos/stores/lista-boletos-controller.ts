@@ -25,6 +25,7 @@ export class ListaBoletosController {
   holder: StateHolder | undefined = undefined;
 
   readonly #relacao = new LatestRequest();
+  #inFlight: { key: string; answer: Promise<LatestAnswer<RelacaoAnswer>> } | undefined = undefined;
   readonly #reactions: IReactionDisposer[];
 
   constructor(readonly carteirasUseCase: GetCarteirasResponsavelUseCase) {
@@ -86,17 +87,28 @@ export class ListaBoletosController {
   }
 
   /**
-   * Asks for a relation as the latest request: one asked for earlier is called off, and its answer, should it
-   * still come, is dropped, so a card's bills never show under another card.
+   * Asks for a relation as the latest request: one asked for another card earlier is called off, and its
+   * answer, should it still come, is dropped, so a card's bills never show under another card. A step run
+   * again for the same card while its request is out (the sole card selecting itself re-runs the first step)
+   * waits for that request instead of sending it again.
    */
-  requestRelacao(call: (signal: AbortSignal) => Promise<RelacaoAnswer>): Promise<LatestAnswer<RelacaoAnswer>> {
-    return this.#relacao.run(call);
+  requestRelacao(key: string, call: (signal: AbortSignal) => Promise<RelacaoAnswer>): Promise<LatestAnswer<RelacaoAnswer>> {
+    if (this.#inFlight?.key === key) return this.#inFlight.answer;
+    const answer = this.#relacao.run(call);
+    const entry = { key, answer };
+    this.#inFlight = entry;
+    const done = () => {
+      if (this.#inFlight === entry) this.#inFlight = undefined;
+    };
+    answer.then(done, done);
+    return answer;
   }
 
   /** Ends the store with its module: no reaction runs any more and a pending relation is dropped. */
   dispose(): void {
     for (const dispose of this.#reactions) dispose();
     this.#relacao.cancel();
+    this.#inFlight = undefined;
   }
 
   toString(): string {
