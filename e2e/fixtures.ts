@@ -33,3 +33,18 @@ export const test = base.extend<Fixtures>({
     await use(page);
   },
 });
+
+/** Records what the app asks the browser to open in a new tab, instead of opening it; read it with `openedTabs`. */
+export async function recordOpenedTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses the app asked to open in a new tab since `recordOpenedTabs`. */
+export const openedTabs = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

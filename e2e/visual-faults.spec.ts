@@ -1,11 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ellipseOutline, imagesOutline } from 'ionicons/icons';
-import { DEMO_API, demoRequests, resetDemo, setDemoFault } from './demo.ts';
+import { DEMO_API, demoRequests, setDemoFault } from './demo.ts';
+import { expect, openedTabs, recordOpenedTabs, test } from './fixtures.ts';
 import { DEMO_MEMBER, logIn } from './session.ts';
-
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
 
 /** Presses the Android back key as Ionic relays it: the handler registered with the highest priority runs. */
 async function pressBackKey(page: Page): Promise<void> {
@@ -18,20 +15,6 @@ async function pressBackKey(page: Page): Promise<void> {
     void best?.handler(() => undefined);
   });
 }
-
-/** Records what the app asks the browser to open in a new tab. */
-async function recordOpenedTabs(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedTabs = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** The icon a glyph view draws, once the glyph map is in. */
 async function drawnIcon(glyph: Locator): Promise<string> {
@@ -176,8 +159,7 @@ test('icons: one glyph per meaning across the bar, the menus, the password field
   expect(await drawnIcon(galeria.locator('ion-icon').first())).toBe(imagesOutline);
 });
 
-test('card faces use the header pair, and after one eye tap the others show what their cards stored', async ({ page }) => {
-  await logIn(page);
+test('card faces use the header pair, and after one eye tap the others show what their cards stored', async ({ memberPage: page }) => {
   const header = page.getByTestId('header-hide-data');
   const faces = page.getByTestId('carteira-face');
   await expect(faces.first()).toBeVisible();
@@ -220,8 +202,7 @@ test('stories: the back key marks the shown story seen, and a picture that fails
   await expect.poll(seen).toEqual(expect.arrayContaining([...before, storyId]));
 });
 
-test('on the logged home the back key closes the stories through the shell and marks them seen', async ({ page }) => {
-  await logIn(page);
+test('on the logged home the back key closes the stories through the shell and marks them seen', async ({ memberPage: page }) => {
   await page.getByTestId('header-story').click();
   const viewer = page.getByTestId('story-viewer');
   await expect(viewer).toBeVisible();
@@ -232,13 +213,13 @@ test('on the logged home the back key closes the stories through the shell and m
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('vb.pref.ST0R1358') ?? '[]') as string[])).toContain(storyId);
 });
 
-test('drawer: "Perfil" and "Alterar Senha" open above it, and it is still open under them', async ({ page, request }) => {
-  await logIn(page);
+test('drawer: "Perfil" and "Alterar Senha" open above it, and it is still open under them', async ({ memberPage: page, request }) => {
   const drawer = page.getByTestId('home-drawer');
   await page.getByTestId('home-header').getByRole('button', { name: 'Perfil' }).click();
   await drawer.getByRole('button', { name: 'Perfil' }).click();
   await expect(page).toHaveURL(/\/profile\/home/);
-  const name = page.getByText('MARIANA SOUZA LIMA');
+  const name = page.getByTestId('profile-name');
+  await expect(name).toHaveText('MARIANA SOUZA LIMA');
   await expect(name).toBeVisible();
   await expect.poll(() => onTop(name)).toBe(true);
   // The tab labels keep their case.
@@ -284,8 +265,7 @@ test('home skeleton: placeholder cards at 80 % of the width, scaled 1, 0.95, 0.9
   await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
 });
 
-test('a menu row that opens a tab route selects its tab; the greeting is left-aligned', async ({ page }) => {
-  await logIn(page);
+test('a menu row that opens a tab route selects its tab; the greeting is left-aligned', async ({ memberPage: page }) => {
   const greeting = page.getByTestId('home-greeting');
   const [hello, name] = [await greeting.getByText('Olá').boundingBox(), await greeting.getByText('MARIANA').boundingBox()];
   expect(Math.abs(hello!.x - name!.x)).toBeLessThan(1);
