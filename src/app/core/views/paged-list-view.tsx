@@ -1,6 +1,17 @@
 import { IonInfiniteScroll } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { PagingStatus, type PagedListController } from '../state/paged-list-controller';
 import { LoadErrorView, LoadingIndicatorView, NoDataState, ProgressIndicator } from './states';
 
@@ -32,17 +43,23 @@ interface PageChunkProps<T> {
 }
 
 /**
+ * Pages out of sight are neither laid out nor painted, and keep the size they were drawn at: a new page costs the
+ * layout of its own items, however long the list has grown.
+ */
+const PAGE_STYLE: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' };
+
+/**
  * One page's items. A new page leaves the earlier chunks as they are: they are drawn again only when their own
  * array changes, so the builder's identity does not count.
  */
 const PageChunk = memo(
   function PageChunk<T>({ items, offset, build, keyOf }: PageChunkProps<T>) {
     return (
-      <>
+      <div style={PAGE_STYLE} data-testid="paged-list-page">
         {items.map((item, i) => (
           <Fragment key={keyOf(item, offset + i)}>{build(item, offset + i)}</Fragment>
         ))}
-      </>
+      </div>
     );
   },
   (before, after) => before.items === after.items && before.offset === after.offset,

@@ -3,7 +3,7 @@ import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import type { PagedListController } from '#/core/state/paged-list-controller';
-import { IconsaxIcon, iconFromString } from '#/core/views/icons';
+import { iconFromString } from '#/core/views/icons';
 import { PagedListView } from '#/core/views/paged-list-view';
 import { EmptyStateView, LoadingIndicatorView, NO_DATA_ILLUSTRATION } from '#/core/views/states';
 import type { PrestadorModel } from '../models/prestador-model';
@@ -46,7 +46,7 @@ export function PrestadorResultCard({ prestador, store }: { prestador: Prestador
         <UnidadesCountText prestador={prestador} />
         <span className="guia-result-specialties">{especialidadesText(prestador.especialidades)}</span>
       </span>
-      <IconsaxIcon code={0xe936} size={22} cssColor="var(--ion-color-primary, #00995D)" />
+      <span className="guia-result-arrow" aria-hidden="true" />
     </button>
   );
 }
