@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '../state/await-flow';
 import { AlertType, ModelAlert, type DialogService } from '../dialogs/dialog-service';
 import { dataUrlToBytesAsync } from '../utils/base64';
 import { printPdfBytes, printShareCapabilities, sharePdfBytes } from './print-share-service';
@@ -14,7 +15,11 @@ export class PdfViewPageController {
   messageToast = NOT_AVAILABLE_TEXT;
 
   constructor(private readonly dialogService: DialogService) {
-    makeAutoObservable<this, 'dialogService'>(this, { dialogService: false }, { name: '_PdfViewPageControllerControllerBase' });
+    makeAutoObservable<this, 'dialogService' | 'showError'>(
+      this,
+      { dialogService: false, imprimir: false, compartilhar: false, showError: false },
+      { name: '_PdfViewPageControllerControllerBase' },
+    );
   }
 
   setPDFBase64(value: string): void {
@@ -26,36 +31,36 @@ export class PdfViewPageController {
   }
 
   /** Prints the document as the job "Relatório"; the error dialog when there is none or the device cannot print. */
-  async imprimir(): Promise<void> {
+  readonly imprimir = flow(function* imprimir(this: PdfViewPageController) {
     if (this.pdfBase64 === '') {
       this.setMessageToast(PRINT_FAILED_TEXT);
-      await this.showError();
+      yield* awaitFlow(this.showError());
       return;
     }
-    const [canPrint] = await printShareCapabilities();
-    const bytes = canPrint ? await dataUrlToBytesAsync(this.pdfBase64) : null;
+    const [canPrint] = yield* awaitFlow(printShareCapabilities());
+    const bytes = canPrint ? yield* awaitFlow(dataUrlToBytesAsync(this.pdfBase64)) : null;
     if (!canPrint || !bytes) {
-      await this.showError();
+      yield* awaitFlow(this.showError());
       return;
     }
-    await printPdfBytes(() => bytes.slice(), REPORT_JOB_NAME);
-  }
+    yield* awaitFlow(printPdfBytes(() => bytes.slice(), REPORT_JOB_NAME));
+  });
 
   /** Shares the document as a PDF file; the error dialog when there is none or the device cannot share. */
-  async compartilhar(): Promise<void> {
+  readonly compartilhar = flow(function* compartilhar(this: PdfViewPageController) {
     if (this.pdfBase64 === '') {
       this.setMessageToast(SHARE_FAILED_TEXT);
-      await this.showError();
+      yield* awaitFlow(this.showError());
       return;
     }
-    const [, canShare] = await printShareCapabilities();
-    const bytes = canShare ? await dataUrlToBytesAsync(this.pdfBase64) : null;
+    const [, canShare] = yield* awaitFlow(printShareCapabilities());
+    const bytes = canShare ? yield* awaitFlow(dataUrlToBytesAsync(this.pdfBase64)) : null;
     if (!canShare || !bytes) {
-      await this.showError();
+      yield* awaitFlow(this.showError());
       return;
     }
-    await sharePdfBytes(bytes);
-  }
+    yield* awaitFlow(sharePdfBytes(bytes));
+  });
 
   private async showError(): Promise<void> {
     await this.dialogService.showAppDialog(ModelAlert.SINGLE_BUTTON, {

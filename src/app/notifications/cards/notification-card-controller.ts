@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { flow, makeAutoObservable, observableRef } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import type { NotificationCardModel } from '#/auth/public';
 
@@ -39,12 +40,15 @@ export class NotificationCardController {
   }
 
   /** Recomputes the shown cards from the session's cards; stale dismissal entries are dropped from the preference. */
-  async refreshNotificationCards(cards: readonly NotificationCardModel[] | undefined): Promise<void> {
-    const dismissed = await readPreference('stringList', CARD_NOTIFICATION_KEY);
+  readonly refreshNotificationCards = flow(function* refreshNotificationCards(
+    this: NotificationCardController,
+    cards: readonly NotificationCardModel[] | undefined,
+  ) {
+    const dismissed = yield* awaitFlow(readPreference('stringList', CARD_NOTIFICATION_KEY));
     const { shown, kept } = visibleNotificationCards(cards ?? [], dismissed, this.now());
-    runInAction(() => this.setListNotificationCards(shown));
-    if (kept.length !== dismissed.length) await writePreference('stringList', CARD_NOTIFICATION_KEY, kept);
-  }
+    this.setListNotificationCards(shown);
+    if (kept.length !== dismissed.length) yield* awaitFlow(writePreference('stringList', CARD_NOTIFICATION_KEY, kept));
+  });
 }
 
 export function getListNotificationCards(store: NotificationCardController): NotificationCardModel[] {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { flow, makeAutoObservable, when, type IReactionDisposer } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { ContactType, TokenRequest, type ContatoModel } from '#/auth/token/models/token-models';
@@ -53,6 +54,10 @@ export class EscolherContatoController {
         links: false,
         navigation: false,
         disposeLoad: false,
+        loadContatos: false,
+        sendToken: false,
+        confirmTokenChannel: false,
+        openConsentDocument: false,
       },
       { name: '_EscolherContatoControllerBase' },
     );
@@ -107,59 +112,55 @@ export class EscolherContatoController {
     return this.enable || (status !== '0' && this.contatoSelected !== undefined);
   }
 
-  async loadContatos(): Promise<void> {
+  readonly loadContatos = flow(function* loadContatos(this: EscolherContatoController) {
     this.setLoading(true);
-    const result = await this.listarContatosUseCase.call({ cpf: this.cpf });
-    runInAction(() => {
-      this.setLoading(false);
-      result.fold(
-        () => this.setError(true),
-        (list) => {
-          this.setError(false);
-          this.setContatos(list);
-        },
-      );
-    });
-  }
-
-  async sendToken(cpf?: string, idContato?: number): Promise<void> {
-    this.dialogs.showPleaseWaitDialog();
-    const result = await this.enviarTokenUseCase.call({
-      cpf: this.cpf || cpf,
-      idContato: this.contatoSelected?.id ?? idContato,
-    });
-    this.dialogs.dismissDialog();
-    await result.fold<unknown>(
-      (failure) => showRetryErrorDialog(this.dialogs, failure.failureMessage ?? ''),
-      (answer) => this.setTokenResultSent(answer),
+    const result = yield* awaitFlow(this.listarContatosUseCase.call({ cpf: this.cpf }));
+    this.setLoading(false);
+    result.fold(
+      () => this.setError(true),
+      (list) => {
+        this.setError(false);
+        this.setContatos(list);
+      },
     );
-  }
+  });
+
+  readonly sendToken = flow(function* sendToken(this: EscolherContatoController, cpf?: string, idContato?: number) {
+    this.dialogs.showPleaseWaitDialog();
+    const result = yield* awaitFlow(
+      this.enviarTokenUseCase.call({
+        cpf: this.cpf || cpf,
+        idContato: this.contatoSelected?.id ?? idContato,
+      }),
+    );
+    this.dialogs.dismissDialog();
+    if (result.isRight()) this.setTokenResultSent(result.value);
+    else if (result.isLeft()) yield* awaitFlow(showRetryErrorDialog(this.dialogs, result.value.failureMessage ?? ''));
+  });
 
   /** "Já possuo um token": the user says where the token arrived; `picker` shows the contacts to choose from. */
-  async confirmTokenChannel(picker: ReactNode): Promise<void> {
-    const confirmed = await showChoiceDialog(this.dialogs, 'Por onde você recebeu o token?', picker, 'Continuar');
-    runInAction(() => {
-      const chosen = this.contatoSelected;
-      if (confirmed && chosen) {
-        this.navigation.navigate(routes.validarToken, new TokenRequest(chosen.contato, this.cpf, chosen.id));
-      } else {
-        this.setSnack({ text: NO_CONTACT_SELECTED, durationMs: 4000 });
-      }
-      this.setContatoSelected(undefined);
-    });
-  }
+  readonly confirmTokenChannel = flow(function* confirmTokenChannel(this: EscolherContatoController, picker: ReactNode) {
+    const confirmed = yield* awaitFlow(showChoiceDialog(this.dialogs, 'Por onde você recebeu o token?', picker, 'Continuar'));
+    const chosen = this.contatoSelected;
+    if (confirmed && chosen) {
+      this.navigation.navigate(routes.validarToken, new TokenRequest(chosen.contato, this.cpf, chosen.id));
+    } else {
+      this.setSnack({ text: NO_CONTACT_SELECTED, durationMs: 4000 });
+    }
+    this.setContatoSelected(undefined);
+  });
 
   /** "Termos de uso" and "Política de Privacidade": a document that cannot be read opens "" and so its error dialog. */
-  async openConsentDocument(path: ConsentDocument): Promise<void> {
+  readonly openConsentDocument = flow(function* openConsentDocument(this: EscolherContatoController, path: ConsentDocument) {
     this.dialogs.showPleaseWaitDialog();
-    const result = await this.links.getRemoteDocument(path);
+    const result = yield* awaitFlow(this.links.getRemoteDocument(path));
     this.dialogs.dismissDialog();
     const url = result.fold(
       () => '',
       (value) => (typeof value === 'string' ? value : ''),
     );
-    await this.links.openExternalLink(url);
-  }
+    yield* awaitFlow(this.links.openExternalLink(url));
+  });
 
   /** "Avançar" of the token-sent screen. */
   goToTokenValidation(): void {

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { isValidCpf } from '#/core/utils/validators';
 import type { LoginCredentials, LoginUseCase } from '#/auth/session/usecases/session-use-cases';
 import { failureDescription, showErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
@@ -24,9 +25,18 @@ export class LoginController {
     readonly dialogs: AuthDialogs,
     readonly navigation: AuthNavigation = routerAuthNavigation,
   ) {
-    makeAutoObservable(
+    makeAutoObservable<LoginController, 'runLogin'>(
       this,
-      { formKey: false, loginUseCase: false, authStore: false, dialogs: false, navigation: false },
+      {
+        formKey: false,
+        loginUseCase: false,
+        authStore: false,
+        dialogs: false,
+        navigation: false,
+        submitLogin: false,
+        runLogin: false,
+        completeLogin: false,
+      },
       { name: '_LoginControllerBase' },
     );
   }
@@ -60,28 +70,29 @@ export class LoginController {
     return this.authStore.whileLoggingIn(() => this.runLogin());
   }
 
-  private async runLogin(): Promise<void> {
+  private readonly runLogin = flow(function* runLogin(this: LoginController) {
     this.dialogs.showPleaseWaitDialog();
     this.authStore.setAuthStatus(AuthStatus.Authenticating);
-    const result = await this.loginUseCase.call(this.credential);
+    const result = yield* awaitFlow(this.loginUseCase.call(this.credential));
     if (result.isLeft()) {
       this.dialogs.dismissDialog();
-      return showErrorDialog(this.dialogs, 'Erro de Autenticação', failureDescription(result.value));
+      yield* awaitFlow(showErrorDialog(this.dialogs, 'Erro de Autenticação', failureDescription(result.value)));
+      return;
     }
     const token = result.fold(
       () => '',
       (t) => t,
     );
-    const profileRead = await this.completeLogin(token);
+    const profileRead = yield* awaitFlow(this.completeLogin(token));
     this.dialogs.dismissDialog();
-    if (!profileRead) await showErrorDialog(this.dialogs, 'Estamos com instabilidade', 'Por favor, tente mais tarde.');
-  }
+    if (!profileRead) yield* awaitFlow(showErrorDialog(this.dialogs, 'Estamos com instabilidade', 'Por favor, tente mais tarde.'));
+  });
 
   /** Keeps the new token with the typed password, then reads the profile. */
-  async completeLogin(token: string): Promise<boolean> {
-    await this.authStore.setCredentials(this.senha, token);
-    return this.authStore.fetchProfileAfterLogin();
-  }
+  readonly completeLogin = flow(function* completeLogin(this: LoginController, token: string) {
+    yield* awaitFlow(this.authStore.setCredentials(this.senha, token));
+    return yield* awaitFlow(this.authStore.fetchProfileAfterLogin());
+  });
 
   /** "Recuperar Senha": the contact choice for the same CPF, replacing the history. */
   recoverPassword(): void {

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { isValidCpf } from '#/core/utils/validators';
 import type { AuthDialogs } from '#/auth/views/auth-dialogs';
 import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
@@ -22,7 +23,7 @@ export class VerificarCpfController {
   ) {
     makeAutoObservable(
       this,
-      { formKey: false, verificarCpfUseCase: false, dialogs: false, navigation: false },
+      { formKey: false, verificarCpfUseCase: false, dialogs: false, navigation: false, submitCpf: false, routeAfterCpfCheck: false },
       { name: '_VerificarCpfControllerBase' },
     );
   }
@@ -44,21 +45,23 @@ export class VerificarCpfController {
     this.formKey = key;
   }
 
-  async submitCpf(): Promise<void> {
+  readonly submitCpf = flow(function* submitCpf(this: VerificarCpfController) {
     this.dialogs.showPleaseWaitDialog();
-    const result = await this.verificarCpfUseCase.call({ cpf: this.cpf });
+    const result = yield* awaitFlow(this.verificarCpfUseCase.call({ cpf: this.cpf }));
     this.dialogs.dismissDialog();
-    await result.fold<unknown>(
-      (failure) => showRetryErrorDialog(this.dialogs, failure.failureMessage ?? ''),
-      (record) => this.routeAfterCpfCheck(record),
+    yield* awaitFlow(
+      result.fold<Promise<void>>(
+        (failure) => showRetryErrorDialog(this.dialogs, failure.failureMessage ?? ''),
+        (record) => this.routeAfterCpfCheck(record),
+      ),
     );
-  }
+  });
 
-  async routeAfterCpfCheck(record: VerificacaoDocumentoModel): Promise<void> {
+  readonly routeAfterCpfCheck = flow(function* routeAfterCpfCheck(this: VerificarCpfController, record: VerificacaoDocumentoModel) {
     this.setVerificacaoDocumento(record);
-    if (record.hasMessage) return showRetryErrorDialog(this.dialogs, record.message ?? '');
+    if (record.hasMessage) return yield* awaitFlow(showRetryErrorDialog(this.dialogs, record.message ?? ''));
     if (record.hasPassword) return this.navigation.push(routes.senha(this.cpf), record);
     if (record.isFirstAccess) return this.navigation.push(routes.escolherContato, record);
-    return showRetryErrorDialog(this.dialogs, CONTACT_CENTRE_TEXT);
-  }
+    return yield* awaitFlow(showRetryErrorDialog(this.dialogs, CONTACT_CENTRE_TEXT));
+  });
 }

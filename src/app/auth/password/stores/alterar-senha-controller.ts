@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import type { UserEntity } from '#/auth/session/models/user-model';
 import type { IAlterarSenhaUseCase } from '#/auth/token/usecases/token-use-cases';
 import { failureDescription, showErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
@@ -33,7 +34,7 @@ export class AlterarSenhaController {
   ) {
     makeAutoObservable(
       this,
-      { formKey: false, confirmeFormKey: false, alterarSenhaUseCase: false, dialogs: false, authStore: false },
+      { formKey: false, confirmeFormKey: false, alterarSenhaUseCase: false, dialogs: false, authStore: false, submitNewPassword: false },
       { name: '_AlterarSenhaControllerBase' },
     );
   }
@@ -76,19 +77,18 @@ export class AlterarSenhaController {
     this.sucess = true;
   }
 
-  async submitNewPassword(): Promise<void> {
+  readonly submitNewPassword = flow(function* submitNewPassword(this: AlterarSenhaController) {
     this.dialogs.showPleaseWaitDialog();
-    const result = await this.alterarSenhaUseCase.call({ senha: this.senha, token: this.tokenPasswordRecovery });
+    const result = yield* awaitFlow(this.alterarSenhaUseCase.call({ senha: this.senha, token: this.tokenPasswordRecovery }));
     if (result.isLeft()) {
       this.dialogs.dismissDialog();
-      return showErrorDialog(this.dialogs, 'Erro de Autenticação', failureDescription(result.value));
+      yield* awaitFlow(showErrorDialog(this.dialogs, 'Erro de Autenticação', failureDescription(result.value)));
+      return;
     }
     const user: UserEntity = { dadosPessoais: { cpf: this.cpf, senha: this.senha } };
-    const loggedIn = await this.authStore.reLoginWithNewPassword(user);
-    runInAction(() => {
-      this.dialogs.dismissDialog();
-      if (!loggedIn) this.changedWithoutLogin = true;
-      this.setSucess();
-    });
-  }
+    const loggedIn = yield* awaitFlow(this.authStore.reLoginWithNewPassword(user));
+    this.dialogs.dismissDialog();
+    if (!loggedIn) this.changedWithoutLogin = true;
+    this.setSucess();
+  });
 }

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { flow, makeAutoObservable, observableRef, reaction } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { StatusNetwork, statusNetworkText } from '#/core/connectivity/status-network';
 import type { ApiSessionPort } from '#/core/network/api-session-port';
 import { NO_RELOGIN_PATH } from '#/core/network/request-policy';
@@ -102,7 +103,16 @@ export class AuthStore implements ApiSessionPort {
     this.deps = deps;
     makeAutoObservable<
       AuthStore,
-      'deps' | 'keepPageOnRestore' | 'stayOnStartPage' | 'routingHeld' | 'departing' | 'logoutSteps' | 'track' | 'leaveStartUp'
+      | 'deps'
+      | 'keepPageOnRestore'
+      | 'stayOnStartPage'
+      | 'routingHeld'
+      | 'departing'
+      | 'logoutSteps'
+      | 'track'
+      | 'leaveStartUp'
+      | 'onNoStoredSession'
+      | 'onNetworkStatusChanged'
     >(
       this,
       {
@@ -135,6 +145,8 @@ export class AuthStore implements ApiSessionPort {
         logout: false,
         loadInitApp: false,
         currentToken: false,
+        onNoStoredSession: false,
+        onNetworkStatusChanged: false,
       },
       { name: '_AuthStoreBase' },
     );
@@ -229,7 +241,7 @@ export class AuthStore implements ApiSessionPort {
   }
 
   /** Merges over the current user and stores the result; nothing clears the user and leaves the stored record. */
-  async setUsuario(next: UserEntity | undefined | null): Promise<void> {
+  readonly setUsuario = flow(function* setUsuario(this: AuthStore, next: UserEntity | undefined | null) {
     if (!next) {
       this.setUser(undefined);
       return;
@@ -250,76 +262,81 @@ export class AuthStore implements ApiSessionPort {
       notificationcard: next.notificationcard ?? [],
     });
     this.setUser(record);
-    await this.deps.authRepository.saveUser(record);
-  }
+    yield* awaitFlow(this.deps.authRepository.saveUser(record));
+  });
 
   /** The biometric gate; its result is kept in `isAuthenticated`. */
-  async authenticate(): Promise<boolean> {
-    const passed = await authenticateWithBiometrics(this.deps.biometricUseCase);
+  readonly authenticate = flow(function* authenticate(this: AuthStore) {
+    const passed = yield* awaitFlow(authenticateWithBiometrics(this.deps.biometricUseCase));
     this.setIsAuthenticated(passed);
     return this.isAuthenticated;
-  }
+  });
 
   /** Keeps the new token and the password typed for it. */
-  async setCredentials(senha: string, token: string): Promise<void> {
+  readonly setCredentials = flow(function* setCredentials(this: AuthStore, senha: string, token: string) {
     const current = this.user;
     const record = current
       ? new UserModel({ ...current, dadosPessoais: perfilWithPassword(current.dadosPessoais, senha), token })
       : new UserModel({ token, dadosPessoais: perfilWithPassword(undefined, senha) });
-    await this.setUsuario(record);
-  }
+    yield* awaitFlow(this.setUsuario(record));
+  });
 
   /**
    * Takes the back end's profile as the session, keeping the token and the password. A profile
    * without personal data (start-up data that came without "perfil") keeps the current ones: losing
    * the CPF would break every call that needs it.
    */
-  async mergeProfile(profile: UserEntity): Promise<void> {
+  readonly mergeProfile = flow(function* mergeProfile(this: AuthStore, profile: UserEntity) {
     const current = this.user;
     const personal = hasPersonalData(profile.dadosPessoais) ? profile.dadosPessoais : (current?.dadosPessoais ?? {});
-    await this.setUsuario(
-      new UserModel({
-        ...profile,
-        token: current?.token,
-        dadosPessoais: perfilWithPassword(personal, current?.dadosPessoais.senha),
-        notificationcard: profile.notificationcard ?? [],
-      }),
+    yield* awaitFlow(
+      this.setUsuario(
+        new UserModel({
+          ...profile,
+          token: current?.token,
+          dadosPessoais: perfilWithPassword(personal, current?.dadosPessoais.senha),
+          notificationcard: profile.notificationcard ?? [],
+        }),
+      ),
     );
-  }
+  });
 
   /** Counted as part of the restore or login that started it, so guarded pages wait until the status is set. */
-  markAuthenticated(profile: UserEntity): Promise<void> {
-    return this.track(async () => {
-      await this.mergeProfile(profile);
+  readonly markAuthenticated = flow(function* markAuthenticated(this: AuthStore, profile: UserEntity) {
+    this.setRuns(1);
+    try {
+      yield* awaitFlow(this.mergeProfile(profile));
       this.setAuthStatus(AuthStatus.Authenticated);
-    });
-  }
+    } finally {
+      this.setRuns(-1);
+    }
+  });
 
   markUninitialized(): void {
     this.setAuthStatus(AuthStatus.Uninitialized);
   }
 
   /** The start-up sequence, run each time the back end becomes reachable. */
-  async restoreSession(): Promise<boolean> {
+  readonly restoreSession = flow(function* restoreSession(this: AuthStore) {
+    this.setRuns(1);
     try {
-      return await this.track(async () => {
-        this.setRestoreFailed(false);
-        if (this.status === AuthStatus.Authenticated) this.keepPageOnRestore = true;
-        this.setAuthStatus(AuthStatus.Authenticating);
-        const stored = await this.deps.getLoggedUserUseCase.call();
-        if (!stored.isRight()) return this.onNoStoredSession();
-        const passed = await this.authenticate();
-        if (!passed) {
-          await this.logout();
-          return false;
-        }
-        void this.setUsuario(stored.value);
-        return this.loadInitApp();
-      });
+      this.setRestoreFailed(false);
+      if (this.status === AuthStatus.Authenticated) this.keepPageOnRestore = true;
+      this.setAuthStatus(AuthStatus.Authenticating);
+      const stored = yield* awaitFlow(this.deps.getLoggedUserUseCase.call());
+      if (!stored.isRight()) return yield* awaitFlow(this.onNoStoredSession());
+      const passed = yield* awaitFlow(this.authenticate());
+      if (!passed) {
+        yield* awaitFlow(this.logout());
+        return false;
+      }
+      void this.setUsuario(stored.value);
+      return yield* awaitFlow(this.loadInitApp());
     } finally {
+      this.setRuns(-1);
       this.leaveStartUp();
     }
-  }
+  });
 
   private leaveStartUp(): void {
     this.setAwaitingStart(false);
@@ -347,105 +364,105 @@ export class AuthStore implements ApiSessionPort {
    * A visitor who finished the intro gets the logout's clean slate, but keeps the intro's flag:
    * clearing it would show the intro again on every start without a session.
    */
-  private async onNoStoredSession(): Promise<boolean> {
-    const seenIntro = await readPreference('bool', 'onboarding');
-    if (seenIntro) await this.logout({ keepOnboarding: true });
+  private readonly onNoStoredSession = flow(function* onNoStoredSession(this: AuthStore) {
+    const seenIntro = yield* awaitFlow(readPreference('bool', 'onboarding'));
+    if (seenIntro) yield* awaitFlow(this.logout({ keepOnboarding: true }));
     else this.markUninitialized();
     return false;
-  }
+  });
 
   loadInitApp(): Promise<boolean> {
     return this.deps.startUpData.loadInitApp(this);
   }
 
-  async fetchProfileAfterLogin(): Promise<boolean> {
-    const profile = await this.deps.getPerfilUseCase.call();
+  readonly fetchProfileAfterLogin = flow(function* fetchProfileAfterLogin(this: AuthStore) {
+    const profile = yield* awaitFlow(this.deps.getPerfilUseCase.call());
     if (!profile.isRight()) {
-      await this.logout();
+      yield* awaitFlow(this.logout());
       return false;
     }
     this.#profileReadByLogin = true;
     void this.markAuthenticated(profile.value);
     return true;
-  }
+  });
 
   /**
    * The shell's fresh profile; right after a login, the one the login has just read, so that it is asked for
    * once. A failed read keeps the session: a refused token has already been renewed, or the session ended,
    * by the API client's re-login; anything else is a passing fault the shell retries.
    */
-  async refreshProfile(): Promise<boolean> {
+  readonly refreshProfile = flow(function* refreshProfile(this: AuthStore) {
     if (this.#profileReadByLogin) {
       this.#profileReadByLogin = false;
       return true;
     }
-    const profile = await this.deps.getPerfilUseCase.call();
+    const profile = yield* awaitFlow(this.deps.getPerfilUseCase.call());
     if (!profile.isRight()) return false;
-    await this.mergeProfile(profile.value);
+    yield* awaitFlow(this.mergeProfile(profile.value));
     return true;
-  }
+  });
 
   /**
    * Logs in again with the kept CPF and password, then asks for the start-up data again. Only the back
    * end's refusal of those credentials ends the session; a passing fault keeps it for a retry.
    */
-  async reLogin(user: UserEntity | undefined): Promise<boolean> {
+  readonly reLogin = flow(function* reLogin(this: AuthStore, user: UserEntity | undefined) {
     const senha = user?.dadosPessoais.senha;
     if (!user || !senha) {
-      await this.logout();
+      yield* awaitFlow(this.logout());
       return false;
     }
-    const login = await this.deps.loginUseCase.call({ usuario: user.dadosPessoais.cpf ?? '', senha });
+    const login = yield* awaitFlow(this.deps.loginUseCase.call({ usuario: user.dadosPessoais.cpf ?? '', senha }));
     if (!login.isRight()) {
-      if (login.isLeft() && isLoginRefusal(login.value)) await this.logout();
+      if (login.isLeft() && isLoginRefusal(login.value)) yield* awaitFlow(this.logout());
       else this.startUpFailed();
       return false;
     }
-    await this.setCredentials(senha, login.value);
-    return this.loadInitApp();
-  }
+    yield* awaitFlow(this.setCredentials(senha, login.value));
+    return yield* awaitFlow(this.loadInitApp());
+  });
 
   /**
    * The login with a password just changed. When it fails the stored password is out of date, so the
    * session ends, but quietly: the page says the change went through and leads to the login itself.
    */
-  async reLoginWithNewPassword(user: UserEntity): Promise<boolean> {
+  readonly reLoginWithNewPassword = flow(function* reLoginWithNewPassword(this: AuthStore, user: UserEntity) {
     const senha = user.dadosPessoais.senha ?? '';
-    const login = await this.deps.loginUseCase.call({ usuario: user.dadosPessoais.cpf ?? '', senha });
+    const login = yield* awaitFlow(this.deps.loginUseCase.call({ usuario: user.dadosPessoais.cpf ?? '', senha }));
     if (login.isRight()) {
-      await this.setCredentials(senha, login.value);
-      if (await this.loadInitApp()) return true;
+      yield* awaitFlow(this.setCredentials(senha, login.value));
+      if (yield* awaitFlow(this.loadInitApp())) return true;
     }
     this.routingHeld += 1;
     try {
-      await this.logout();
+      yield* awaitFlow(this.logout());
     } finally {
       this.routingHeld -= 1;
     }
     return false;
-  }
+  });
 
   /**
    * The API client's re-login after a refused token. It answers only once the new token is stored
    * (true) or the logout is done (false), and never touches the status. Without a session there is
    * nothing to renew and nothing to log out; a passing fault of the login keeps the session.
    */
-  async reLoginForRetry(user: UserEntity | undefined = this.user): Promise<boolean> {
+  readonly reLoginForRetry = flow(function* reLoginForRetry(this: AuthStore, user: UserEntity | undefined = this.user) {
     if (!user) return false;
     const senha = user.dadosPessoais.senha;
     const cpf = user.dadosPessoais.cpf;
     if (!senha || !cpf) {
-      await this.logout();
+      yield* awaitFlow(this.logout());
       return false;
     }
-    const login = await this.deps.loginUseCase.call({ usuario: cpf, senha });
+    const login = yield* awaitFlow(this.deps.loginUseCase.call({ usuario: cpf, senha }));
     if (!login.isRight()) {
-      if (login.isLeft() && isLoginRefusal(login.value)) await this.logout();
+      if (login.isLeft() && isLoginRefusal(login.value)) yield* awaitFlow(this.logout());
       return false;
     }
-    await this.setCredentials(senha, login.value);
+    yield* awaitFlow(this.setCredentials(senha, login.value));
     return true;
-  }
+  });
 
   /**
    * The token of the session. The push-token removal of a logout leaves after the session is cleared
@@ -460,22 +477,20 @@ export class AuthStore implements ApiSessionPort {
    * Every clearing step runs even when one before it failed. The device's push token is removed beside
    * them, not before: a back end that hangs on it must not keep the user waiting with the session stored.
    */
-  async logout(options: { keepOnboarding?: boolean } = {}): Promise<void> {
+  readonly logout = flow(function* logout(this: AuthStore, options: { keepOnboarding?: boolean } = {}) {
     this.#profileReadByLogin = false;
     const leaving = this.user;
     this.departing = leaving;
     void step(() => this.deps.unregisterDevice()).finally(() => {
       if (this.departing === leaving) this.departing = undefined;
     });
-    await step(() => clearPreferences());
-    if (options.keepOnboarding) await step(() => writePreference('bool', 'onboarding', true));
-    await step(() => this.deps.logoutUseCase.call());
-    for (const clear of [...this.logoutSteps]) await step(async () => clear());
-    runInAction(() => {
-      if (this.status !== AuthStatus.Uninitialized) this.setAuthStatus(AuthStatus.Unauthenticated);
-    });
+    yield* awaitFlow(step(() => clearPreferences()));
+    if (options.keepOnboarding) yield* awaitFlow(step(() => writePreference('bool', 'onboarding', true)));
+    yield* awaitFlow(step(() => this.deps.logoutUseCase.call()));
+    for (const clear of [...this.logoutSteps]) yield* awaitFlow(step(async () => clear()));
+    if (this.status !== AuthStatus.Uninitialized) this.setAuthStatus(AuthStatus.Unauthenticated);
     void this.setUsuario(undefined);
-  }
+  });
 
   private routeForAuthStatus(status: AuthStatus | undefined): void {
     if (status !== AuthStatus.Authenticating && status !== AuthStatus.Authenticated) this.keepPageOnRestore = false;
@@ -510,17 +525,17 @@ export class AuthStore implements ApiSessionPort {
     }
   }
 
-  private async onNetworkStatusChanged(value: StatusNetwork | undefined): Promise<void> {
+  private readonly onNetworkStatusChanged = flow(function* onNetworkStatusChanged(this: AuthStore, value: StatusNetwork | undefined) {
     if (value === StatusNetwork.FALSE) {
       this.leaveStartUp();
       this.stayOnStartPage = false;
-      const stored = await this.deps.getLoggedUserUseCase.call();
+      const stored = yield* awaitFlow(this.deps.getLoggedUserUseCase.call());
       if (stored.isRight()) void this.setUsuario(stored.value);
       this.deps.navigator.navigateTo('/connectivityscreen');
     } else if (value === StatusNetwork.TRUE) {
       void this.restoreSession();
     }
-  }
+  });
 
   toString(): string {
     return (

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
 import type { LifecyclePort, Unsubscribe } from '#/core/platform/ports';
 
@@ -36,7 +37,15 @@ export class AppLifecycleWatcherState {
       'deps' | 'pendingRecheck' | 'recheckScheduled' | 'lifecycleObserver' | 'disposed' | 'resumeService'
     >(
       this,
-      { deps: false, pendingRecheck: false, recheckScheduled: false, lifecycleObserver: false, disposed: false, resumeService: false },
+      {
+        deps: false,
+        pendingRecheck: false,
+        recheckScheduled: false,
+        lifecycleObserver: false,
+        disposed: false,
+        resumeService: false,
+        retryConnection: false,
+      },
       { name: '_AppLifecycleWatcherState' },
     );
   }
@@ -93,15 +102,15 @@ export class AppLifecycleWatcherState {
     (this.resumeService ?? this.deps.connectivityService()).switchToOffline();
   }
 
-  async retryConnection(): Promise<void> {
+  readonly retryConnection = flow(function* retryConnection(this: AppLifecycleWatcherState) {
     this.setRetrying(true);
-    await new Promise((resolve) => setTimeout(resolve, RETRY_WAIT_MS));
+    yield* awaitFlow(new Promise((resolve) => setTimeout(resolve, RETRY_WAIT_MS)));
     try {
-      await this.deps.connectivityService().checkBackendHealth();
+      yield* awaitFlow(this.deps.connectivityService().checkBackendHealth());
     } finally {
       if (!this.disposed) this.setRetrying(false);
     }
-  }
+  });
 
   dispose(): void {
     this.disposed = true;

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import type { AuthDialogs } from '#/auth/views/auth-dialogs';
 import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
@@ -53,6 +54,8 @@ export class ValidarTokenController {
         navigation: false,
         errorController: false,
         timer: false,
+        submitToken: false,
+        resendToken: false,
       },
       { name: '_ValidarTokenControllerBase' },
     );
@@ -115,28 +118,30 @@ export class ValidarTokenController {
     this.timer = timer;
   }
 
-  async submitToken(): Promise<void> {
+  readonly submitToken = flow(function* submitToken(this: ValidarTokenController) {
     const cpf = this.tokenResultSent?.cpf;
     this.dialogs.showPleaseWaitDialog();
-    const result = await this.validarTokenUseCase.call({ cpf, token: this.token });
+    const result = yield* awaitFlow(this.validarTokenUseCase.call({ cpf, token: this.token }));
     this.dialogs.dismissDialog();
-    await result.fold<unknown>(
-      (failure) => showRetryErrorDialog(this.dialogs, failure.failureMessage ?? ''),
-      (recovery) =>
-        runInAction(() => {
-          if (recovery === '') {
-            this.errorController?.shake();
-            return;
-          }
-          this.navigation.navigate(routes.alterarSenha, { tokenPasswordRecovery: recovery, cpf: cpf ?? '' });
-        }),
+    if (result.isLeft()) {
+      yield* awaitFlow(showRetryErrorDialog(this.dialogs, result.value.failureMessage ?? ''));
+      return;
+    }
+    const recovery = result.fold(
+      () => '',
+      (value) => value,
     );
-  }
+    if (recovery === '') {
+      this.errorController?.shake();
+      return;
+    }
+    this.navigation.navigate(routes.alterarSenha, { tokenPasswordRecovery: recovery, cpf: cpf ?? '' });
+  });
 
-  async resendToken(): Promise<void> {
+  readonly resendToken = flow(function* resendToken(this: ValidarTokenController) {
     this.startResendCountdown();
-    await this.resender.sendToken(this.tokenResultSent?.cpf, this.tokenResultSent?.idContato);
-  }
+    yield* awaitFlow(this.resender.sendToken(this.tokenResultSent?.cpf, this.tokenResultSent?.idContato));
+  });
 
   /** "Não recebi meu coódigo": the service channel with its own buttons. */
   openServiceChannel(): void {

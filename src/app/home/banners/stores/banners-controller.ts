@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { flow, makeAutoObservable, when, type IReactionDisposer } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { failurePlaceholderBanners, ListaBanners, ListaBannersModel } from '../models/banner-model';
 import type { GetBannersUseCase } from '../usecases/get-banners-use-case';
 
@@ -42,23 +43,21 @@ export class BannersController {
     return index;
   }
 
-  async loadBanners(): Promise<void> {
+  readonly loadBanners = flow(function* loadBanners(this: BannersController) {
     this.setLoading(true);
-    const result = await this.useCase.call();
-    runInAction(() =>
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError();
-          this.setBanners(failurePlaceholderBanners());
-        },
-        (lista) => {
-          this.setLoading(false);
-          if ((lista.banners?.length ?? 0) > 0) this.setBanners(lista);
-        },
-      ),
+    const result = yield* awaitFlow(this.useCase.call());
+    result.fold(
+      () => {
+        this.setLoading(false);
+        this.setError();
+        this.setBanners(failurePlaceholderBanners());
+      },
+      (lista) => {
+        this.setLoading(false);
+        if ((lista.banners?.length ?? 0) > 0) this.setBanners(lista);
+      },
     );
-  }
+  });
 
   dispose(): void {
     this.firstLoad();

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
+import { flow, makeAutoObservable, observable, type ObservableMap } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 
 /** Set once the user has opened any menu group; until then the group headers show the tap hint. */
@@ -32,12 +33,10 @@ export class ListMenusController {
     void readPreference('bool', TAP_ANIMATION_KEY).then((value) => this.setTapAnimation(value));
   }
 
-  async setTapAnimation(value: boolean): Promise<void> {
-    runInAction(() => {
-      this.tapAnimation = value;
-    });
-    await writePreference('bool', TAP_ANIMATION_KEY, value);
-  }
+  readonly setTapAnimation = flow(function* setTapAnimation(this: ListMenusController, value: boolean) {
+    this.tapAnimation = value;
+    yield* awaitFlow(writePreference('bool', TAP_ANIMATION_KEY, value));
+  });
 
   setCollapsedMenu(key: string, value: boolean): void {
     this.collapsedMenu.set(key, value);
@@ -61,12 +60,10 @@ export class GridMenusController {
     void readPreference('bool', TAP_ANIMATION_KEY).then((value) => this.setTapAnimation(value));
   }
 
-  async setTapAnimation(value: boolean): Promise<void> {
-    runInAction(() => {
-      this.tapAnimation = value;
-    });
-    await writePreference('bool', TAP_ANIMATION_KEY, value);
-  }
+  readonly setTapAnimation = flow(function* setTapAnimation(this: GridMenusController, value: boolean) {
+    this.tapAnimation = value;
+    yield* awaitFlow(writePreference('bool', TAP_ANIMATION_KEY, value));
+  });
 
   toString(): string {
     return textForm(this, this.collapsedMenu);

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction, when, type IReactionDisposer } from 'mobx';
+import { flow, makeAutoObservable, when, type IReactionDisposer } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import type { JsonMap } from '#/core/data/json';
 import { socialNetworksOf } from '#/home/links/social-links';
 import { ListaMenusModel } from '#/home/menus/models/menu-model';
@@ -68,52 +69,43 @@ export class HomePublicoController {
   }
 
   /** Both loads start together; neither waits for the other. */
-  async loadPublicHome(): Promise<void> {
-    await Promise.all([this.loadPublicMenus(), this.loadPublicLinks()]);
-  }
+  readonly loadPublicHome = flow(function* loadPublicHome(this: HomePublicoController) {
+    yield* awaitFlow(Promise.all([this.loadPublicMenus(), this.loadPublicLinks()]));
+  });
 
   /** The stories are asked for only once the menus have arrived; `loading` lasts until they are done. */
-  async loadPublicMenus(): Promise<void> {
+  readonly loadPublicMenus = flow(function* loadPublicMenus(this: HomePublicoController) {
     this.setLoading(true);
-    const result = await this.useCase.call();
+    const result = yield* awaitFlow(this.useCase.call());
     if (this.disposed) return;
-    if (result.isLeft()) {
-      runInAction(() => {
-        this.setLoading(false);
-        this.setError(true);
-      });
+    if (!result.isRight()) {
+      this.setLoading(false);
+      this.setError(true);
       return;
     }
-    const lista = result.fold(
-      () => new ListaMenusModel(null),
-      (value) => value,
-    );
-    await this.stories.loadStories();
+    const lista = result.value;
+    yield* awaitFlow(this.stories.loadStories());
     if (this.disposed) return;
-    runInAction(() => {
-      this.setError(false);
-      this.setLoading(false);
-      this.setList(lista);
-    });
-  }
+    this.setError(false);
+    this.setLoading(false);
+    this.setList(lista);
+  });
 
-  async loadPublicLinks(): Promise<void> {
+  readonly loadPublicLinks = flow(function* loadPublicLinks(this: HomePublicoController) {
     this.setLoadingLinks(true);
-    const result = await this.linksUseCase.call();
+    const result = yield* awaitFlow(this.linksUseCase.call());
     if (this.disposed) return;
-    runInAction(() => {
-      result.fold(
-        () => {
-          this.linksHolder.links = {};
-        },
-        (value) => {
-          this.links = socialNetworksOf(value);
-          this.linksHolder.links = value;
-        },
-      );
-      this.setLoadingLinks(false);
-    });
-  }
+    result.fold(
+      () => {
+        this.linksHolder.links = {};
+      },
+      (value) => {
+        this.links = socialNetworksOf(value);
+        this.linksHolder.links = value;
+      },
+    );
+    this.setLoadingLinks(false);
+  });
 
   /** The page has gone: answers still on their way are dropped. */
   dispose(): void {

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 
 export const BIOMETRY_UNAVAILABLE = 'Biometria não disponível no dispositivo';
@@ -41,17 +42,19 @@ export class AppSettingsPageState {
   biometricsEnabled = false;
 
   constructor(private readonly deps: AppSettingsDeps) {
-    makeAutoObservable<AppSettingsPageState, 'deps'>(this, { deps: false }, { name: 'AppSettingsPageState' });
+    makeAutoObservable<AppSettingsPageState, 'deps' | 'openSystemSettings'>(
+      this,
+      { deps: false, start: false, toggleNotificationsSetting: false, toggleBiometricsSetting: false, openSystemSettings: false },
+      { name: 'AppSettingsPageState' },
+    );
   }
 
-  async start(): Promise<void> {
-    const notifications = await readPreference('bool', 'notificationsEnabled');
-    const biometrics = await readPreference('bool', 'biometricsEnabled');
-    runInAction(() => {
-      this.notificationsEnabled = notifications;
-      this.biometricsEnabled = biometrics;
-    });
-  }
+  readonly start = flow(function* start(this: AppSettingsPageState) {
+    const notifications = yield* awaitFlow(readPreference('bool', 'notificationsEnabled'));
+    const biometrics = yield* awaitFlow(readPreference('bool', 'biometricsEnabled'));
+    this.notificationsEnabled = notifications;
+    this.biometricsEnabled = biometrics;
+  });
 
   private setNotifications(value: boolean): void {
     this.notificationsEnabled = value;
@@ -65,32 +68,32 @@ export class AppSettingsPageState {
    * Both preferences are written before the registration starts. A registration that did not go
    * through puts the switch and "notificationsEnabled" back to off and tells the user why.
    */
-  async toggleNotificationsSetting(value: boolean): Promise<void> {
-    await writePreference('bool', 'startNotificationsEnabled', true);
+  readonly toggleNotificationsSetting = flow(function* toggleNotificationsSetting(this: AppSettingsPageState, value: boolean) {
+    yield* awaitFlow(writePreference('bool', 'startNotificationsEnabled', true));
     this.setNotifications(value);
-    await writePreference('bool', 'notificationsEnabled', value);
+    yield* awaitFlow(writePreference('bool', 'notificationsEnabled', value));
     if (!value) {
-      await this.deps.push.unregisterDeviceToken().catch(() => undefined);
+      yield* awaitFlow(this.deps.push.unregisterDeviceToken().catch(() => undefined));
       return;
     }
     let outcome: PushRegistrationOutcome;
     try {
-      outcome = await this.deps.push.registerDeviceTokenIfAllowed();
+      outcome = yield* awaitFlow(this.deps.push.registerDeviceTokenIfAllowed());
     } catch {
       outcome = 'failed';
     }
     if (outcome === 'superseded') return;
     if (outcome === 'failed' || outcome === 'unavailable') {
-      runInAction(() => this.setNotifications(false));
-      await writePreference('bool', 'notificationsEnabled', false);
+      this.setNotifications(false);
+      yield* awaitFlow(writePreference('bool', 'notificationsEnabled', false));
       this.deps.showMessage(outcome === 'failed' ? PUSH_FAILED : PUSH_UNAVAILABLE);
       return;
     }
     // The notifications are on: a device without a settings page to open (Android here) has nothing to report.
-    await this.openSystemSettings({ quiet: true });
-  }
+    yield* awaitFlow(this.openSystemSettings({ quiet: true }));
+  });
 
-  async toggleBiometricsSetting(value: boolean): Promise<void> {
+  readonly toggleBiometricsSetting = flow(function* toggleBiometricsSetting(this: AppSettingsPageState, value: boolean) {
     if (!value) {
       this.setBiometrics(false);
       void writePreference('bool', 'biometricsEnabled', false);
@@ -99,31 +102,31 @@ export class AppSettingsPageState {
     // The switch shows on only after a successful prompt; until then it stays off.
     this.setBiometrics(false);
     const { biometrics } = this.deps;
-    if (!(await orFalse(() => biometrics.isBiometricSupported()))) {
+    if (!(yield* awaitFlow(orFalse(() => biometrics.isBiometricSupported())))) {
       this.deps.showMessage(BIOMETRY_UNAVAILABLE);
       return;
     }
     let enrolled: readonly unknown[];
     try {
-      enrolled = await biometrics.getAvailableBiometrics();
+      enrolled = yield* awaitFlow(biometrics.getAvailableBiometrics());
     } catch {
       enrolled = [];
     }
     if (enrolled.length === 0) {
       this.deps.showMessage(BIOMETRY_NOT_ENROLLED);
-      await this.openSystemSettings();
+      yield* awaitFlow(this.openSystemSettings());
       return;
     }
-    if (await orFalse(() => biometrics.biometricAuthenticate())) {
-      runInAction(() => this.setBiometrics(true));
-      await writePreference('bool', 'biometricsEnabled', true);
-      await writePreference('bool', 'startBiometrics', true);
+    if (yield* awaitFlow(orFalse(() => biometrics.biometricAuthenticate()))) {
+      this.setBiometrics(true);
+      yield* awaitFlow(writePreference('bool', 'biometricsEnabled', true));
+      yield* awaitFlow(writePreference('bool', 'startBiometrics', true));
       return;
     }
-    await writePreference('bool', 'startBiometrics', false);
+    yield* awaitFlow(writePreference('bool', 'startBiometrics', false));
     this.deps.showMessage(BIOMETRY_FAILED);
-    await this.openSystemSettings();
-  }
+    yield* awaitFlow(this.openSystemSettings());
+  });
 
   private async openSystemSettings({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     if (!(await orFalse(() => this.deps.openAppSettings())) && !quiet) this.deps.showMessage(SETTINGS_UNAVAILABLE);

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { flow, makeAutoObservable } from 'mobx';
+import { awaitFlow } from '#/core/state/await-flow';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import type { BannerModel } from '#/home/banners/models/banner-model';
 import type { GetStoriesUseCase } from '../usecases/get-stories-use-case';
@@ -62,56 +63,47 @@ export class StoriesController {
   }
 
   /** Stories already held (from the start-up answer) are only re-marked; otherwise they are requested. */
-  async loadStories(): Promise<void> {
+  readonly loadStories = flow(function* loadStories(this: StoriesController) {
     if (this.listaStories.length > 0) {
-      await this.markStoriesSeen();
+      yield* awaitFlow(this.markStoriesSeen());
       return;
     }
     this.setLoading(true);
-    const result = await this.useCase.call();
-    await result.fold(
-      () => {
-        runInAction(() => {
-          this.setLoading(false);
-          this.setError();
-          this.setStories([]);
-        });
-        return Promise.resolve();
-      },
-      async (list) => {
-        runInAction(() => {
-          this.setLoading(false);
-          if (list.length > 0) this.setStories(list);
-        });
-        if (list.length > 0) await this.markStoriesSeen();
-      },
-    );
-  }
+    const result = yield* awaitFlow(this.useCase.call());
+    this.setLoading(false);
+    if (!result.isRight()) {
+      this.setError();
+      this.setStories([]);
+      return;
+    }
+    const list = result.value;
+    if (list.length === 0) return;
+    this.setStories(list);
+    yield* awaitFlow(this.markStoriesSeen());
+  });
 
   /**
    * Merges the ids just viewed into the stored seen list, keeps in it only the ids of the stories still offered,
    * points `indexPage` at the first unseen story (seen ones come first) and flags whether any is unseen.
    */
-  async markStoriesSeen({ ids = [] }: { ids?: readonly string[] } = {}): Promise<void> {
-    const stored = await readPreference('stringList', SEEN_STORIES_KEY);
+  readonly markStoriesSeen = flow(function* markStoriesSeen(this: StoriesController, { ids = [] }: { ids?: readonly string[] } = {}) {
+    const stored = yield* awaitFlow(readPreference('stringList', SEEN_STORIES_KEY));
     const seen = [...stored];
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     const kept: string[] = [];
     let unseen = 0;
-    runInAction(() => {
-      for (const story of this.listaStories) {
-        if (seen.includes(story.id)) {
-          kept.push(story.id);
-          this.seenIds.push(story.id);
-        } else {
-          unseen += 1;
-        }
+    for (const story of this.listaStories) {
+      if (seen.includes(story.id)) {
+        kept.push(story.id);
+        this.seenIds.push(story.id);
+      } else {
+        unseen += 1;
       }
-      this.setIndexPage(unseen > 0 ? this.listaStories.length - unseen : 0);
-    });
-    await writePreference('stringList', SEEN_STORIES_KEY, kept);
-    runInAction(() => this.setNewStory(unseen > 0));
-  }
+    }
+    this.setIndexPage(unseen > 0 ? this.listaStories.length - unseen : 0);
+    yield* awaitFlow(writePreference('stringList', SEEN_STORIES_KEY, kept));
+    this.setNewStory(unseen > 0);
+  });
 
   /** The shown ids of this app run, as the viewer hands them back when it closes. */
   markShown(id: string): void {
