@@ -95,4 +95,11 @@ test('a member with one card: a failed list offers a retry, which lists the card
   await expect(rowsOf(page, 'Boletos já pagos').first()).toBeVisible();
   expect(await rowsOf(page, 'Boletos já pagos').count()).toBeLessThan(24);
   await expect(tabPanel(page, 'Boletos já pagos').getByTestId('boletos-lista')).toHaveAttribute('data-count', '24');
+
+  // Swiping back to the first page selects its tab.
+  await page
+    .getByRole('tablist')
+    .locator('xpath=following-sibling::div[1]')
+    .evaluate((pages) => pages.scrollTo({ left: 0 }));
+  await expect(page.getByRole('tab', { name: 'Boletos a vencer/vencidos' })).toHaveAttribute('aria-selected', 'true');
 });
