@@ -1,5 +1,5 @@
 import { fail, ok, type DemoContext } from '../context.ts';
-import { SAMPLE_PDF_BASE64 } from '../../src/app/core/viewers/sample-pdf.ts';
+import { SAMPLE_PDF_BASE64 } from '#/core/viewers/sample-pdf.ts';
 
 /** HTML bodies of notifications; "2" is a hostile sample that the app must render inert. */
 const notificationHtml: Record<string, string | null> = {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBackEnd } from '#/core/testing/demo-api';
-import type { Either } from '#/core/data/either';
-import type { Failure } from '#/core/data/failure';
+import { rightOf } from '#/core/testing/either-values';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { flattenMenus } from '#/home/menus/models/menu-model';
 import { HomeUiConfig } from '../models/home-ui-config';
@@ -40,14 +39,6 @@ async function repositoryFor(cpf: string): Promise<MenuRepository> {
   const api = server.api({ token: await server.login(cpf), maxResends: 0 });
   return new MenuRepository(new MenuDatasource(api));
 }
-
-const rightOf = <R>(result: Either<Failure, R>): R =>
-  result.fold(
-    (failure) => {
-      throw failure;
-    },
-    (value) => value,
-  );
 
 describe('logged-home requests on the demo back end', () => {
   it('reads the layout with its four header buttons and both quick-access cards', async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBackEnd } from '#/core/testing/demo-api';
-import type { Either } from '#/core/data/either';
-import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
+import { leftOf, rightOf } from '#/core/testing/either-values';
+import { InvalidParamsFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { ListaNoticiasModel, NoticiaModel, ResumoNoticiaModel } from '../models/noticia-models';
 import { noticiaRoute } from '../usecases/noticia-id';
@@ -21,22 +21,6 @@ beforeEach(() => {
   item = new GetNoticiaUseCase(repository);
 });
 
-function leftOf<R>(result: Either<Failure, R>): Failure {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
-}
-function rightOf<R>(result: Either<Failure, R>): R {
-  return result.fold(
-    (failure) => {
-      throw failure;
-    },
-    (value) => value,
-  );
-}
 const newsRequests = () => server.requests.filter((r) => r.path.startsWith('/v1/publico/noticias'));
 
 describe('news list', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBackEnd } from '#/core/testing/demo-api';
-import type { Either } from '#/core/data/either';
-import { Failure, QueryFailure } from '#/core/data/failure';
+import { leftOf, rightOf } from '#/core/testing/either-values';
+import { QueryFailure } from '#/core/data/failure';
 import { ApiClient } from '#/core/network/api-client';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { BannersDatasource } from '#/home/banners/data/banners-datasource';
@@ -27,23 +27,6 @@ beforeEach(() => {
 
 const demoState = (state: Record<string, unknown>) =>
   fetch(`${server.baseUrl}/__demo/home`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(state) });
-
-function leftOf<R>(result: Either<Failure, R>): Failure {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
-}
-function rightOf<R>(result: Either<Failure, R>): R {
-  return result.fold(
-    (failure) => {
-      throw failure;
-    },
-    (value) => value,
-  );
-}
 
 describe('public menus', () => {
   const repository = () => new MenuPublicoRepository(new MenuPublicoDatasource(api));

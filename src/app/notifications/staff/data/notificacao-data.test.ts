@@ -5,6 +5,7 @@ import { InvalidParamsFailure, NotFoundFailure, QueryFailure, type Failure } fro
 import type { ApiClientOptions } from '#/core/network/api-client';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { leftOf, rightOf } from '#/core/testing/either-values';
 import type { DemoFault } from '#demo/faults.ts';
 import { ROTINA_ERRO_EXCLUSAO } from '#demo/fixtures/staff-notificacoes.ts';
 import { AlterarStatusNotificacaoRequest } from '../models/alterar-status-notificacao-request';
@@ -64,20 +65,6 @@ type UseCases = ReturnType<typeof useCases>;
 const staffRequests = () => server.requests.filter((r) => r.path.startsWith('/v1/sistema/notificacoes'));
 const sentPaths = () => staffRequests().map((r) => `${r.method} ${r.path.slice('/v1'.length)}`);
 
-const rightOf = <R>(result: Either<Failure, R>): R =>
-  result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${failure.constructor.name} "${failure.message}"`);
-    },
-    (value) => value,
-  );
-const leftOf = (result: Either<Failure, unknown>): Failure =>
-  result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
 type Outcome = { failure: string; message: string | undefined } | { value: unknown };
 /** A failure as kind and text; a success as the value. */
 const outcome = (result: Either<Failure, unknown>): Outcome =>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { leftOf, rightOf } from '#/core/testing/either-values';
 import type { Either } from '#/core/data/either';
 import { InvalidParamsFailure, NotFoundFailure, QueryFailure, type Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
@@ -40,20 +41,6 @@ beforeEach(() => {
   repository = new GuiaMedicoRepositoryImpl(new GuiaMedicoDatasourceImpl(api));
 });
 
-const leftOf = <R>(result: Either<Failure, R>): Failure =>
-  result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
-const rightOf = <R>(result: Either<Failure, R>): R =>
-  result.fold(
-    (failure) => {
-      throw failure;
-    },
-    (value) => value,
-  );
 type LookupCall = () => Promise<Either<Failure, MedicalGuideFilterOption[]>>;
 const guideRequests = () => server.requests.filter((r) => r.path.startsWith('/v1/publico/guiamedico'));
 /** The query as sent, without the "version" key the client adds. */
