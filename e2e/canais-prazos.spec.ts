@@ -104,7 +104,7 @@ test('an error dialog’s "Canal de atendimento" opens the customers’ channel,
   expect(log.filter((r) => r.path === '/v1/publico/canaisatendimento/canal').map((r) => r.query.tipo)).toEqual(['cliente']);
   expect(getCounts(log)[TODOS]).toBe(1);
 
-  await channel.getByRole('button', { name: 'VOLTAR' }).click();
+  await channel.getByRole('button', { name: 'VOLTAR', exact: true }).click();
   await expect(page).toHaveURL(/\/senha$/);
   await expect(page.getByPlaceholder('Digite a senha')).toBeVisible();
 });
@@ -172,15 +172,22 @@ test('failed and empty answers: the list retries, the deadlines and a channel st
   await expect(prazos.getByTestId('sheet-page').getByRole('button')).toHaveCount(0);
 });
 
-test('a channel that fails to load shows the server-down view with no button', async ({ page, request }) => {
-  await setDemoFault(request, 'GET', '/publico/canaisatendimento/canal', { kind: 'status', status: 500 });
+test('a channel opened again loads again, and one that fails shows the server-down view with no button', async ({ page, request }) => {
   await openAsVisitor(page);
   await wrongPasswordDialog(page);
   await page.getByRole('button', { name: 'CANAL DE ATENDIMENTO' }).click();
   const channel = page.locator('[data-screen="CanalAtendimentoPage"]');
+  await expect(channel.getByTestId('canal-contact')).toHaveCount(3);
+  await channel.getByRole('button', { name: 'VOLTAR', exact: true }).click();
+  await expect(page).toHaveURL(/\/senha$/);
+
+  await setDemoFault(request, 'GET', '/publico/canaisatendimento/canal', { kind: 'status', status: 500 });
+  await page.getByRole('button', { name: 'Continuar' }).last().click();
+  await page.getByRole('button', { name: 'CANAL DE ATENDIMENTO' }).click();
   await expect(channel.getByText('Serviço Indisponível no momento.')).toBeVisible();
   await expect(channel.getByText('Por favor, tente mais tarde.')).toBeVisible();
+  await expect(channel.getByTestId('canal-contact')).toHaveCount(0);
   await expect(channel.getByRole('button')).toHaveCount(0);
-  // The GET is sent again by the client's own retry rule, never by the page.
-  expect(getCounts(await demoRequests(request))[CANAL]).toBeGreaterThanOrEqual(1);
+  // The first visit's one request, then the second visit's (re-sent by the client's own rule for a failed GET).
+  expect(getCounts(await demoRequests(request))[CANAL]).toBeGreaterThanOrEqual(2);
 });

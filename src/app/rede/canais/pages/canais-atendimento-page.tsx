@@ -36,8 +36,10 @@ export default function CanaisAtendimentoPage({ deps }: PageProps<undefined, und
   return (
     <IonPage>
       {buildAppBar(CANAIS_ATENDIMENTO_TITLE, { hideActions: true })}
-      <IonContent className="ion-padding">
-        <CanaisAtendimentoList deps={deps} />
+      <IonContent>
+        <div style={{ padding: 16 }}>
+          <CanaisAtendimentoList deps={deps} />
+        </div>
       </IonContent>
     </IonPage>
   );

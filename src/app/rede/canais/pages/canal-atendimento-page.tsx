@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { PageProps } from '#/core/router/module-def';
@@ -48,8 +48,10 @@ const CanalAtendimentoBody = observer(function CanalAtendimentoBody({
 });
 
 /**
- * "/publico/canaisatendimento/canal": one audience's channel, without an app bar. The channel is loaded once for
- * the page, and again when the page comes back into view after another channel page changed the shared store.
+ * "/publico/canaisatendimento/canal": one audience's channel, without an app bar. The channel is loaded once per
+ * visit of the page, never on a redraw: when the page is built, and again when it comes back into view after it
+ * was left (the page stack keeps a left page and shows it again for the next push of this address, and another
+ * channel page may have loaded another type into the shared store meanwhile).
  */
 export default function CanalAtendimentoPage({
   args,
@@ -57,15 +59,20 @@ export default function CanalAtendimentoPage({
   deps,
 }: PageProps<CanalAtendimentoArgs, CanalAtendimentoController, CanalAtendimentoPageDeps>) {
   const { tipo, buttons } = args;
-  const loaded = useRef(false);
+  const visit = useRef<'none' | 'loaded' | 'left'>('none');
   useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
+    if (visit.current !== 'none') return;
+    visit.current = 'loaded';
     void store.setTypeCanal(tipo);
   }, [store, tipo]);
   useIonViewWillEnter(() => {
-    if (loaded.current && store.typeCanal !== tipo) void store.setTypeCanal(tipo);
+    if (visit.current !== 'left') return;
+    visit.current = 'loaded';
+    void store.setTypeCanal(tipo);
   }, [store, tipo]);
+  useIonViewDidLeave(() => {
+    visit.current = 'left';
+  }, []);
   return (
     <IonPage data-screen="CanalAtendimentoPage">
       <IonContent>

@@ -21,8 +21,10 @@ export default function PrazosAtendimentoSheet({ store }: PageProps<undefined, L
   return (
     <IonPage>
       {buildAppBar(PRAZOS_ATENDIMENTO_TITLE, { hideActions: true })}
-      <IonContent className="ion-padding">
-        <PrazosAtendimentoView store={store} />
+      <IonContent>
+        <div style={{ padding: 16 }}>
+          <PrazosAtendimentoView store={store} />
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -6,6 +6,8 @@ import { EmptyStateView, ProgressIndicator, SERVER_DOWN_ILLUSTRATION, SERVER_DOW
 import type { ListaPrazosAtendimentoEntity, PrazoAtendimentoEntity } from '../models/prazos-atendimento-model';
 import './prazos.css';
 
+const MIN_LABEL_WIDTH = 88;
+
 export const EMPTY_ILLUSTRATION = 'assets/ilustration/noticia.svg';
 export const EMPTY_TITLE = 'Não existe dados no momento';
 export const EMPTY_SUBTITLE = 'Mas fique de olho, sempre tem novidades por aqui.';
@@ -77,8 +79,9 @@ export function prazosAtendimentoContent(store: PrazosAtendimentoContentState): 
   const prazos = store.listaPrazosAtendimento.prazosAtendimento ?? [];
   if (prazos.length === 0) return <EmptyStateView illustration={EMPTY_ILLUSTRATION} title={EMPTY_TITLE} subtitle={EMPTY_SUBTITLE} />;
   ScreenMetrics.init();
-  // One width for the deadline column of the header and of the rows, so that the two line up.
-  const labelWidth = Math.round(0.11 * ScreenMetrics.screenHeight);
+  // One width for the deadline column of the header and of the rows, so that the two line up; never so narrow
+  // on a short screen that the header's longest word runs out of its cell.
+  const labelWidth = Math.max(Math.round(0.11 * ScreenMetrics.screenHeight), MIN_LABEL_WIDTH);
   const { tabela, avisos } = splitPrazos(prazos);
   return (
     <div className="prazos" data-testid="prazos">
