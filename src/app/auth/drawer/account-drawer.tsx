@@ -22,7 +22,7 @@ export interface AccountDrawerActions {
 
 /** What the drawer's entries do, apart from the view so that they can be checked on their own. */
 export function accountDrawerActions(
-  session: LoginSession,
+  session: Pick<LoginSession, 'user' | 'logout'>,
   dialogs: Pick<DialogService, 'showAppDialog' | 'showPleaseWaitDialog' | 'dismissDialog'>,
   readDocument: (path: 'politicadeprivacidade') => ReturnType<typeof getRemoteDocument>,
   navigation: AuthNavigation = routerAuthNavigation,

@@ -1,13 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appVersion } from '#/core/app-info';
-import { showImageOptionsSheet, type PhotoChanger } from '#/auth/public';
+import { accountDrawerActions, showImageOptionsSheet, type PhotoChanger } from '#/auth/public';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import type { ApiClient } from '#/core/network/api-client';
 import { pushRoute } from '#/core/router/navigation';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { getRemoteDocument, openExternalLink } from '#/core/utils/links';
+import { getRemoteDocument } from '#/core/utils/links';
 import { IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import { ProfileAvatar } from '../header/home-header-parts';
@@ -16,7 +16,7 @@ import type { LinksHolder } from '../links/links-holder';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { SocialLinkButtons } from '../links/social-link-buttons';
 import { socialNetworksOf } from '../links/social-links';
-import { drawerFirstName, homeDrawerActions, type DrawerSession } from './home-drawer-actions';
+import { drawerFirstName, type DrawerSession } from './home-drawer-actions';
 import './home-drawer.css';
 
 export const DRAWER_BACKGROUND = 'assets/img/header/background_header_drawer.svg';
@@ -94,11 +94,7 @@ export const HomeDrawer = observer(function HomeDrawer({
     };
   }, []);
 
-  const actions = homeDrawerActions(session, dialogs, {
-    push: (path, args) => void pushRoute(path, args),
-    readDocument: (path) => getRemoteDocument(path, api),
-    openLink: (address, d) => openExternalLink(address, d),
-  });
+  const actions = accountDrawerActions(session, dialogs, (path) => getRemoteDocument(path, api));
 
   const openPhotoOptions = () => void showImageOptionsSheet(photo ?? unavailablePhotoChanger(dialogs));
 
