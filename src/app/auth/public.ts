@@ -9,7 +9,7 @@ export { AuthDatasource } from './session/data/auth-datasource';
 export { AuthRepository } from './session/data/auth-repository';
 export { GetLoggedUserUseCase, GetPerfilUseCase, LoginUseCase, LogoutUseCase } from './session/usecases/session-use-cases';
 export { BiometricDatasource, BiometricRepository, BiometricService, BiometricUseCase } from './biometric/biometric-service';
-export { AccountDrawer, type AccountDrawerDeps, type OwnCardsRule } from './drawer/account-drawer';
+export { AccountDrawer, accountDrawerActions, type AccountDrawerDeps, type OwnCardsRule } from './drawer/account-drawer';
 export { ProfilePhotoService } from './photo/profile-photo-service';
 export { ProfilePhotoAvatar } from './photo/views/profile-photo-avatar';
 export { showImageOptionsSheet, type PhotoChanger } from './photo/views/image-options-sheet';
