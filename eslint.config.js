@@ -52,6 +52,7 @@ const sharedFeatures = {
     'stories',
   ],
   carteira: ['data', 'details', 'models', 'pdf', 'stores', 'testing', 'usecases', 'views'],
+  cadastro: ['dados-gerais', 'profile-kit'],
   notifications: ['cards', 'device-token', 'local-notifications', 'notification_helper', 'push', 'push-token', 'store'],
 };
 

@@ -14,7 +14,13 @@ import {
 } from './financeiro/module';
 import { CarteirasModule } from './carteira/module';
 import { bindCarteiraRootServices } from './carteira/carteira-bindings';
-import { ComponenteCadastralModule, DadosBeneficiarioTabRoute, DadosGeraisModule, DadosGeraisTabRoute } from './cadastro/module';
+import {
+  ComponenteCadastralModule,
+  DadosBeneficiarioTabRoute,
+  DadosGeraisModule,
+  DadosGeraisTabRoute,
+  loadCadastroProfileBindings,
+} from './cadastro/module';
 import {
   CustoPerCapitaModule,
   CustoPorConsultaModule,
@@ -152,7 +158,8 @@ export const bindAppModule: ModuleBindings = combineBindings(
 /** Profile area "/profile/home": the profile page with its three tabs, and the contact changes. */
 export const DadosCadastraisModule: ModuleDef = {
   name: 'DadosCadastraisModule',
-  loadBindings: loadProfileHomeBindings,
+  // The profile page's store first, then the registration area's tab stores.
+  loadBindings: () => Promise.all([loadProfileHomeBindings(), loadCadastroProfileBindings()]).then((groups) => combineBindings(...groups)),
   routes: [
     profilePageRoute([DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute]),
     { path: '/dadosgerais', module: DadosGeraisModule },

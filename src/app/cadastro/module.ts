@@ -1,6 +1,13 @@
+import { SharedCarteirasControllerToken } from '#/carteira/public';
+import { mapArg, recordArg } from '#/core/router/args';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
-import { mapArg, recordArg } from '../core/router/args';
-import { AlteracaoDadosContatosControllerToken, ComponenteCadastralControllerToken, ValidarTokenContatoControllerToken } from './tokens';
+import { DialogServiceToken } from '#/core/tokens';
+import {
+  AlteracaoDadosContatosControllerToken,
+  ComponenteCadastralControllerToken,
+  ListagemDadosControllerV2Token,
+  ValidarTokenContatoControllerToken,
+} from './tokens';
 
 /** Registration component at "/beneficiario/componentecadastral". */
 export const ComponenteCadastralModule: ModuleDef = {
@@ -18,6 +25,7 @@ export const ComponenteCadastralModule: ModuleDef = {
 /** Contact changes at "/profile/home/dadosgerais". */
 export const DadosGeraisModule: ModuleDef = {
   name: 'DadosGeraisModule',
+  loadBindings: () => import('./dados-gerais/dados-gerais-bindings').then((m) => m.bindAlteracaoDados),
   routes: [
     route({
       path: '/contatos',
@@ -36,11 +44,16 @@ export const DadosGeraisModule: ModuleDef = {
   ],
 };
 
+/** This area's bindings of the profile module "/profile/home", loaded on its first entry. */
+export const loadCadastroProfileBindings = () => import('./profile/profile-bindings').then((m) => m.bindCadastroProfile);
+
 /** Profile tab "Dados Gerais" ("/profile/home/page0"). */
 export const DadosGeraisTabRoute: RouteDef = route({
   path: '/page0',
   page: 'DadosGeraisTabPage',
   load: () => import('./profile/pages/dados-gerais-tab-page'),
+  store: ListagemDadosControllerV2Token,
+  deps: (r) => ({ cards: r.get(SharedCarteirasControllerToken), dialogs: r.get(DialogServiceToken) }),
 });
 
 /** Profile tab "Dados Beneficiário" ("/profile/home/page1"). */

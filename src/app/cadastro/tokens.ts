@@ -1,6 +1,22 @@
-// The binding tokens of this area. The stores its placeholder pages name are typed by the issues that build them.
+// The binding tokens of this area (types imported as types only). The stores its placeholder pages name are
+// typed by the issues that build them.
 import { token } from '#/core/di/bindings';
+import type { DadosGeraisDatasource } from './dados-gerais/data/dados-gerais-datasource';
+import type { DadosGeraisRepository } from './dados-gerais/data/dados-gerais-repository';
+import type { AlteracaoDadosPessoaisController, AlteracaoEnderecoController } from './dados-gerais/stores/alteracao-cadastro-controllers';
+import type { ListagemDadosController } from './dados-gerais/stores/listagem-dados-controller';
+import type { ListagemDadosControllerV2 } from './dados-gerais/stores/listagem-dados-controller-v2';
+import type { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from './dados-gerais/usecases/dados-gerais-use-cases';
 
 export const AlteracaoDadosContatosControllerToken = token<unknown>('AlteracaoDadosContatosController');
 export const ComponenteCadastralControllerToken = token<unknown>('ComponenteCadastralController');
 export const ValidarTokenContatoControllerToken = token<unknown>('ValidarTokenContatoController');
+
+export const DadosGeraisDatasourceToken = token<DadosGeraisDatasource>('DadosGeraisDatasource');
+export const DadosGeraisRepositoryToken = token<DadosGeraisRepository>('DadosGeraisRepository');
+export const GetDadosGeraisUseCaseToken = token<GetDadosGeraisUseCase>('GetDadosGeraisUseCase');
+export const GetStatusCadastroUseCaseToken = token<GetStatusCadastroUseCase>('GetStatusCadastroUseCase');
+export const ListagemDadosControllerToken = token<ListagemDadosController>('ListagemDadosController');
+export const ListagemDadosControllerV2Token = token<ListagemDadosControllerV2>('ListagemDadosControllerV2');
+export const AlteracaoDadosPessoaisControllerToken = token<AlteracaoDadosPessoaisController>('AlteracaoDadosPessoaisController');
+export const AlteracaoEnderecoControllerToken = token<AlteracaoEnderecoController>('AlteracaoEnderecoController');

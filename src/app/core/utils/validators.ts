@@ -67,3 +67,8 @@ export function cardNumberMaskFormatter(): MaskFormatter {
   cardNumberMaskOptions ??= maskFromPattern('# ### ############ #');
   return formatterOf('# ### ############ #', cardNumberMaskOptions);
 }
+
+/** The digits of a text, every other character left out ("529.982.247-25" gives "52998224725"). */
+export function somenteDigitos(text: string | null | undefined): string {
+  return typeof text === 'string' ? text.replace(/\D/g, '') : '';
+}

@@ -19,7 +19,7 @@ export interface AppTextFieldProps {
   hideLabel?: boolean;
 }
 
-const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+export const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
   number: 'numeric',
   numeric: 'numeric',

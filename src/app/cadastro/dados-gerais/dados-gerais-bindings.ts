@@ -1,0 +1,36 @@
+import type { ModuleBindings } from '#/core/di/bindings';
+import { ApiClientToken } from '#/core/tokens';
+import {
+  AlteracaoDadosPessoaisControllerToken,
+  AlteracaoEnderecoControllerToken,
+  DadosGeraisDatasourceToken,
+  DadosGeraisRepositoryToken,
+  GetDadosGeraisUseCaseToken,
+  GetStatusCadastroUseCaseToken,
+} from '../tokens';
+import { DadosGeraisDatasourceImpl } from './data/dados-gerais-datasource';
+import { DadosGeraisRepositoryImpl } from './data/dados-gerais-repository';
+import { AlteracaoDadosPessoaisController, AlteracaoEnderecoController } from './stores/alteracao-cadastro-controllers';
+import { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from './usecases/dados-gerais-use-cases';
+
+/** The general-data chain: a new instance at every lookup, over the one API client. */
+export const bindDadosGeraisChain: ModuleBindings = (b) => {
+  b.factory(DadosGeraisDatasourceToken, (r) => new DadosGeraisDatasourceImpl(r.get(ApiClientToken)))
+    .factory(DadosGeraisRepositoryToken, (r) => new DadosGeraisRepositoryImpl(r.get(DadosGeraisDatasourceToken)))
+    .factory(GetDadosGeraisUseCaseToken, (r) => new GetDadosGeraisUseCase(r.get(DadosGeraisRepositoryToken)))
+    .factory(GetStatusCadastroUseCaseToken, (r) => new GetStatusCadastroUseCase(r.get(DadosGeraisRepositoryToken)));
+};
+
+/** The registration-change module "/profile/home/dadosgerais": the chain and the two change stores. */
+export const bindAlteracaoDados: ModuleBindings = (b) => {
+  bindDadosGeraisChain(b);
+  b.singleton(
+    AlteracaoDadosPessoaisControllerToken,
+    (r) => new AlteracaoDadosPessoaisController(r.get(GetDadosGeraisUseCaseToken)),
+    (store) => store.dispose(),
+  ).singleton(
+    AlteracaoEnderecoControllerToken,
+    (r) => new AlteracaoEnderecoController(r.get(GetDadosGeraisUseCaseToken)),
+    (store) => store.dispose(),
+  );
+};

@@ -1,0 +1,70 @@
+import { answerMessage, readAnswer } from '#/core/data/answer-rule';
+import { Failure } from '#/core/data/failure';
+import { asJsonMap, isAbsent, isJsonMap, JsonReadError, readEach, requiredList, requiredMap, type JsonMap } from '#/core/data/json';
+import type { RequestOptions } from '#/core/network/api-client';
+import type { ApiResponse, QueryMap } from '#/core/network/api-response';
+import { cpfPathSegment, PathSegmentError } from '#/core/network/path-segment';
+import { DadosGeraisModel, StatusCadastroModel } from '../models/dados-gerais-model';
+
+export const DADOS_GERAIS_PATH = '/usuario/dados/gerais';
+export const STATUS_CADASTRO_PATH = '/usuario/dados/gerais/status/register/';
+export const STATUS_SERVER_ERROR_TEXT = 'Não foi possível obeter lista de status, falha no servidor';
+export const STATUS_ERROR_TEXT = 'Não foi possível obeter lista de status';
+
+/** The slice of the API client that the registration calls use. */
+export interface DadosGeraisApi {
+  get(path: string, query?: QueryMap, options?: RequestOptions): Promise<ApiResponse>;
+}
+
+export interface DadosGeraisDatasource {
+  getDadosGerais(cpf: string, numeroContrato: string, signal?: AbortSignal): Promise<DadosGeraisModel | null>;
+  getStatusCadastro(cpf: string, signal?: AbortSignal): Promise<StatusCadastroModel[]>;
+}
+
+function firstEntry(list: readonly unknown[], key: string): JsonMap {
+  if (list.length === 0) return {};
+  if (!isJsonMap(list[0])) throw new JsonReadError(key, 'a list of objects');
+  return list[0];
+}
+
+/**
+ * The one map the general-data reader takes, each step overwriting the keys of the ones before: the personal
+ * data, the first e-mail entry, the option lists and phones, the first address entry, the change-channel flag.
+ * Only the "informed" part of the contact and address blocks is read; a missing block fails the read.
+ */
+export function mergeDadosGerais(data: JsonMap): JsonMap {
+  const contatos = requiredMap(requiredMap(data, 'dadosContatos'), 'informed');
+  const endereco = requiredMap(requiredMap(data, 'dadosEndereco'), 'informed');
+  return {
+    ...requiredMap(data, 'dadosPessoais'),
+    ...firstEntry(requiredList(contatos, 'emails'), 'emails'),
+    escolaridades: data.escolaridades ?? null,
+    profissoes: data.profissoes ?? null,
+    telefones: contatos.telefones ?? null,
+    ...firstEntry(requiredList(endereco, 'dados'), 'dados'),
+    enableZelmio: data.enableZelmio ?? null,
+  };
+}
+
+/** The registration calls of "/usuario/dados/". */
+export class DadosGeraisDatasourceImpl implements DadosGeraisDatasource {
+  constructor(private readonly api: DadosGeraisApi) {}
+
+  async getDadosGerais(cpf: string, numeroContrato: string, signal?: AbortSignal): Promise<DadosGeraisModel | null> {
+    const response = await this.api.get(DADOS_GERAIS_PATH, { cpf, numeroContrato }, { signal });
+    return DadosGeraisModel.fromJson(mergeDadosGerais(asJsonMap(readAnswer(response), 'data')));
+  }
+
+  /** The CPF goes into the path as its eleven digits, one segment; anything else is never sent. */
+  async getStatusCadastro(cpf: string, signal?: AbortSignal): Promise<StatusCadastroModel[]> {
+    const segment = cpfPathSegment(cpf);
+    if (segment === null) throw new PathSegmentError('CPF');
+    const response = await this.api.get(`${STATUS_CADASTRO_PATH}${segment}`, undefined, { signal });
+    if (response.status === 500) throw new Failure(STATUS_SERVER_ERROR_TEXT);
+    if (response.status !== 200) throw new Failure(answerMessage(response) ?? STATUS_ERROR_TEXT);
+    const data: unknown = isJsonMap(response.data) ? response.data.data : undefined;
+    if (isAbsent(data)) return [];
+    if (!Array.isArray(data)) throw new JsonReadError('data', 'a list');
+    return readEach(data, 'data', (entry) => StatusCadastroModel.fromJson(entry));
+  }
+}

@@ -1,0 +1,30 @@
+import { runRepository } from '#/core/data/call-chain';
+import { left, right, type Either } from '#/core/data/either';
+import { Failure, QUERY_ERROR_TEXT, QueryFailure } from '#/core/data/failure';
+import type { DadosGeraisModel, StatusCadastroModel } from '../models/dados-gerais-model';
+import type { DadosGeraisDatasource } from './dados-gerais-datasource';
+
+export const STATUS_INTERNAL_ERROR_TEXT = 'Falha interna ao obter status';
+
+export interface DadosGeraisRepository {
+  getDadosGerais(cpf: string, numeroContrato: string, signal?: AbortSignal): Promise<Either<Failure, DadosGeraisModel>>;
+  getStatusCadastro(cpf: string, signal?: AbortSignal): Promise<Either<Failure, StatusCadastroModel[]>>;
+}
+
+export class DadosGeraisRepositoryImpl implements DadosGeraisRepository {
+  constructor(private readonly datasource: DadosGeraisDatasource) {}
+
+  /** Nothing gives "Não foram encontrados registros"; anything thrown "Erro na consulta". */
+  getDadosGerais(cpf: string, numeroContrato: string, signal?: AbortSignal): Promise<Either<Failure, DadosGeraisModel>> {
+    return runRepository(() => this.datasource.getDadosGerais(cpf, numeroContrato, signal), { queryFailureText: QUERY_ERROR_TEXT });
+  }
+
+  /** The back end's refusals and the client's failures keep their text; a list that cannot be read does not. */
+  async getStatusCadastro(cpf: string, signal?: AbortSignal): Promise<Either<Failure, StatusCadastroModel[]>> {
+    try {
+      return right(await this.datasource.getStatusCadastro(cpf, signal));
+    } catch (thrown) {
+      return left(thrown instanceof Failure ? thrown : new QueryFailure(STATUS_INTERNAL_ERROR_TEXT));
+    }
+  }
+}

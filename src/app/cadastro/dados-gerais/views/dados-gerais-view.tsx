@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import type { DialogService } from '#/core/dialogs/dialog-service';
+import type { DadosGeraisModel } from '../models/dados-gerais-model';
+import { DadosPessoaisSection, type StatusZelmioSource } from './dados-pessoais-section';
+import { EnderecoResidencialSection } from './endereco-residencial-section';
+
+export interface DadosGeraisViewProps {
+  dados: DadosGeraisModel;
+  listing: StatusZelmioSource;
+  dialogs: DialogService;
+}
+
+/** The loaded "Dados Gerais" tab: the personal data card over the residential address card. */
+export function DadosGeraisView({ dados, listing, dialogs }: DadosGeraisViewProps) {
+  // Lent to the personal data card; a new view starts without changes.
+  const [changes] = useState(() => new Map<string, unknown>());
+  return (
+    <div style={{ padding: '0 20px 32px' }} data-testid="dados-gerais-view">
+      <DadosPessoaisSection dados={dados} listing={listing} changes={changes} dialogs={dialogs} />
+      <EnderecoResidencialSection dados={dados} />
+    </div>
+  );
+}
