@@ -107,7 +107,7 @@ describe('the personal data card', () => {
     const nome = within(field('Nome Completo'));
     expect(field('Nome Completo').getAttribute('style')).toContain('#0B65ED');
     fireEvent.click(nome.getByRole('button', { name: 'Alteração em análise' }));
-    fireEvent.click(nome.getByRole('button', { name: 'Nome Completo' }));
+    fireEvent.click(nome.getByRole('button', { name: /^Nome Completo / }));
     expect(shown).toHaveLength(2);
     expect(shown[0]).toMatchObject({ title: '', mainButton: 'Entendi!', barrierDismissible: false });
     render(<>{shown[0].content}</>);
@@ -121,7 +121,7 @@ describe('the personal data card', () => {
     const { onDocumentos } = setUp({ onSave: vi.fn() });
     fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
     expect(within(field('RG')).queryByRole('button', { name: 'Alteração em análise' })).toBeNull();
-    fireEvent.click(within(field('RG')).getByRole('button', { name: 'RG' }));
+    fireEvent.click(within(field('RG')).getByRole('button', { name: /^RG / }));
     const { sheet } = openSheet();
     expect(sheet.options).toMatchObject({ title: 'Documentação', page: 'DRAGGABLE_OPTIONS_ACTIONS' });
     expect(
@@ -136,7 +136,7 @@ describe('the personal data card', () => {
   it('with changes closed to the member offers neither the sheet nor the dialog', () => {
     const { shown } = setUp({ onSave: vi.fn(), over: { enableZelmio: false } });
     fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
-    fireEvent.click(within(field('CPF')).getByRole('button', { name: 'CPF' }));
+    fireEvent.click(within(field('CPF')).getByRole('button', { name: /^CPF / }));
     expect([shown.length, sheetStack.top]).toEqual([0, undefined]);
   });
 
@@ -152,7 +152,7 @@ describe('the personal data card', () => {
   it('picks a schooling from its sheet, in the order sent, and the card can save', () => {
     const { changes } = setUp({ onSave: vi.fn() });
     fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
-    fireEvent.click(within(field('Escolaridade')).getByRole('button', { name: 'Escolaridade' }));
+    fireEvent.click(within(field('Escolaridade')).getByRole('button', { name: /^Escolaridade / }));
     const { sheet, view } = openSheet();
     expect(sheet.options.title).toBe('Escolaridade');
     const rows = within(view.container).getAllByTestId('bordered-card');
@@ -167,7 +167,7 @@ describe('the personal data card', () => {
   it('searches the professions, sorted, without regard to case, and picks one', () => {
     const { changes } = setUp({ onSave: vi.fn() });
     fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
-    fireEvent.click(within(field('Profissão')).getByRole('button', { name: 'Profissão' }));
+    fireEvent.click(within(field('Profissão')).getByRole('button', { name: /^Profissão / }));
     const { sheet, view } = openSheet();
     expect(sheet.options).toMatchObject({ title: 'Profissão', fitToContent: false });
     const rows = () =>

@@ -103,9 +103,9 @@ describe('DataFormField', () => {
     expect(screen.queryByTestId('badge')).toBeNull();
     rerender(<DataFormField label="RG" value="4.512.377" labelBadge={badge} onTap={onTap} enabled={false} editable />);
     expect(screen.getByTestId('badge')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'RG' }));
+    fireEvent.click(screen.getByRole('button', { name: 'RG 4.512.377' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'RG' })).toHaveAttribute('data-enabled', 'false');
+    expect(screen.getByRole('button', { name: /^RG / })).toHaveAttribute('data-enabled', 'false');
   });
 
   it('edits on its own: "Salvar" waits for typing, checks the text, and sends what was typed', () => {

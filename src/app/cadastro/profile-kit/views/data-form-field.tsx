@@ -106,7 +106,7 @@ export function DataFormField(props: DataFormFieldProps) {
   return (
     <div className="data-field" data-testid="data-field" style={borderStyle(borderColor)}>
       <div className="data-field__label-line">
-        <label className="data-field__label" htmlFor={editable && !onTap ? id : undefined}>
+        <label className="data-field__label" id={`${id}-label`} htmlFor={editable && !onTap ? id : undefined}>
           {label}
         </label>
         {editable ? labelBadge : null}
@@ -138,8 +138,16 @@ export function DataFormField(props: DataFormFieldProps) {
       {!editable ? (
         <div className="data-field__value">{value ?? EMPTY_VALUE}</div>
       ) : onTap ? (
-        <button type="button" className="data-field__tap-box" data-enabled={enabled} aria-label={label} onClick={onTap}>
-          <span className="data-field__tap-text">{value ?? EMPTY_VALUE}</span>
+        <button
+          type="button"
+          className="data-field__tap-box"
+          data-enabled={enabled}
+          aria-labelledby={`${id}-label ${id}-value`}
+          onClick={onTap}
+        >
+          <span className="data-field__tap-text" id={`${id}-value`}>
+            {value ?? EMPTY_VALUE}
+          </span>
         </button>
       ) : (
         <>
