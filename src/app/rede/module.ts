@@ -3,7 +3,7 @@ import { route, type ModuleDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
 import { FilterMedicalGuideControllerToken, GetClassificacaoUseCaseToken, SearchPageGuiaMedicoControllerToken } from './guia-medico/tokens';
 import { mapArg, titleArg } from '../core/router/args';
-import { AutorizacoesControllerToken, ListaCategoriasControllerToken, ListaHistoricoControllerToken } from './tokens';
+import { ListaCategoriasControllerToken, ListaHistoricoControllerToken } from './tokens';
 
 /** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
 export const GuiaMedicoModule: ModuleDef = {
@@ -29,19 +29,6 @@ export const GuiaMedicoModule: ModuleDef = {
   ],
 };
 
-/** Authorizations: "/beneficiario/autorizacoes" and the fourth tab of the shell. */
-export const AutorizacoesModule: ModuleDef = {
-  name: 'AutorizacoesModule',
-  routes: [
-    route({
-      path: '/',
-      page: 'AutorizacoesPage',
-      load: () => import('./autorizacoes/pages/autorizacoes-page'),
-      store: AutorizacoesControllerToken,
-    }),
-  ],
-};
-
 /** Usage of services: "/beneficiario/utilizacaoservicos" and the fifth tab of the shell. */
 export const UtilizacaoServicosModule: ModuleDef = {
   name: 'UtilizacaoServicosModule',
@@ -63,5 +50,6 @@ export const UtilizacaoServicosModule: ModuleDef = {
   ],
 };
 
+export { AutorizacoesModule } from './autorizacoes/autorizacoes-module';
 export { CanaisAtendimentoModule } from './canais/canais-atendimento-module';
 export { PrazosAtendimentoModule } from './prazos/prazos-atendimento-module';
