@@ -2,7 +2,7 @@ export { AuthStatus } from './session/stores/auth-status';
 export { AuthStore, type StartUpData } from './session/stores/auth-store';
 export { StatusNetwork } from '../core/connectivity/status-network';
 export { UserModel, isCooperado, type UserEntity } from './session/models/user-model';
-export { NotificationCardModel } from './session/models/notification-card-model';
+export { NotificationCardModel, NotificationCardStatus } from './session/models/notification-card-model';
 export { setSessionCardCodecs } from './session/models/session-cards';
 export { SessionStorage, SESSION_KEY } from './session/data/session-storage';
 export { AuthDatasource } from './session/data/auth-datasource';

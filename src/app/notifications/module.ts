@@ -38,4 +38,4 @@ export const NotificacoesModule: ModuleDef = {
   ],
 };
 
-export { bindNotificationStores, registerNotificationSheetPages } from './store/notification-bindings';
+export { bindNotificationStores } from './store/notification-bindings';

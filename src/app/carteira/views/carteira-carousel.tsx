@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
+import { carouselScale, useCarouselPager } from '#/core/views/carousel-pager';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { CarteiraFaceWidget } from './carteira-face-widget';
 import './carteira-face.css';
@@ -8,13 +8,6 @@ import './carteira-face.css';
 export const CARTEIRA_SHEET_TITLE = 'Carteira Velora Brevanta';
 /** Each page takes this share of the carousel's width, so the neighbours peek in at the sides. */
 export const VIEWPORT_FRACTION = 0.8;
-
-/** The scale of the face at index i: the current page full size, its neighbours a little smaller. */
-export function carouselScale(index: number, current: number): number {
-  const distance = Math.abs(index - current);
-  if (distance === 0) return 1;
-  return distance === 1 ? 0.95 : 0.9;
-}
 
 export function openCarteiraExpandida(carteira: string): Promise<unknown> {
   return showPageBottomSheet({
@@ -32,37 +25,17 @@ export interface CarteiraCarouselProps {
 
 /** The home's horizontal carousel of card faces. */
 export function CarteiraCarousel({ carteiras, onOpenCarteira }: CarteiraCarouselProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [page, setPage] = useState(0);
-  const [slotWidth, setSlotWidth] = useState(0);
-
-  useEffect(() => {
-    const box = scroller.current;
-    if (!box) return undefined;
-    const measure = () => setSlotWidth(box.clientWidth * VIEWPORT_FRACTION);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(box);
-    return () => observer?.disconnect();
-  }, []);
-
-  const onScroll = () => {
-    const box = scroller.current;
-    if (!box || slotWidth <= 0) return;
-    const nearest = Math.round(box.scrollLeft / slotWidth);
-    if (nearest !== page) setPage(nearest);
-  };
-
+  const { scroller, page, slotWidth, onScroll } = useCarouselPager(VIEWPORT_FRACTION);
   const open = onOpenCarteira ?? ((carteira: string) => void openCarteiraExpandida(carteira));
 
   return (
-    <div ref={scroller} className="carteira-carousel" data-testid="carteira-carousel" onScroll={onScroll}>
+    <div ref={scroller} className="vk-carousel-row carteira-carousel" data-testid="carteira-carousel" onScroll={onScroll}>
       {carteiras.map((dados, i) => {
         const scale = carouselScale(i, page);
         return (
           <div
             key={`${dados.carteiraBeneficiario}-${i}`}
-            className="carteira-carousel-page"
+            className="vk-carousel-page"
             data-testid="carteira-carousel-page"
             data-scale={scale}
           >

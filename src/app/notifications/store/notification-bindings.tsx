@@ -1,21 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { AuthStoreToken } from '#/auth/public';
 import type { ModuleBindings } from '#/core/di/bindings';
-import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
-import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { ApiClientToken } from '#/core/tokens';
 import { NotificationCardController } from '../cards/notification-card-controller';
 import { PushNotificationsDatasource } from '../list/data/push-notifications-datasource';
 import { PushNotificationsRepository } from '../list/data/push-notifications-repository';
 import { NotificationsController } from '../list/stores/notifications-controller';
 import { GetPushNotificationsUseCase } from '../list/usecases/get-push-notifications-use-case';
-import type { NotificationsPageDeps } from '../list/views/notification-page-actions';
 import {
   GetPushNotificationsUseCaseToken,
   NotificationCardControllerToken,
   NotificationsControllerToken,
   NotificationsStoreToken,
-  PushNotificationServiceToken,
   PushNotificationsDatasourceToken,
   PushNotificationsRepositoryToken,
 } from '../tokens';
@@ -43,24 +38,7 @@ export const bindNotificationStores: ModuleBindings = (b) => {
     })
     .lazySingleton(NotificationCardControllerToken, (r) => {
       const cards = new NotificationCardController();
-      r.get(AuthStoreToken).addLogoutStep(() => cards.setListNotificationCards([]));
+      r.get(AuthStoreToken).addLogoutStep(() => void cards.setListNotificationCards([]));
       return cards;
     });
 };
-
-const NotificationsSheetPage = lazy(() => import('../list/pages/notifications-sheet-page'));
-
-/** The "Notificações" sheet (page type NOTIFICACAO): the notification list. */
-export function registerNotificationSheetPages(): void {
-  registerBottomSheetPage<NotificationsPageDeps>(TypePagesBottomSheet.NOTIFICACAO, {
-    deps: (r) => ({
-      controller: r.get(NotificationsControllerToken),
-      push: r.has(PushNotificationServiceToken) ? r.get(PushNotificationServiceToken) : undefined,
-    }),
-    build: (_argument, deps) => (
-      <Suspense fallback={null}>
-        <NotificationsSheetPage deps={deps} />
-      </Suspense>
-    ),
-  });
-}

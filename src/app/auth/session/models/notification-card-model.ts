@@ -35,4 +35,12 @@ export class NotificationCardModel {
       optText(map, 'redirectPage'),
     );
   }
+
+  toString(): string {
+    const show = (text: string | undefined) => text ?? 'null';
+    return (
+      `NotificationCardModel{id: ${this.id}, status: NotificationCardStatus.${this.status}, text1: ${show(this.text1)}, ` +
+      `text2: ${show(this.text2)}, text3: ${show(this.text3)}, redirectPage: ${show(this.redirectPage)}}`
+    );
+  }
 }

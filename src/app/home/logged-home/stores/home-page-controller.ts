@@ -3,7 +3,12 @@ import { showValue } from '#/core/data/json';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { awaitFlow } from '#/core/state/await-flow';
 import type { NotificationCardModel, UserModel } from '#/auth/public';
-import { getHasUnviewedUotifications, type NotificationCardController, type NotificationsStore } from '#/notifications/public';
+import {
+  getHasUnviewedUotifications,
+  loadNotificationCards,
+  type NotificationCardController,
+  type NotificationsStore,
+} from '#/notifications/public';
 import type { BannerModel } from '#/home/banners/models/banner-model';
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import type { LinksHolder } from '#/home/links/links-holder';
@@ -108,6 +113,11 @@ export class HomePageController {
     return this.deps.notifications;
   }
 
+  /** The app-wide card store, which the home's cards and their options sheet dismiss from. */
+  get notificationCardController(): NotificationCardController {
+    return this.deps.notificationCards;
+  }
+
   setList(value: ListaMenusModel): void {
     this.listaMenus = value;
   }
@@ -152,8 +162,9 @@ export class HomePageController {
     return loadPopups(this.deps.popupsUseCase, this.deps.popupStore);
   }
 
+  /** The session's notice cards, less those the member hid; an absent list shows none. */
   refreshNotificationCards(): Promise<void> {
-    return this.deps.notificationCards.refreshNotificationCards(this.deps.auth.user?.notificationcard);
+    return loadNotificationCards(this.deps.notificationCards, this.deps.auth.user?.notificationcard ?? []);
   }
 
   toString(): string {

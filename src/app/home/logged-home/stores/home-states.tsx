@@ -19,6 +19,11 @@ export interface HomeServices {
   cards: SharedCarteirasController;
 }
 
+/** The cards may come a moment after the rest of the home; a preference store that fails leaves them as they were. */
+function refreshCards(store: HomePageController): void {
+  store.refreshNotificationCards().catch(() => undefined);
+}
+
 /** The home's first state: the skeleton while the layout, stories and links load; then the popups. */
 export class HomeLoadAction extends ActionState {
   /** The placeholder carousel's page controller, as the skeleton's pager starts. */
@@ -47,17 +52,19 @@ export class HomeLoadAction extends ActionState {
         store.setUiHomeConfig(config);
         // A plain state of the same look: the step runner would otherwise run this action again at once.
         emitState(holder, new HomeWaitingState());
-        // The popups start at once; the loaded view waits for the stories and the links.
+        // The popups start at once; the loaded view waits for the stories and the links, not for the cards.
         void Promise.all([store.loadStories(), store.loadLinks()])
-          .then(() => store.refreshNotificationCards())
           .catch(() => undefined)
-          .then(() => emitState(holder, new HomeLoadedState(config, store, services)));
+          .then(() => {
+            refreshCards(store);
+            emitState(holder, new HomeLoadedState(config, store, services));
+          });
       }
     } else {
       const config = store.uiConfig;
       await store.loadStories();
       await store.setHideAllDataWallet();
-      await store.refreshNotificationCards();
+      refreshCards(store);
       emitState(holder, new HomeLoadedState(config, store, services));
     }
     await store.loadPopups();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
-import { AuthStatus } from '#/auth/public';
+import { AuthStatus, UserModel } from '#/auth/public';
 import type { SharedCarteirasController } from '#/carteira/public';
 import { DialogService } from '#/core/dialogs/dialog-service';
 import { left, right } from '#/core/data/either';
@@ -24,7 +24,7 @@ import { StartController } from './start-controller';
 const config = HomeUiConfig.fromJson({});
 const menus = new ListaMenusModel([new MenuModel({ id: '1', descricao: 'Financeiro', isWebView: null })]);
 
-function makeHome(configAnswer = () => Promise.resolve(right<HomeUiConfig, Failure>(config))) {
+function makeHome(configAnswer = () => Promise.resolve(right<HomeUiConfig, Failure>(config)), user?: UserModel) {
   const order: string[] = [];
   let release = () => undefined as void;
   const storiesDone = new Promise<void>((resolve) => (release = resolve));
@@ -45,7 +45,7 @@ function makeHome(configAnswer = () => Promise.resolve(right<HomeUiConfig, Failu
   const home = new HomePageController({
     notificationCards: new NotificationCardController(),
     stories,
-    auth: { user: undefined, foto: undefined, loadFoto: false },
+    auth: { user, foto: undefined, loadFoto: false },
     popupsUseCase: popups,
     popupStore: new PopupStore({ showAppDialog: vi.fn() }, vi.fn()),
     notifications: new NotificationsStore(),
@@ -87,6 +87,30 @@ describe('home load', () => {
     expect(getHomeConfig.call).toHaveBeenCalledOnce();
     expect(order.filter((o) => o === 'popups')).toHaveLength(2);
     expect(home.hideAllDataWallet).toBe(true);
+  });
+
+  it("shows the loaded home without waiting for the cards, which follow the session's list", async () => {
+    const platform = createTestPlatform();
+    const user = UserModel.fromJson({ notificationcard: [{ id: 1, status: 3, text1: 'Boleto' }, { id: 2 }] });
+    await writePreference('stringList', 'CARD_NOTIFICATION', ['2']);
+    const { home, services, release } = makeHome(undefined, user);
+    release();
+    let open = () => undefined as void;
+    const get = platform.preferences.get.bind(platform.preferences);
+    vi.spyOn(platform.preferences, 'get').mockImplementation(async (key) => {
+      if (key === 'CARD_NOTIFICATION') await new Promise<void>((resolve) => (open = resolve));
+      return get(key);
+    });
+    for (const first of [true, false]) {
+      const holder = new StateHolder<BaseState>(new HomeLoadAction(home, services));
+      await runCurrentState(holder);
+      await settle();
+      expect(holder.currentState, first ? 'first load' : 'again, with the layout at hand').toBeInstanceOf(HomeLoadedState);
+      expect(home.notificationCard).toEqual([]);
+      open();
+      await vi.waitFor(() => expect(home.notificationCard.map((c) => c.id)).toEqual(['1']));
+      home.notificationCardController.setListNotificationCards([]);
+    }
   });
 
   it('shows the server-down state on a failed layout, and its retry loads again', async () => {

@@ -5,6 +5,7 @@ import { HomeCarteirasSection, HomeWalletFlagsContext, type SharedCarteirasContr
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import { HomeHeader } from '#/home/header/home-header';
 import { QuickAccessCardView } from '#/home/quick-access/quick-access-card-view';
+import { NotificationCardsCarousel } from '#/notifications/public';
 import { firstNameOfUser, type HomePageController } from '../stores/home-page-controller';
 
 /** Makes the first state of a section's own state holder; the view is handed it, so it imports no state. */
@@ -16,7 +17,16 @@ export function HomeMenusSection({ firstState }: { firstState: FirstState }) {
   return <section data-testid="home-menus">{stateBuilder(latest)}</section>;
 }
 
-/** The loaded home: header, quick access, cards and menus. */
+/** The notice cards of the session, redrawn whenever the card store's list changes. */
+const HomeNotificationCards = observer(function HomeNotificationCards({ store }: { store: HomePageController }) {
+  return (
+    <section style={{ padding: '8px 0' }} data-testid="home-notification-cards">
+      <NotificationCardsCarousel cards={store.notificationCard} store={store.notificationCardController} />
+    </section>
+  );
+});
+
+/** The loaded home: header, quick access, member cards, notice cards and menus. */
 export const HomeContentView = observer(function HomeContentView({
   config,
   store,
@@ -39,6 +49,7 @@ export const HomeContentView = observer(function HomeContentView({
       <HomeWalletFlagsContext.Provider value={store}>
         <HomeCarteirasSection store={cards} />
       </HomeWalletFlagsContext.Provider>
+      <HomeNotificationCards store={store} />
       <HomeMenusSection firstState={menusState} />
     </div>
   );
