@@ -18,9 +18,10 @@ export interface GuiaAutorizacaoCardProps {
 
 function HeaderColumn({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', color: '#FFFFFF', padding: '0 4px' }}>
+    // Sized by its words, so that a long status takes room from the short day rather than breaking inside a word.
+    <div style={{ flex: '1 1 auto', textAlign: 'center', color: '#FFFFFF', padding: '0 4px' }}>
       <div style={{ ...AppTextStyles.regular, fontSize: 12 }}>{label}</div>
-      <div style={{ ...AppTextStyles.semiBold, fontSize: 14, overflowWrap: 'anywhere' }}>{value}</div>
+      <div style={{ ...AppTextStyles.semiBold, fontSize: 14, overflowWrap: 'break-word' }}>{value}</div>
     </div>
   );
 }
