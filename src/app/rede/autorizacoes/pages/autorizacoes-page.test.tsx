@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Carteira, type GetCarteirasSessaoUseCase } from '#/carteira/public';
 import { left, right, type Either } from '#/core/data/either';
 import { NotFoundFailure, QueryFailure, type Failure } from '#/core/data/failure';
@@ -99,11 +99,20 @@ describe('AutorizacoesPage', () => {
 
   it('turns the handle arrow with the sheet: a tap raises it and the store follows', async () => {
     const { store } = showPage(right([card('1', 'ANA')]), [right(model(['CONSULTA', []]))]);
-    fireEvent.click(await screen.findByRole('button', { name: 'Subir guias' }));
-    expect(store.isExpanded).toBe(true);
-    const handle = screen.getByRole('button', { name: 'Baixar guias' });
-    expect(handle.querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/arrow_down\.svg$/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await waitFor(() => expect(screen.getByTestId('guia-sheet').style.height).toBe(`${window.innerHeight}px`));
+    const up = await screen.findByRole('button', { name: 'Subir guias' });
+    // The move's frames come at once, each past the move's end, so the test waits for no frame clock.
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => {
+      setTimeout(() => step(performance.now() + 1000));
+      return 1;
+    });
+    try {
+      fireEvent.click(up);
+      expect(store.isExpanded).toBe(true);
+      const handle = screen.getByRole('button', { name: 'Baixar guias' });
+      expect(handle.querySelector('img')?.getAttribute('src')).toMatch(/assets\/icons\/arrow_down\.svg$/);
+      await waitFor(() => expect(screen.getByTestId('guia-sheet').style.height).toBe(`${window.innerHeight}px`));
+    } finally {
+      frames.mockRestore();
+    }
   });
 });
