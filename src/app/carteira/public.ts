@@ -5,6 +5,7 @@ export { SharedCarteirasController, expandDependentes } from './stores/shared-ca
 export { HomeWalletFlagsContext } from './views/carteira-face-widget';
 export { HomeCarteirasSection } from './views/home-carteiras-section';
 export { CarteiraChoiceView, SeletorCarteiraWidget, type CarteiraChoice } from './views/seletor-carteira-widget';
+export { ExpansionSelectorView } from './views/expansion-selector-view';
 export { GetCarteirasResponsavelUseCaseToken, GetCarteirasSessaoUseCaseToken, SharedCarteirasControllerToken } from './tokens';
 export { CarteirasSelectorErrorState, CarteirasSelectorLoadState, CarteirasSelectorState } from './stores/shared-carteiras-states';
 export type { GetCarteirasUsuarioUseCase } from './usecases/card-use-cases';

@@ -2,8 +2,9 @@ import { LinksHolderToken } from '#/home/public';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
 import { FilterMedicalGuideControllerToken, GetClassificacaoUseCaseToken, SearchPageGuiaMedicoControllerToken } from './guia-medico/tokens';
-import { mapArg, titleArg } from '../core/router/args';
+import { titleArg } from '../core/router/args';
 import { ListaCategoriasControllerToken, ListaHistoricoControllerToken } from './tokens';
+import { historicoUtilizacaoArgs } from './utilizacao/historico-args';
 
 /** The medical guide: "/publico/guiamedico" and the second tab of the shell. */
 export const GuiaMedicoModule: ModuleDef = {
@@ -32,6 +33,7 @@ export const GuiaMedicoModule: ModuleDef = {
 /** Usage of services: "/beneficiario/utilizacaoservicos" and the fifth tab of the shell. */
 export const UtilizacaoServicosModule: ModuleDef = {
   name: 'UtilizacaoServicosModule',
+  loadBindings: () => import('./utilizacao/utilizacao-servicos-bindings').then((m) => m.bindUtilizacaoServicos),
   routes: [
     route({
       path: '/',
@@ -44,7 +46,7 @@ export const UtilizacaoServicosModule: ModuleDef = {
       path: '/historico',
       page: 'HistoricoUtilizacaoPage',
       load: () => import('./utilizacao/pages/historico-utilizacao-page'),
-      args: mapArg({ ano: 'text', semestre: 'text', categoria: 'text', carteiraBeneficiario: 'present' }),
+      args: historicoUtilizacaoArgs,
       store: ListaHistoricoControllerToken,
     }),
   ],

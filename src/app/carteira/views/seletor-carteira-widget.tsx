@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { cardOutline, chevronDownOutline, chevronUpOutline, walletOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { cardOutline, walletOutline } from 'ionicons/icons';
+import { useRef } from 'react';
 import { EmptyStateView } from '#/core/views/states';
-import { PANEL_COLOR, PRIMARY_COLOR } from '../details/views/card-theme';
+import { PRIMARY_COLOR } from '../details/views/card-theme';
 import type { Carteira } from '../models/carteira-model';
+import { ExpansionSelectorView } from './expansion-selector-view';
 
 export const NO_CARD_SELECTED = 'Nenhuma carteira selecionada';
 export const SELECT_CARD_PROMPT = 'Selecione uma carteira';
@@ -29,70 +30,46 @@ export function SeletorCarteiraWidget(props: SeletorCarteiraWidgetProps) {
 }
 
 function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpansionChanged, expanded }: SeletorCarteiraWidgetProps) {
-  const [open, setOpen] = useState(expanded);
-  const toggle = () => {
-    setOpen(!open);
-    onExpansionChanged?.(!open);
-  };
   return (
     <div data-testid="seletor-carteira">
-      <div style={{ margin: 8, borderRadius: 10, background: PANEL_COLOR, overflow: 'hidden' }}>
-        <button
-          type="button"
-          aria-expanded={open}
-          onClick={toggle}
-          style={{
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            padding: 16,
-            border: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: selected ? PRIMARY_COLOR : undefined }}>
-            {title ?? NO_CARD_SELECTED}
-          </span>
-          <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden />
-        </button>
-        {open ? (
-          <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {carteiras.map((carteira, i) => {
-              const isSelected = carteira === selected;
-              const color = isSelected ? PRIMARY_COLOR : '#000000';
-              return (
-                <li key={`${carteira.carteiraBeneficiario ?? ''}-${i}`} role="option" aria-selected={isSelected}>
-                  <button
-                    type="button"
-                    onClick={() => onSelect(carteira)}
-                    style={{
-                      width: '100%',
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 16,
-                      padding: '8px 16px',
-                      border: 'none',
-                      background: 'transparent',
-                      font: 'inherit',
-                      color,
-                      textAlign: 'left',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden />
-                    <span>
-                      <span style={{ display: 'block', fontWeight: 600 }}>{carteira.nomeBeneficiario ?? ''}</span>
-                      <span style={{ display: 'block' }}>{carteira.carteiraBeneficiario ?? ''}</span>
-                    </span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        ) : null}
-      </div>
+      <ExpansionSelectorView
+        title={title ?? NO_CARD_SELECTED}
+        highlighted={selected !== undefined}
+        expanded={expanded}
+        onExpansionChanged={onExpansionChanged}
+      >
+        {carteiras.map((carteira, i) => {
+          const isSelected = carteira === selected;
+          const color = isSelected ? PRIMARY_COLOR : '#000000';
+          return (
+            <li key={`${carteira.carteiraBeneficiario ?? ''}-${i}`} role="option" aria-selected={isSelected}>
+              <button
+                type="button"
+                onClick={() => onSelect(carteira)}
+                style={{
+                  width: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 16,
+                  padding: '8px 16px',
+                  border: 'none',
+                  background: 'transparent',
+                  font: 'inherit',
+                  color,
+                  textAlign: 'left',
+                  cursor: 'pointer',
+                }}
+              >
+                <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden />
+                <span>
+                  <span style={{ display: 'block', fontWeight: 600 }}>{carteira.nomeBeneficiario ?? ''}</span>
+                  <span style={{ display: 'block' }}>{carteira.carteiraBeneficiario ?? ''}</span>
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ExpansionSelectorView>
       {!selected && showPrompt ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 16 }}>
           <IonIcon icon={walletOutline} style={{ fontSize: 50, color: '#009B63' }} aria-hidden />
