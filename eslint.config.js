@@ -53,6 +53,7 @@ const sharedFeatures = {
   ],
   carteira: ['data', 'details', 'models', 'pdf', 'stores', 'testing', 'usecases', 'views'],
   cadastro: ['dados-gerais', 'profile-kit'],
+  financeiro: ['documentos'],
   notifications: ['cards', 'device-token', 'local-notifications', 'notification_helper', 'push', 'push-token', 'store'],
 };
 

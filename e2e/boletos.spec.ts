@@ -51,7 +51,8 @@ test('the second member picks a card, sees its open and paid bills, and a bill o
 
   const sheet = page.locator('ion-modal[data-page="PREVIEW_BOLET0_B"]');
   await expect(sheet.getByRole('heading', { name: `Boleto - ${diaRelativo(-60)}` })).toBeVisible();
-  await expect(sheet.getByTestId('sheet-placeholder')).toHaveText('TypePagesBottomSheet.PREVIEW_BOLET0_B');
+  // A bill of the paid tab: its preview carries the payment date.
+  await expect(sheet.getByTestId('boleto-pago-em')).toHaveText(`Pago em: ${diaRelativo(-62)}`);
   // Opening the sheet asks nothing more of the list.
   expect(relacoes(await demoRequests(request))).toHaveLength(1);
 });

@@ -1,5 +1,20 @@
-import { fail, isAnswer, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
-import { CARTEIRA_LENTA, CARTEIRA_LENTA_MS, relacaoBeneficiario, relacaoCooperado } from '../fixtures/boletos.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
+import type { DemoAccount } from '../fixtures/accounts.ts';
+import {
+  boletoCompletoBeneficiario,
+  boletoCompletoCooperado,
+  boletoPdfBase64,
+  CARTEIRA_LENTA,
+  CARTEIRA_LENTA_MS,
+  EMAIL_VARIANTES,
+  emailAnswer,
+  GERAR_VARIANTES,
+  gerarData,
+  relacaoBeneficiario,
+  relacaoCooperado,
+  type EmailVariante,
+  type GerarVariante,
+} from '../fixtures/boletos.ts';
 
 const text = (req: DemoRequest, key: string): string => {
   const value = req.query[key];
@@ -17,9 +32,53 @@ function cardNumbers(perfil: Record<string, unknown>): string[] {
 }
 
 const NOT_FOUND = 'Nenhum boleto encontrado para a carteira informada.';
+const BOLETO_NOT_FOUND = 'Boleto não encontrado.';
 
-// The relation answers 200 with "data" and, for one contract, a "mensagem" in place of its bills. Faults
-// (403 with "message", 404 without, 500, "delay") are switched per path; the slow card is kept here, by number.
+/** How "gerar" and "enviaremail" answer until the next reset. */
+export interface BoletosDemoState {
+  gerar: GerarVariante;
+  email: EmailVariante;
+}
+
+function boletosState(ctx: DemoContext): BoletosDemoState {
+  let value = ctx.state.get('boletos') as BoletosDemoState | undefined;
+  if (!value) {
+    value = { gerar: 'data-url', email: 'text' };
+    ctx.state.set('boletos', value);
+  }
+  return value;
+}
+
+const emailOf = (account: DemoAccount) =>
+  String((account.perfil.dadosPessoais as { email_principal?: string } | undefined)?.email_principal ?? '');
+
+/** The full bill a member's call names: the card (a titular card of the account), contract, instalment and sale. */
+function memberBill(req: DemoRequest): { account: DemoAccount; bill: Record<string, unknown> } | DemoAnswer {
+  const account = requireAccount(req);
+  if (isAnswer(account)) return account;
+  const keys = ['carteiraBeneficiario', 'contrato', 'parcela', 'venda'].map((key) => text(req, key));
+  if (keys.includes('')) return fail(400, 'Informe a carteira, o contrato, a parcela e a venda');
+  const [carteira, contrato, parcela, venda] = keys;
+  if (!cardNumbers(account.perfil).includes(carteira)) return fail(404, BOLETO_NOT_FOUND);
+  const bill = boletoCompletoBeneficiario(carteira, contrato, parcela, venda);
+  return bill ? { account, bill } : fail(404, BOLETO_NOT_FOUND);
+}
+
+/** The full bill a physician's call names by instalment and sale, among the logged physician's own bills. */
+function physicianBill(req: DemoRequest): { account: DemoAccount; bill: Record<string, unknown> } | DemoAnswer {
+  const account = requireAccount(req);
+  if (isAnswer(account)) return account;
+  if (account.kind !== 'cooperado') return fail(403, 'Acesso restrito a cooperados');
+  const [parcela, venda] = ['parcela', 'venda'].map((key) => text(req, key));
+  if (parcela === '' || venda === '') return fail(400, 'Informe a parcela e a venda');
+  const bill = boletoCompletoCooperado(account.cpf, parcela, venda);
+  return bill ? { account, bill } : fail(404, BOLETO_NOT_FOUND);
+}
+
+// The relation answers 200 with "data" and, for one contract, a "mensagem" in place of its bills. One bill's
+// calls ("dados", "gerar", "enviaremail") find the bill among the account's own; "gerar" and "enviaremail"
+// answer in the forms switched with POST "/v1/__demo/boletos" {"gerar": …, "email": …}. Faults (403 with
+// "message", 404 without, 500, "delay") are switched per path; the slow card is kept here, by number.
 export function register(ctx: DemoContext): void {
   ctx.get('/beneficiario/boletos/relacao', async (req): Promise<DemoAnswer> => {
     const account = requireAccount(req);
@@ -41,5 +100,38 @@ export function register(ctx: DemoContext): void {
     if (text(req, 'cpf') !== account.cpf) return fail(403, 'CPF não corresponde ao cooperado logado');
     const relacao = relacaoCooperado(account.cpf);
     return relacao ? { status: 200, body: { data: relacao } } : fail(404, 'Nenhum boleto encontrado para o CPF informado.');
+  });
+
+  for (const [folder, billOf] of [
+    ['/beneficiario/boletos', memberBill],
+    ['/cooperado/boletos', physicianBill],
+  ] as const) {
+    ctx.get(`${folder}/dados`, (req): DemoAnswer => {
+      const found = billOf(req);
+      return isAnswer(found) ? found : ok(found.bill);
+    });
+
+    ctx.get(`${folder}/gerar`, async (req): Promise<DemoAnswer> => {
+      const found = billOf(req);
+      if (isAnswer(found)) return found;
+      return ok(gerarData(await boletoPdfBase64(found.bill), boletosState(ctx).gerar));
+    });
+
+    ctx.get(`${folder}/enviaremail`, (req): DemoAnswer => {
+      const found = billOf(req);
+      if (isAnswer(found)) return found;
+      return { status: 200, body: emailAnswer(emailOf(found.account), boletosState(ctx).email) };
+    });
+  }
+
+  // Demo switch (never part of the real back end).
+  ctx.post('/__demo/boletos', (req) => {
+    const state = boletosState(ctx);
+    const body = (req.body ?? {}) as Partial<Record<keyof BoletosDemoState, string>>;
+    const gerar = GERAR_VARIANTES.find((v) => v === body.gerar);
+    const email = EMAIL_VARIANTES.find((v) => v === body.email);
+    if (gerar) state.gerar = gerar;
+    if (email) state.email = email;
+    return ok(state);
   });
 }

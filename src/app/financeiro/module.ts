@@ -1,4 +1,5 @@
 import { AuthStoreToken } from '#/auth/public';
+import type { Resolver } from '#/core/di/bindings';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { recordArg } from '../core/router/args';
 import {
@@ -7,6 +8,12 @@ import {
   ListaBoletosCooperadoControllerToken,
   PreviewRelatorioCoParticipacaoControllerToken,
 } from './tokens';
+
+/** What both bills pages take from their module besides their store: a list use case per load, and the session. */
+const boletosPageDeps = (r: Resolver) => ({
+  getRelacaoBoletos: () => r.get(GetRelacaoBoletosUseCaseToken),
+  session: r.get(AuthStoreToken),
+});
 
 /** Member bills at "/beneficiario/boletos". */
 export const BoletosModule: ModuleDef = {
@@ -18,7 +25,7 @@ export const BoletosModule: ModuleDef = {
       page: 'ListaBoletosPage',
       load: () => import('./boletos/pages/lista-boletos-page'),
       store: ListaBoletosControllerToken,
-      deps: (r) => ({ getRelacaoBoletos: () => r.get(GetRelacaoBoletosUseCaseToken), session: r.get(AuthStoreToken) }),
+      deps: boletosPageDeps,
     }),
   ],
 };
@@ -33,6 +40,7 @@ export const BoletosCooperadoModule: ModuleDef = {
       page: 'ListaBoletosPage',
       load: () => import('./boletos/pages/lista-boletos-cooperado-page'),
       store: ListaBoletosCooperadoControllerToken,
+      deps: boletosPageDeps,
     }),
   ],
 };

@@ -15,8 +15,9 @@ export interface BoletosCooperadoDeps {
 }
 
 /**
- * Loads the physician's bills by CPF, once while the store lives: with a relation held it does nothing. The
- * request is kept among the store's pending operations, so that leaving the page can call it off.
+ * Loads the physician's bills by CPF, once while the store lives: with a relation held it sends nothing and
+ * shows that relation (a page opened again while the module lives). The request is kept among the store's
+ * pending operations, so that leaving the page can call it off.
  */
 export class LoadBoletosCooperadoState extends ActionState {
   constructor(
@@ -36,7 +37,10 @@ export class LoadBoletosCooperadoState extends ActionState {
 
   async run(holder: StateHolder): Promise<void> {
     const { store, deps } = this;
-    if (store.relacaoBoletos) return;
+    if (store.relacaoBoletos) {
+      emitState(holder, new BoletosCooperadoLoadedState(store, deps));
+      return;
+    }
     const cpf = deps.session.user?.dadosPessoais?.cpf;
     const result = await store.pendingOperations.trackOperation(deps.getRelacaoBoletos().call({ cpf }));
     result.fold(
@@ -65,7 +69,10 @@ abstract class SettledBoletosCooperadoState extends BaseState {
 
 const CooperadoBoletosTabs = observer(function CooperadoBoletosTabs({ store }: { store: ListaBoletosCooperadoController }) {
   return (
-    <BoletosTabsView relacao={store.relacaoBoletos} onOpen={(row, isPago) => void openBoletoPreview(BOLETOS_COOPERADO, row, isPago)} />
+    <BoletosTabsView
+      relacao={store.relacaoBoletos}
+      onOpen={(row, isPago) => void openBoletoPreview(BOLETOS_COOPERADO, store.preview, row, isPago)}
+    />
   );
 });
 

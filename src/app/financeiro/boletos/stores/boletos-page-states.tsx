@@ -129,7 +129,7 @@ const MemberBoletosTabs = observer(function MemberBoletosTabs({ store }: { store
   return (
     <BoletosTabsView
       relacao={store.relacaoBoletos}
-      onOpen={(row, isPago) => void openBoletoPreview(BOLETOS_BENEFICIARIO, row, isPago, titular)}
+      onOpen={(row, isPago) => void openBoletoPreview(BOLETOS_BENEFICIARIO, store.preview, row, isPago, titular)}
       selector={
         store.carteirasVisible
           ? { carteiras: store.carteiras, selected: store.selectedCarteira, onSelect: (c) => store.setCarteira(c) }

@@ -7,8 +7,8 @@ import { runCurrentState, StateHolder, type BaseState } from '#/core/state/state
 import { BoletoDatasource } from '../data/boleto-datasource';
 import { BoletoRepository } from '../data/boleto-repository';
 import { BOLETOS_BENEFICIARIO, BOLETOS_COOPERADO, type BoletosTwin } from '../models/boletos-twin';
-import { RelacaoBoletosModel } from '../models/relacao-boletos-model';
 import { boletoJson } from '../testing/boleto-fixtures';
+import { previewStoreWith } from '../testing/preview-fakes';
 import { GetRelacaoBoletosUseCase } from '../usecases/get-relacao-boletos-use-case';
 import {
   BoletosCooperadoErrorState,
@@ -80,7 +80,7 @@ function memberPage(options: {
   cardsUseCase?: GetCarteirasResponsavelUseCase;
 }) {
   const server = backEnd(BOLETOS_BENEFICIARIO, options.answer);
-  const store = new ListaBoletosController(options.cardsUseCase ?? cardsAnswering());
+  const store = new ListaBoletosController(options.cardsUseCase ?? cardsAnswering(), previewStoreWith().store);
   const deps: BoletosPageDeps = { getRelacaoBoletos: server.getRelacaoBoletos, session: sessionOf(options.cards) };
   const holder = new StateHolder<BaseState>(newLoadBoletosState(store, deps));
   store.attachHolder(holder);
@@ -99,7 +99,7 @@ describe('the member bills page', () => {
   });
 
   it('selects a sole card once in its life', () => {
-    const store = new ListaBoletosController(cardsAnswering());
+    const store = new ListaBoletosController(cardsAnswering(), previewStoreWith().store);
     store.setCarteiras([OWN]);
     store.setCarteiras([OWN, PARENT]);
     store.setCarteiras([PARENT]);
@@ -200,23 +200,26 @@ describe('answer → state', () => {
 
 function physicianPage(answer?: (query: QueryMap) => ApiResponse) {
   const server = backEnd(BOLETOS_COOPERADO, answer);
-  const store = new ListaBoletosCooperadoController();
+  const store = new ListaBoletosCooperadoController(previewStoreWith().store);
   const deps: BoletosCooperadoDeps = {
     getRelacaoBoletos: server.getRelacaoBoletos,
     session: { user: { dadosPessoais: { cpf: '11144477735' } } },
   };
   const holder = new StateHolder<BaseState>(new LoadBoletosCooperadoState(store, deps));
-  return { store, holder, sent: server.sent };
+  return { store, holder, deps, sent: server.sent };
 }
 
 describe('the physician bills page', () => {
-  it('asks nothing and shows nothing new while its store holds a relation', async () => {
+  it('opened again while its store holds a relation, asks nothing and shows that relation', async () => {
     const page = physicianPage(() => lists('11144477735'));
-    page.store.setBoletos(new RelacaoBoletosModel({ contrato: '800', abertos: [] }));
-    const first = page.holder.latest;
     await runCurrentState(page.holder);
-    expect(page.sent).toHaveLength(0);
-    expect(page.holder.latest).toBe(first);
+    const held = page.store.relacaoBoletos;
+    // The page is built again over the same store: a new holder starting from the load state.
+    const again = new StateHolder<BaseState>(new LoadBoletosCooperadoState(page.store, page.deps));
+    await runCurrentState(again);
+    expect(page.sent).toHaveLength(1);
+    expect(again.latest).toBeInstanceOf(BoletosCooperadoLoadedState);
+    expect(page.store.relacaoBoletos).toBe(held);
   });
 
   it('keeps its request among the pending operations; once they are cancelled it never shows the answer', async () => {

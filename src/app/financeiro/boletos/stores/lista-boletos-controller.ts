@@ -7,6 +7,7 @@ import { LatestRequest, type LatestAnswer } from '#/core/state/latest-request';
 import { runCurrentState, type StateHolder } from '#/core/state/state-holder';
 import type { BoletoResumido } from '../models/boleto-resumido-model';
 import { listaVisibleOf, type RelacaoBoletosModel } from '../models/relacao-boletos-model';
+import type { PreviewBoletoController } from './preview-boleto-controller';
 
 type RelacaoAnswer = Either<Failure, RelacaoBoletosModel>;
 
@@ -28,7 +29,11 @@ export class ListaBoletosController {
   #inFlight: { key: string; answer: Promise<LatestAnswer<RelacaoAnswer>> } | undefined = undefined;
   readonly #reactions: IReactionDisposer[];
 
-  constructor(readonly carteirasUseCase: GetCarteirasResponsavelUseCase) {
+  constructor(
+    readonly carteirasUseCase: GetCarteirasResponsavelUseCase,
+    /** The module's preview store, whose actions bar the bill sheets carry. */
+    readonly preview: PreviewBoletoController,
+  ) {
     makeAutoObservable(
       this,
       {
@@ -37,6 +42,7 @@ export class ListaBoletosController {
         selectedCarteira: observableRef,
         boletoResumido: false,
         carteirasUseCase: false,
+        preview: false,
         holder: false,
         attachHolder: false,
         requestRelacao: false,

@@ -3,6 +3,7 @@ import { showValue } from '#/core/data/json';
 import { CancelableOperationsStore } from '#/core/state/cancelable-operations-store';
 import type { BoletoResumido } from '../models/boleto-resumido-model';
 import { listaVisibleOf, type RelacaoBoletosModel } from '../models/relacao-boletos-model';
+import type { PreviewBoletoController } from './preview-boleto-controller';
 
 /**
  * The physician's bills page data, one per physician bills module. It loads once while it lives: the page's
@@ -16,10 +17,19 @@ export class ListaBoletosCooperadoController {
   readonly error: boolean = false;
   readonly pendingOperations = new CancelableOperationsStore();
 
-  constructor() {
+  /** The module's preview store, whose actions bar the bill sheets carry. */
+  constructor(readonly preview: PreviewBoletoController) {
     makeAutoObservable(
       this,
-      { relacaoBoletos: observableRef, boletoResumido: false, loading: false, error: false, pendingOperations: false, dispose: false },
+      {
+        relacaoBoletos: observableRef,
+        boletoResumido: false,
+        loading: false,
+        error: false,
+        pendingOperations: false,
+        preview: false,
+        dispose: false,
+      },
       { name: '_ListaBoletosControllerBase', autoBind: true },
     );
   }

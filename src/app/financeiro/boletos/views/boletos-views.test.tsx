@@ -12,6 +12,7 @@ import { RelacaoBoletosModel } from '../models/relacao-boletos-model';
 import { BoletosLoadedState, BoletosMessageState, SelectCarteiraState, type BoletosPageDeps } from '../stores/boletos-page-states';
 import { ListaBoletosController } from '../stores/lista-boletos-controller';
 import { boletoJson } from '../testing/boleto-fixtures';
+import { previewStoreWith } from '../testing/preview-fakes';
 import { previewBoletoOf } from './open-boleto-preview';
 
 const OWN = new Carteira({
@@ -32,9 +33,10 @@ const row = (dtVenc: string, vl_final: string | null = '986.40') =>
 const deps: BoletosPageDeps = { getRelacaoBoletos: () => undefined as never, session: { user: undefined } };
 
 function storeWith(cards: Carteira[], relacao?: RelacaoBoletosModel, selected?: Carteira) {
-  const store = new ListaBoletosController({
-    call: () => Promise.resolve(left(new NotFoundFailure())),
-  } as unknown as GetCarteirasResponsavelUseCase);
+  const store = new ListaBoletosController(
+    { call: () => Promise.resolve(left(new NotFoundFailure())) } as unknown as GetCarteirasResponsavelUseCase,
+    previewStoreWith().store,
+  );
   store.setCarteiras(cards);
   if (selected) store.setCarteira(selected);
   if (relacao) store.setBoletos(relacao);

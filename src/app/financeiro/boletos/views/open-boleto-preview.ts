@@ -1,7 +1,10 @@
+import { createElement } from 'react';
 import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { BoletoResumido } from '../models/boleto-resumido-model';
 import { isMemberTwin, type BoletosTwin } from '../models/boletos-twin';
+import type { PreviewBoletoController } from '../stores/preview-boleto-controller';
+import { BoletoAcoesBar } from './boleto-acoes-bar';
 
 /** What a bill's preview sheet page is built from: the bill and whether it was opened from the paid tab. */
 export interface PreviewBoletoArgument {
@@ -27,8 +30,25 @@ export function previewBoletoOf(twin: BoletosTwin, row: BoletoResumido, carteira
   });
 }
 
-/** Opens the preview sheet of a row; it settles when the sheet closes. */
-export function openBoletoPreview(twin: BoletosTwin, row: BoletoResumido, isPago: boolean, carteiraTitular?: string): Promise<unknown> {
+/** The bill a sheet page is built for: the preview's argument, or a bare summary (not from the paid tab). */
+export function previewArgumentOf(argument: unknown): PreviewBoletoArgument | undefined {
+  if (argument instanceof BoletoResumido) return { boleto: argument, isPago: false };
+  if (typeof argument !== 'object' || argument === null) return undefined;
+  const { boleto, isPago } = argument as Partial<PreviewBoletoArgument>;
+  return boleto instanceof BoletoResumido ? { boleto, isPago: isPago === true } : undefined;
+}
+
+/**
+ * Opens the preview sheet of a row, with the actions bar of the module's preview store pinned over its bottom;
+ * it settles when the sheet closes.
+ */
+export function openBoletoPreview(
+  twin: BoletosTwin,
+  preview: PreviewBoletoController,
+  row: BoletoResumido,
+  isPago: boolean,
+  carteiraTitular?: string,
+): Promise<unknown> {
   const boleto = previewBoletoOf(twin, row, carteiraTitular);
   const argument: PreviewBoletoArgument = { boleto, isPago };
   return showPageBottomSheet({
@@ -36,5 +56,6 @@ export function openBoletoPreview(twin: BoletosTwin, row: BoletoResumido, isPago
     page: twin.previewPage,
     fitToContent: false,
     child: buildBottomSheetPage(twin.previewPage)(argument),
+    overlay: createElement(BoletoAcoesBar, { store: preview }),
   });
 }
