@@ -1,0 +1,67 @@
+import { CARTEIRA_COM_USO } from '../demo-server/fixtures/utilizacao.ts';
+import { demoRequests, type RecordedRequest } from './demo.ts';
+import { expect, test } from './fixtures.ts';
+
+const USO = '/v1/beneficiario/utilizacaoservicos';
+const gets = (log: RecordedRequest[], endpoint: string) =>
+  log.filter((r) => r.method === 'GET' && r.path === `${USO}/${endpoint}`).map((r) => r.rawQuery.replace(/&version=[^&]*$/, ''));
+
+test('usage of services: the menu entry, a card, a category, a semester and its services through three pages', async ({
+  memberPage: page,
+  request,
+}) => {
+  const menu = page.getByTestId('tabbed-menu');
+  await menu.getByRole('tab', { name: 'Serviços' }).click();
+  await menu.getByRole('button', { name: 'Utilização de Serviços' }).click();
+  await expect(page).toHaveURL(/\/beneficiario\/utilizacaoservicos\/$/);
+
+  const usage = page.locator('[data-screen="UtilizacaoServicosPage"]');
+  await expect(usage.getByText('Utilização de Serviços').first()).toBeVisible();
+  // The titular and two dependants: nothing is chosen, nor asked, before the member picks a card.
+  await expect(usage.getByText('Selecione uma carteira')).toBeVisible();
+  expect(gets(await demoRequests(request), 'categorias')).toEqual([]);
+
+  await usage.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await expect(usage.getByRole('option')).toHaveText([/MARIANA SOUZA LIMA/, /PEDRO LIMA OLIVEIRA/, /LAURA LIMA OLIVEIRA/]);
+  await usage.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+
+  await usage.getByRole('button', { name: 'Selecione uma categoria' }).click();
+  await expect(usage.getByRole('option')).toHaveText(['CONSULTAS', 'EXAMES', 'TERAPIAS']);
+  await usage.getByRole('option', { name: 'CONSULTAS' }).click();
+  await expect(usage.getByRole('heading', { name: '2023' })).toBeVisible();
+  await expect(usage.locator('.utilizacao-semestre-tile')).toHaveText(['1° SEMESTRE', '2° SEMESTRE']);
+
+  let log = await demoRequests(request);
+  expect(gets(log, 'categorias')).toEqual([`carteiraBeneficiario=${CARTEIRA_COM_USO}`]);
+  expect(gets(log, 'periodos')).toEqual([`carteiraBeneficiario=${CARTEIRA_COM_USO}&categoria=CONS`]);
+
+  await usage.getByRole('button', { name: '1° SEMESTRE' }).click();
+  await expect(page).toHaveURL(/\/beneficiario\/utilizacaoservicos\/historico$/);
+  const history = page.locator('[data-screen="HistoricoUtilizacaoPage"]');
+  const header = history.getByTestId('historico-header');
+  await expect(header).toContainText(CARTEIRA_COM_USO);
+  await expect(header).toContainText('MARIANA SOUZA LIMA');
+  await expect(header).toContainText('Em caso de dúvida, entre em contato com o nosso canal de atendimento ao cliente.');
+
+  const cards = history.getByTestId('servico-utilizado');
+  await expect(cards.first()).toContainText('CONSULTA EM CONSULTÓRIO 1');
+  await expect(cards.first()).toContainText('CPF529.982.247-25');
+  await expect(cards.first()).toContainText('VALOR TOTALR$ 101,50');
+  // The company number of the second service is not a CPF.
+  await expect(cards.nth(1)).not.toContainText('CPF');
+  for (let i = 0; i < 10 && (await cards.count()) < 12; i += 1) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+  }
+  await expect(cards).toHaveCount(12);
+  await expect(cards.last()).toContainText('ELETROCARDIOGRAMA 12');
+
+  log = await demoRequests(request);
+  const query = `carteiraBeneficiario=${CARTEIRA_COM_USO}&categoria=CONS&semestre=1&ano=2023`;
+  expect(gets(log, 'historicos')).toEqual([`${query}&page=1`, `${query}&page=2`, `${query}&page=3`]);
+  expect(gets(log, 'categorias')).toHaveLength(1);
+  expect(gets(log, 'periodos')).toHaveLength(1);
+
+  await header.getByRole('button', { name: 'ATENDIMENTO AO CLIENTE' }).click();
+  await expect(page).toHaveURL(/\/publico\/canaisatendimento\/canal/);
+});
