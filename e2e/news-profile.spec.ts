@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { DEMO_MEMBER, DEMO_PHYSICIAN, logIn } from './session.ts';
+import { DEMO_MEMBER, DEMO_PHYSICIAN, logIn, openInApp } from './session.ts';
 import { demoRequests, getCounts, setDemoFault } from './demo.ts';
 
 /** Past the intro, to the public home, as a first-time visitor. */
@@ -54,6 +54,91 @@ test('news list opens an item whose body is sanitised and whose links stay inert
   // One list request for the visit (the list store does not load beside the page) and one for the item.
   const counts = getCounts(await demoRequests(request));
   expect([counts['GET /v1/publico/noticias/obter'], counts['GET /v1/publico/noticias/obter/41']]).toEqual([1, 1]);
+});
+
+/**
+ * Whether a screen is really drawn: no ancestor fades it out or hides it, and a tap at its centre reaches it
+ * (no other page lies over it).
+ */
+const drawn = (screen: Locator) =>
+  screen.evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || node.classList.contains('ion-page-hidden')) return false;
+      opacity *= Number(style.opacity);
+    }
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return opacity > 0.99 && hit !== null && el.contains(hit);
+  });
+
+test("the news list and an item reached by the browser's back and forward are drawn", async ({ page, request }) => {
+  await openAsVisitor(page);
+  await openNews(page);
+  const list = page.locator('[data-screen="NoticiasPage"]');
+  await list.getByTestId('noticia-card').filter({ hasText: 'Novos horários de atendimento' }).click();
+  await expect(page).toHaveURL(/\/publico\/noticias\/41$/);
+  const detail = page.locator('[data-screen="NoticiaDetailPage"]');
+  await expect(detail.getByTestId('html-text')).toContainText('Confira os novos horários das unidades.');
+  await expect.poll(() => drawn(detail)).toBe(true);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/publico\/noticias\/?$/);
+  await expect.poll(() => drawn(list)).toBe(true);
+  await expect(list.getByTestId('noticia-card')).toHaveCount(3);
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/publico\/noticias\/41$/);
+  const again = page.locator('[data-screen="NoticiaDetailPage"]');
+  await expect.poll(() => drawn(again)).toBe(true);
+  await expect(again.getByTestId('app-bar')).toContainText('Novos horários de atendimento nas unidades');
+  await expect(again.getByTestId('html-text')).toContainText('Confira os novos horários das unidades.');
+
+  await page.goBack();
+  await expect.poll(() => drawn(list)).toBe(true);
+  // The list is asked for once for the visit.
+  const counts = getCounts(await demoRequests(request));
+  expect(counts['GET /v1/publico/noticias/obter']).toBe(1);
+});
+
+test('pages reached by history whose module is not loaded yet are drawn: after a reload, and by a link', async ({ page }) => {
+  await openAsVisitor(page);
+  await openNews(page);
+  await page.locator('[data-screen="NoticiasPage"]').getByTestId('noticia-card').filter({ hasText: 'Novos horários' }).click();
+  await expect(page).toHaveURL(/\/publico\/noticias\/41$/);
+  await page.reload();
+  const detail = page.locator('[data-screen="NoticiaDetailPage"]');
+  await expect(detail.getByTestId('html-text')).toContainText('Confira os novos horários das unidades.');
+
+  // Back to the list, then to the public home, whose page this run has not built yet.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/publico\/noticias\/?$/);
+  await expect.poll(() => drawn(page.locator('[data-screen="NoticiasPage"]'))).toBe(true);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
+  const home = page.getByTestId('home-publico-page');
+  await expect.poll(() => drawn(home)).toBe(true);
+  await expect(home.getByRole('button', { name: 'Login' })).toBeVisible();
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/publico\/noticias\/?$/);
+  await expect.poll(() => drawn(page.locator('[data-screen="NoticiasPage"]'))).toBe(true);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/publico\/noticias\/41$/);
+  await expect.poll(() => drawn(page.locator('[data-screen="NoticiaDetailPage"]'))).toBe(true);
+  await expect(page.locator('[data-screen="NoticiaDetailPage"]').getByTestId('html-text')).toContainText('Confira os novos horários');
+});
+
+test('a news item opened by a link from a fresh public home is drawn, and so is the home it goes back to', async ({ page }) => {
+  await openAsVisitor(page);
+  await openInApp(page, '/publico/noticias/42');
+  const detail = page.locator('[data-screen="NoticiaDetailPage"]');
+  await expect.poll(() => drawn(detail)).toBe(true);
+  await expect(detail.getByTestId('html-text')).not.toBeEmpty();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
+  await expect.poll(() => drawn(page.getByTestId('home-publico-page'))).toBe(true);
 });
 
 test('an empty news list shows the server-down view', async ({ page, request }) => {

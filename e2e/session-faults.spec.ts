@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DEMO_API, demoRequests, setDemoFault, type RecordedRequest } from './demo.ts';
-import { DEMO_MEMBER, DEMO_PHYSICIAN, type DemoLogin, logIn } from './session.ts';
+import { DEMO_MEMBER, DEMO_PHYSICIAN, logIn, typeCredentials } from './session.ts';
 
 const SHELL_HOME = /\/start\/navigatorPage1$/;
 const PUBLIC_HOME = /\/publico\/home\/?$/;
@@ -22,16 +22,6 @@ const sent = async (page: Page, method: string, path: string) =>
 async function openLogin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/auth\/login\/?$/);
-}
-
-async function typeCredentials(page: Page, account: DemoLogin): Promise<void> {
-  const cpf = page.getByPlaceholder('Digite o CPF');
-  await cpf.click();
-  await cpf.pressSequentially(account.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/senha$/);
-  await page.getByPlaceholder('Digite a senha').fill(account.senha);
-  await page.getByRole('button', { name: 'Continuar' }).last().click();
 }
 
 async function logOutFromDrawer(page: Page): Promise<void> {

@@ -22,6 +22,12 @@ export async function logIn(page: Page, account: DemoLogin = DEMO_MEMBER): Promi
   await page.getByRole('button', { name: 'PULAR INTRO' }).click();
   await expect(page).toHaveURL(/\/publico\/home\/?$/);
   await page.getByRole('button', { name: 'Login' }).click();
+  await typeCredentials(page, account);
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 15_000 });
+}
+
+/** The CPF step, then the password step, sent; where it leads is the caller's to check. */
+export async function typeCredentials(page: Page, account: DemoLogin): Promise<void> {
   const cpf = page.getByPlaceholder('Digite o CPF');
   await cpf.click();
   await cpf.pressSequentially(account.cpf);
@@ -30,7 +36,6 @@ export async function logIn(page: Page, account: DemoLogin = DEMO_MEMBER): Promi
   await page.getByPlaceholder('Digite a senha').fill(account.senha);
   // The CPF step stays in the page stack under the password step.
   await page.getByRole('button', { name: 'Continuar' }).last().click();
-  await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 15_000 });
 }
 
 /** Moves inside the running app, as a link would, without reloading it. */

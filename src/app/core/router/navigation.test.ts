@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   argsFor,
+  entryArgsId,
   navigateTo,
   pageLeft,
   popRoute,
@@ -135,5 +136,14 @@ describe('pushRoute', () => {
   it('has no arguments for an unknown id (deep link or reload)', () => {
     expect(argsFor(undefined)).toEqual({ found: false, value: undefined });
     expect(argsFor('a999')).toEqual({ found: false, value: undefined });
+  });
+
+  it('gives a page built again for its history entry the arguments of the push that made the entry', () => {
+    void pushRoute('/publico/noticias/41', 'Novos horários');
+    const argsId = nav.lastArgsId;
+    // The push's build of the page, then the browser's forward into the same entry, whose navigation carries none.
+    expect(entryArgsId('k41', argsId)).toBe(argsId);
+    expect(argsFor(entryArgsId('k41', undefined))).toEqual({ found: true, value: 'Novos horários' });
+    expect(entryArgsId('another-entry', undefined)).toBeUndefined();
   });
 });

@@ -45,6 +45,8 @@ let withoutTransition: (path: string) => boolean = () => false;
 /** Arguments by id; kept in memory because records and callbacks cannot go into the browser's history. */
 const argsById = new Map<string, unknown>();
 const MAX_KEPT_ARGS = 100;
+/** The arguments' id of each history entry a push made, by the router's key of the entry. */
+const argsIdByEntry = new Map<string, string>();
 /** Pushed pages that are still open, oldest first. */
 const pushed: PushedPage[] = [];
 
@@ -147,6 +149,17 @@ export function argsFor(argsId: string | undefined): { found: boolean; value: un
   return { found: true, value: argsById.get(argsId) };
 }
 
+/**
+ * The arguments of a history entry: those its push handed over are kept under the entry's key, and a page built
+ * again for the same entry (the browser's forward, after the page stack let the page go) gets them back.
+ */
+export function entryArgsId(entryKey: string, pushedArgsId: string | undefined): string | undefined {
+  if (pushedArgsId === undefined) return argsIdByEntry.get(entryKey);
+  argsIdByEntry.set(entryKey, pushedArgsId);
+  while (argsIdByEntry.size > MAX_KEPT_ARGS) argsIdByEntry.delete(argsIdByEntry.keys().next().value as string);
+  return pushedArgsId;
+}
+
 /** A pushed page has left the stack: its opener gets the result (undefined after a system back). */
 export function pageLeft(argsId: string | undefined): void {
   if (argsId === undefined) return;
@@ -163,4 +176,5 @@ export function resetNavigation(): void {
   lastNavigateAt = Number.NEGATIVE_INFINITY;
   for (const page of pushed.splice(0)) page.resolve(undefined);
   argsById.clear();
+  argsIdByEntry.clear();
 }

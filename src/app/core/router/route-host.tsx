@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRouterOutlet, IonSpinner, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonRouterOutlet, IonSpinner, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
@@ -8,7 +8,7 @@ import { SessionViewToken } from '../tokens';
 import { ServerDownState } from '../views/states';
 import { checkRouteAccess, homeFor, type SessionView } from './guards';
 import type { AnyPage, RouteDef } from './module-def';
-import { argsFor, pageLeft } from './navigation';
+import { argsFor, entryArgsId, pageLeft } from './navigation';
 import { matchAppRoute, type FlatRoute } from './route-table';
 
 const lazyPages = new WeakMap<RouteDef, AnyPage>();
@@ -33,26 +33,36 @@ export function sessionView(): SessionView | undefined {
   return rootScope().find(SessionViewToken);
 }
 
+/**
+ * Fills a route's place while its guard or its module's bindings are pending. It is no IonPage on purpose: the
+ * outlet keeps the page it leaves, waits for the route's own IonPage and transitions to that. A stand-in IonPage
+ * would take the transition instead, and Ionic, seeing the same transition again when the route's page replaces
+ * it, would leave that page invisible (a page reached by the browser's back or forward, which loads nothing ahead).
+ */
+function StandInPage({ children }: { children: ReactNode }) {
+  return <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>;
+}
+
 function WaitingPage() {
   return (
-    <IonPage>
+    <StandInPage>
       <IonContent className="ion-padding">
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
           <IonSpinner name="circular" aria-label="Carregando" />
         </div>
       </IonContent>
-    </IonPage>
+    </StandInPage>
   );
 }
 
 /** A guarded page whose session could not be restored for a passing fault: the session is kept for the retry. */
 function RestoreFailedPage({ onRetry }: { onRetry: () => void }) {
   return (
-    <IonPage>
+    <StandInPage>
       <IonContent className="ion-padding">
         <ServerDownState onRetry={onRetry} fill />
       </IonContent>
-    </IonPage>
+    </StandInPage>
   );
 }
 
@@ -97,7 +107,7 @@ function ChildRouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[]
   const ionRouter = useIonRouter();
   const [entry] = useState(() => ({
     params: matchAppRoute(routes, location.pathname)?.params ?? {},
-    argsId: (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId,
+    argsId: entryArgsId(location.key, (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId),
   }));
   const ready = useChainBindings(flat.modules);
   if (!ready) return <WaitingPage />;
@@ -125,7 +135,7 @@ export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: F
   const ionRouter = useIonRouter();
   const [entry] = useState(() => ({
     params: matchAppRoute(routes, location.pathname)?.params ?? {},
-    argsId: (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId,
+    argsId: entryArgsId(location.key, (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId),
   }));
   const decision = checkRouteAccess(flat.pattern === '/' ? '/' : location.pathname, sessionView());
   const [admitted, setAdmitted] = useState(false);
