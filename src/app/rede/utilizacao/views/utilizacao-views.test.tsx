@@ -5,10 +5,20 @@ import { right } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { argsFor, resetNavigation, setNavigator, type NavigatorPort } from '#/core/router/navigation';
-import { CategoriaModel, ListaCategoriasModel, ListaPeriodosModel, PeriodoModel, ServicoModel } from '../models/utilizacao-models';
+import { historicoUtilizacaoArgs } from '../historico-args';
+import {
+  CategoriaModel,
+  ListaCategoriasModel,
+  ListaHistoricosModel,
+  ListaPeriodosModel,
+  PeriodoModel,
+  ServicoModel,
+} from '../models/utilizacao-models';
+import { HistoricoUtilizacaoBody } from '../pages/historico-utilizacao-page';
 import { UtilizacaoServicosBody } from '../pages/utilizacao-servicos-page';
 import { ListaCategoriasController } from '../stores/lista-categorias-controller';
-import type { GetCategoriasUseCase, GetPeriodosUseCase } from '../usecases/utilizacao-servicos-use-cases';
+import { ListaHistoricoController } from '../stores/lista-historico-controller';
+import type { GetCategoriasUseCase, GetHistoricosUseCase, GetPeriodosUseCase } from '../usecases/utilizacao-servicos-use-cases';
 import { servicoRows } from './servico-utilizado-card';
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -114,5 +124,47 @@ describe('the usage body', () => {
     expect(pushed).toEqual([
       `/beneficiario/utilizacaoservicos/historico ${JSON.stringify({ ano: '2023', semestre: '2', categoria: 'CONS', carteiraBeneficiario: titular })}`,
     ]);
+  });
+});
+
+describe('the history body', () => {
+  const args = { ano: '2023', semestre: '1', categoria: 'CONS', carteiraBeneficiario: titular };
+
+  function historico(pagina: ListaHistoricosModel) {
+    const asked: string[] = [];
+    const getHistoricos = {
+      call: (p: { page?: string }) => {
+        asked.push(p.page ?? '');
+        return Promise.resolve(right<ListaHistoricosModel, Failure>(pagina));
+      },
+    };
+    return { store: new ListaHistoricoController(getHistoricos as unknown as GetHistoricosUseCase), asked };
+  }
+
+  it('shows the card in the header and "Não existe dados no momento" for an empty first page', async () => {
+    const { store, asked } = historico(new ListaHistoricosModel([], '1'));
+    render(<HistoricoUtilizacaoBody store={store} args={args} />);
+    await flush();
+    await flush();
+    expect(screen.getByTestId('historico-header').textContent).toContain('1TITULAR');
+    expect(screen.getByText('Não existe dados no momento')).toBeTruthy();
+    expect(asked).toEqual(['1']);
+  });
+
+  it('an empty parameter shows the empty state and asks nothing, instead of a progress that never ends', async () => {
+    const { store, asked } = historico(new ListaHistoricosModel([new ServicoModel({ descricao: 'X' })], '1'));
+    render(<HistoricoUtilizacaoBody store={store} args={{ ...args, semestre: '' }} />);
+    await flush();
+    expect(screen.getByText('Não existe dados no momento')).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ['the four arguments', args, true],
+    ['a card number in place of the card', { ...args, carteiraBeneficiario: '1' }, false],
+    ['no year', { ...args, ano: undefined }, false],
+    ['nothing', undefined, false],
+  ])('the route argument with %s is accepted: %s', (_name, raw, accepted) => {
+    expect(historicoUtilizacaoArgs(raw).ok).toBe(accepted);
   });
 });
