@@ -1,5 +1,5 @@
 import { CARTEIRA_COM_USO } from '../demo-server/fixtures/utilizacao.ts';
-import { demoRequests, type RecordedRequest } from './demo.ts';
+import { DEMO_API, demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, test } from './fixtures.ts';
 
 const USO = '/v1/beneficiario/utilizacaoservicos';
@@ -64,4 +64,39 @@ test('usage of services: the menu entry, a card, a category, a semester and its 
 
   await header.getByRole('button', { name: 'ATENDIMENTO AO CLIENTE' }).click();
   await expect(page).toHaveURL(/\/publico\/canaisatendimento\/canal/);
+});
+
+test('a failed history page keeps the services shown and its retry asks the same page again', async ({ memberPage: page, request }) => {
+  await request.post(`${DEMO_API}/v1/__demo/utilizacao`, { data: { historicoFalhaPagina2: true } });
+  const menu = page.getByTestId('tabbed-menu');
+  await menu.getByRole('tab', { name: 'Serviços' }).click();
+  await menu.getByRole('button', { name: 'Utilização de Serviços' }).click();
+  const usage = page.locator('[data-screen="UtilizacaoServicosPage"]');
+  await usage.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await usage.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  await usage.getByRole('button', { name: 'Selecione uma categoria' }).click();
+  await usage.getByRole('option', { name: 'CONSULTAS' }).click();
+  await usage.getByRole('button', { name: '2° SEMESTRE' }).click();
+
+  const history = page.locator('[data-screen="HistoricoUtilizacaoPage"]');
+  const cards = history.getByTestId('servico-utilizado');
+  const error = history.getByTestId('load-error');
+  await expect(cards).toHaveCount(4);
+  // Scrolling to the end asks page 2, which fails, re-sends included, while the switch is on.
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(error).toBeAttached({ timeout: 20_000 });
+  await error.scrollIntoViewIfNeeded();
+  await expect(error).toContainText('Tivemos um problema ao carregar os dados');
+  await expect(cards).toHaveCount(4);
+  const failedTries = gets(await demoRequests(request), 'historicos').length - 1;
+  await request.post(`${DEMO_API}/v1/__demo/utilizacao`, { data: { historicoFalhaPagina2: false } });
+  await error.getByRole('button', { name: 'TENTE NOVAMENTE' }).click();
+  for (let i = 0; i < 10 && (await cards.count()) < 12; i += 1) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+  }
+  await expect(cards).toHaveCount(12);
+  await expect(error).toHaveCount(0);
+  const pages = gets(await demoRequests(request), 'historicos').map((q) => q.replace(/.*page=/, ''));
+  expect(pages).toEqual(['1', ...Array<string>(failedTries).fill('2'), '2', '3']);
 });

@@ -15,7 +15,7 @@ import {
 interface UtilizacaoDemoState {
   /** A card whose categories answer late. */
   categoriasLentas: string | null;
-  /** Page 2 of the history fails once per switch. */
+  /** Page 2 of the history fails (the app's own re-sends included) until switched off. */
   historicoFalhaPagina2: boolean;
 }
 
@@ -59,11 +59,7 @@ export function register(ctx: DemoContext): void {
     const categoria = queryText(req, 'categoria');
     if ([carteira, categoria, queryText(req, 'semestre'), queryText(req, 'ano')].includes('')) return fail(400, 'Parâmetros inválidos');
     const page = Number(queryText(req, 'page') || '1');
-    const state = utilizacaoState(ctx);
-    if (page === 2 && state.historicoFalhaPagina2) {
-      state.historicoFalhaPagina2 = false;
-      return fail(500);
-    }
+    if (page === 2 && utilizacaoState(ctx).historicoFalhaPagina2) return fail(500);
     if (carteira === CARTEIRA_SEM_CATEGORIAS) return ok({ current_page: 1, last_page: 1, data: [] });
     return ok({
       current_page: page,
