@@ -4,6 +4,7 @@ import { MaterialIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import type { Banner } from '#/home/banners/models/banner-model';
 import type { StoriesController } from '../stores/stories-controller';
+import type { DialogService } from '#/core/dialogs/dialog-service';
 import { StoryViewerPage, type OverlayClosers } from './story-viewer-page';
 import './stories.css';
 
@@ -40,10 +41,12 @@ export const StoriesStrip = observer(function StoriesStrip({
   store,
   stories,
   overlayClosers,
+  dialogs,
 }: {
   store: StoriesController;
   stories: Banner[];
   overlayClosers?: OverlayClosers;
+  dialogs: DialogService;
 }) {
   const [open, setOpen] = useState<Banner[] | null>(null);
   const [, redraw] = useState(0);
@@ -79,6 +82,7 @@ export const StoriesStrip = observer(function StoriesStrip({
           store={store}
           stories={open}
           overlayClosers={overlayClosers}
+          dialogs={dialogs}
           onClose={() => {
             setOpen(null);
             redraw((n) => n + 1);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { appConfig } from '#/core/config/app-config';
-import { useInject } from '#/core/di';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { isWebViewAllowed } from '#/core/viewers/web-view-policy';
 import { openExternalLink } from '#/core/utils/links';
@@ -46,8 +45,7 @@ function StoryBars({ count, index, value }: { count: number; index: number; valu
 }
 
 /** "Leia mais": the story's address in the in-app web view, or the system browser for any other address. */
-function StoryLinkDialog({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
-  const dialogs = useInject<DialogService>('DialogService');
+function StoryLinkDialog({ url, title, onClose, dialogs }: { url: string; title: string; onClose: () => void; dialogs: DialogService }) {
   const allowed = isWebViewAllowed(url, appConfig.webViewHosts);
   useEffect(() => {
     if (allowed) return;
@@ -117,6 +115,8 @@ export interface StoryViewerPageProps {
   store: StoriesController;
   stories: Banner[];
   onClose: () => void;
+  /** Shows the "Ops" dialog when a story's link cannot be opened. */
+  dialogs: DialogService;
   /** The logged-in home's closers; the public home has none. */
   overlayClosers?: OverlayClosers;
 }
@@ -125,7 +125,7 @@ export interface StoryViewerPageProps {
  * Full-screen stories, each for 5 s with a progress segment per story. Taps on the left and right fifths step
  * back and forward, a long press hides the overlays and holds the story, a swipe down closes the viewer.
  */
-export const StoryViewerPage = observer(function StoryViewerPage({ store, stories, onClose, overlayClosers }: StoryViewerPageProps) {
+export const StoryViewerPage = observer(function StoryViewerPage({ store, stories, onClose, overlayClosers, dialogs }: StoryViewerPageProps) {
   const [value, setValue] = useState(0);
   const [drag, setDrag] = useState(0);
   const [link, setLink] = useState<{ url: string; title: string } | null>(null);
@@ -334,7 +334,7 @@ export const StoryViewerPage = observer(function StoryViewerPage({ store, storie
           </div>
         </>
       ) : null}
-      {link ? <StoryLinkDialog url={link.url} title={link.title} onClose={() => linkCloser.current?.()} /> : null}
+      {link ? <StoryLinkDialog url={link.url} title={link.title} dialogs={dialogs} onClose={() => linkCloser.current?.()} /> : null}
     </div>,
     document.body,
   );
