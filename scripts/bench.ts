@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
+import { measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
 import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
@@ -81,6 +82,7 @@ try {
     `card PDF in the browser, fixed waits left out: ${cardPdfMs.toFixed(0)} ms (budget ${BUDGET_CARD_PDF_MS} ms) ${cardPdfMs <= BUDGET_CARD_PDF_MS ? 'OK' : 'OVER'}`,
   );
   console.log(tenthPageLine(await measureTenthPageAppend(`http://127.0.0.1:${PREVIEW_PORT}`, 'http://localhost:8788', chromium)));
+  console.log(pdfAnswerLine(await measurePdfAnswerDecode(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)));
   const list = await measureNotificationList(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`);
   console.log(
     `notification list of ${LONG_LIST} items: first render ${list.firstRenderMs.toFixed(0)} ms after its answer; while scrolling it, ` +

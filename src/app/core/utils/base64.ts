@@ -8,8 +8,11 @@
 
 export const PDF_MEDIA_TYPE = 'application/pdf';
 
-/** Base64 characters per decoded slice: a multiple of 4, small enough to decode in a few milliseconds. */
-export const DECODE_SLICE = 256 * 1024;
+/**
+ * Base64 characters per decoded slice: a multiple of 32 (an eighth of it starts the decoding), small enough to
+ * decode well within a long task's 50 ms on a phone's processor.
+ */
+export const DECODE_SLICE = 128 * 1024;
 /** Bytes per encoded slice: a multiple of 3, so slices join without padding in between. */
 export const ENCODE_SLICE = 96 * 1024;
 /** Bytes handed to `String.fromCharCode` at once; more overflows the argument list on some engines. */
@@ -43,9 +46,10 @@ function* decodeSteps(text: string, options: Base64Options): Generator<void, Uin
   let written = 0;
   let carry = '';
   let clean = 0;
-  for (let start = 0; ; start += DECODE_SLICE) {
-    const last = start + DECODE_SLICE >= text.length;
-    const slice = text.slice(start, start + DECODE_SLICE);
+  // The first slice is a short one: the engine optimises the copying loop while it runs.
+  for (let start = 0, size = DECODE_SLICE / 8; ; start += size, size = DECODE_SLICE) {
+    const last = start + size >= text.length;
+    const slice = text.slice(start, start + size);
     const fresh = options.strict ? slice : slice.replace(WHITESPACE, '');
     const piece = carry + fresh;
     // Padding may only close the text.

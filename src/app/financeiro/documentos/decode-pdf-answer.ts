@@ -1,5 +1,5 @@
 import { JsonReadError } from '#/core/data/json';
-import { base64ToBytesAsync } from '#/core/utils/base64';
+import { base64ToBytesAsync, nextTurn } from '#/core/utils/base64';
 
 /** A performance entry with the time one PDF answer took to decode (read by the benchmark). */
 export const PDF_ANSWER_MEASURE = 'pdf-answer';
@@ -22,17 +22,19 @@ export interface PdfAnswerOptions {
 
 /**
  * The PDF bytes of an answer's "data" value: the text after its last "," (all of it without one), so a data
- * address and plain Base64 both work, decoded as standard Base64 a slice per event-loop turn, so that a document
- * of several megabytes never holds the screen. Nothing for an answer without "data"; an empty text gives no
+ * address and plain Base64 both work, decoded as standard Base64 a slice per event-loop turn, from the turn after
+ * the one that read the answer, so that a document of several megabytes never holds the screen. Nothing for an answer without "data"; an empty text gives no
  * bytes (the repositories decide what that means). Throws when the value is not a text or not Base64.
  */
 export async function decodePdfAnswer(data: unknown, options: PdfAnswerOptions = {}): Promise<Uint8Array | null> {
   if (data === null || data === undefined) return null;
   if (typeof data !== 'string') throw new JsonReadError('data', 'a text');
   const start = performance.now();
+  // The answer was just read in one task; the decoding starts in the next.
+  await nextTurn();
   const token = options.removeToken;
   const text = token ? data.replaceAll(token, '') : data;
-  const bytes = await base64ToBytesAsync(text.slice(text.lastIndexOf(',') + 1));
+  const bytes = await base64ToBytesAsync(text.slice((await lastCommaOf(text)) + 1));
   if (bytes === null) throw new PdfAnswerError();
   recordDecode(start);
   return bytes;
@@ -44,6 +46,23 @@ function recordDecode(start: number): void {
   } catch {
     // A test environment without user timing: the figure is only the benchmark's.
   }
+}
+
+/** Characters searched for the last comma in one turn. */
+const COMMA_SEARCH_SLICE = 1024 * 1024;
+
+/**
+ * Where the last "," stands (-1 without one), searched from the end a slice per turn: a data address has its
+ * comma near the start, so the whole text is read before it is found.
+ */
+async function lastCommaOf(text: string): Promise<number> {
+  for (let end = text.length; end > 0; end -= COMMA_SEARCH_SLICE) {
+    const from = Math.max(0, end - COMMA_SEARCH_SLICE);
+    const at = text.slice(from, end).lastIndexOf(',');
+    if (at >= 0) return from + at;
+    if (from > 0) await nextTurn();
+  }
+  return -1;
 }
 
 /** The statements' name for the same rule, whose answers may carry the session token. */
