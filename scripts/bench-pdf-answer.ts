@@ -3,6 +3,7 @@
 // turns meanwhile, whose longest gap is the longest task the decoding let run. Run by `npm run bench`.
 
 import { LARGE_PDF_BASE64_CHARS } from '../demo-server/fixtures/boletos.ts';
+import { logInDemoMember } from './bench-login.ts';
 
 export const BUDGET_PDF_TASK_MS = 50;
 /** A phone's processor against this machine's, as Lighthouse's mobile preset slows it. */
@@ -31,14 +32,7 @@ export async function measurePdfAnswerDecode(origin: string, demoApi: string, ch
         "Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__sharedBytes = data.files[0].size; return Promise.resolve(); } });" +
         'window.__beats = []; window.__beat = () => { window.__beats.push(performance.now()); if (window.__beating) setTimeout(window.__beat, 0); };',
     );
-    await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByPlaceholder('Digite o CPF').pressSequentially('52998224725');
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByPlaceholder('Digite a senha').fill('velora123');
-    await page.getByRole('button', { name: 'Continuar' }).last().click();
-    await page.waitForURL(/\/start\/navigatorPage1$/);
+    await logInDemoMember(page, origin);
     await page.evaluate("window.history.pushState({}, '', '/beneficiario/boletos/'); window.dispatchEvent(new PopStateEvent('popstate'));");
     await page.getByRole('tabpanel', { name: 'Boletos a vencer/vencidos' }).getByTestId('boleto-row').first().getByRole('button').click();
     const compartilhar = page.locator('ion-modal ion-footer').getByRole('button', { name: 'Compartilhar' });

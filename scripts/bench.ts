@@ -3,6 +3,7 @@ import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
+import { logInDemoMember } from './bench-login.ts';
 import { measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
 import { measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
 import { findChromium } from './find-chromium.ts';
@@ -91,18 +92,6 @@ try {
   );
 } finally {
   stopAll();
-}
-
-/** The login road of the demo member, from a first start to the logged-in home. */
-async function logInDemoMember(page: import('@playwright/test').Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByPlaceholder('Digite o CPF').pressSequentially('52998224725');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByPlaceholder('Digite a senha').fill('velora123');
-  await page.getByRole('button', { name: 'Continuar' }).last().click();
-  await page.waitForURL(/\/start\/navigatorPage1$/);
 }
 
 /**
