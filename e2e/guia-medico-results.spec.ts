@@ -22,13 +22,13 @@ async function pagedCalls(request: APIRequestContext) {
   };
 }
 
-/** From a first start through the public home into the guide, then a tap on a category tile. */
+/** From a first start through the public home into the guide, then a tap on a category tile: its search page. */
 async function openCategory(page: Page, label: string) {
   await page.goto('/');
   await page.getByRole('button', { name: 'PULAR INTRO' }).click();
   await page.getByRole('button', { name: 'Guia médico' }).click();
   await page.getByTestId('categoria-tile').filter({ hasText: label }).click();
-  return page.getByTestId('guia-results-modal');
+  return page.getByTestId('guia-search-page');
 }
 
 test('a visitor taps a category: its providers page by page, a failed page retried, a provider with its legend, maps and plans', async ({
@@ -40,7 +40,8 @@ test('a visitor taps a category: its providers page by page, a failed page retri
   await guideSwitch(request, { buscaFalhaPagina2: 2 });
   const results = await openCategory(page, 'Hospital');
   const cards = results.getByTestId('prestador-card');
-  await expect(results.getByRole('heading', { name: 'Hospitais' })).toBeVisible();
+  await expect(results.getByTestId('guia-categoria-chip')).toHaveText('Hospitais');
+  await expect(results.getByRole('heading', { name: 'Busque por Hospitais' })).toBeVisible();
   await expect(cards).toHaveCount(8);
   await expect(cards.first()).toContainText('HOSPITAL SANTA HELENA DO VALE');
   await expect(cards.first()).toContainText('2 unidades');
@@ -155,7 +156,7 @@ test.describe('the paging end and the empty states', () => {
     await expect(results).toHaveCount(0);
     // Another tile searches with its own category only.
     await guideSwitch(request, { busca: 'tres-paginas', buscaLentaPagina0Ms: 0 });
-    const again = page.getByTestId('guia-results-modal');
+    const again = page.getByTestId('guia-search-page');
     await page.getByTestId('categoria-tile').filter({ hasText: 'Especialidades' }).click();
     await expect(again.getByTestId('prestador-card')).toHaveCount(8);
     const last = (await pagedCalls(request)).busca.at(-1);

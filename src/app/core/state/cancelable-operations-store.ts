@@ -1,12 +1,21 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 
-/** One pending result that can be called off: once cancelled, its result never reaches its waiters. */
+/**
+ * One pending result that can be called off: once cancelled, its result never reaches its waiters. Made from a
+ * request that takes a signal, cancelling also aborts the request (the API client then neither answers nor
+ * re-sends it).
+ */
 export class CancelableOperation<T = unknown> {
   private cancelled = false;
   private completed = false;
+  readonly #abort: AbortController | undefined;
   readonly value: Promise<T>;
 
-  constructor(pending: Promise<T>) {
+  constructor(pending: Promise<T> | ((signal: AbortSignal) => Promise<T>)) {
+    if (typeof pending === 'function') {
+      this.#abort = new AbortController();
+      pending = pending(this.#abort.signal);
+    }
     this.value = new Promise<T>((resolve, reject) => {
       pending.then(
         (value) => {
@@ -31,7 +40,9 @@ export class CancelableOperation<T = unknown> {
 
   /** Cancelling after the value was delivered changes nothing. */
   cancel(): void {
-    if (!this.completed) this.cancelled = true;
+    if (this.completed) return;
+    this.cancelled = true;
+    this.#abort?.abort();
   }
 }
 
@@ -47,9 +58,12 @@ export class CancelableOperationsStore {
     makeAutoObservable(this, { operations: observableShallow }, { name: '_CancelableOperationsStore' });
   }
 
-  /** Keeps the pending result as a cancelable operation and gives the value it will deliver. */
-  trackOperation<T>(pending: Promise<T> | (() => Promise<T>)): Promise<T> {
-    const operation = new CancelableOperation<T>(typeof pending === 'function' ? pending() : pending);
+  /**
+   * Keeps the pending result as a cancelable operation and gives the value it will deliver. A request given as a
+   * function gets the signal that `cancelAllOperations` aborts.
+   */
+  trackOperation<T>(pending: Promise<T> | ((signal: AbortSignal) => Promise<T>)): Promise<T> {
+    const operation = new CancelableOperation<T>(pending);
     this.operations.push(operation);
     return operation.value;
   }

@@ -28,19 +28,37 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 /** CSS "ease-in": cubic-bezier(0.42, 0, 1, 1). */
 export const easeIn = cubicBezier(0.42, 0, 1, 1);
 
+/** CSS "ease-in-out": cubic-bezier(0.42, 0, 0.58, 1). */
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+
 /**
  * Scrolls an element horizontally to `left` over `ms` with the given curve. Scroll snapping is held off during
  * the move, so the browser does not snap it halfway. Resolves when it has arrived.
  */
 export function animateScrollLeft(element: HTMLElement, left: number, ms: number, easing: (t: number) => number): Promise<void> {
-  const from = element.scrollLeft;
+  return animateScroll(element, 'scrollLeft', left, ms, easing);
+}
+
+/** Scrolls an element vertically to `top` over `ms` with the given curve, as `animateScrollLeft` does. */
+export function animateScrollTop(element: HTMLElement, top: number, ms: number, easing: (t: number) => number): Promise<void> {
+  return animateScroll(element, 'scrollTop', top, ms, easing);
+}
+
+function animateScroll(
+  element: HTMLElement,
+  axis: 'scrollLeft' | 'scrollTop',
+  to: number,
+  ms: number,
+  easing: (t: number) => number,
+): Promise<void> {
+  const from = element[axis];
   const snap = element.style.scrollSnapType;
   element.style.scrollSnapType = 'none';
   const start = performance.now();
   return new Promise((resolve) => {
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / ms);
-      element.scrollLeft = from + (left - from) * easing(t);
+      element[axis] = from + (to - from) * easing(t);
       if (t < 1) {
         requestAnimationFrame(step);
         return;

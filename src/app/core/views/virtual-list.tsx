@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -15,6 +15,8 @@ export interface VirtualListProps<T> {
   overscan?: number;
   style?: CSSProperties;
   testId?: string;
+  /** The item brought into view (centred) when the list is first drawn, as a list opened at its chosen entry. */
+  initialIndex?: number;
 }
 
 /**
@@ -31,6 +33,7 @@ export function VirtualList<T>({
   overscan = 6,
   style,
   testId,
+  initialIndex,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index], index) : index), [itemKey, items]);
@@ -45,6 +48,11 @@ export function VirtualList<T>({
     paddingEnd,
     overscan,
   });
+  const startAt = useRef(initialIndex);
+  useEffect(() => {
+    const index = startAt.current;
+    if (index !== undefined && index >= 0 && index < virtualizer.options.count) virtualizer.scrollToIndex(index, { align: 'center' });
+  }, [virtualizer]);
   return (
     <div
       ref={scroller}

@@ -10,7 +10,7 @@ export const SEARCHING_ILLUSTRATION = 'assets/ilustration/searching.svg';
 /**
  * Searches page "0" with the store's parameters: a failure of any kind shows the searching illustration, a
  * success the list, which loads its own pages. The step runs through the store's operations, so a new search
- * that cancels them drops this outcome.
+ * that cancels them drops this outcome and aborts its request: typing fast leaves one search in flight.
  */
 export class BuscaPrestadoresActionState extends ActionState {
   constructor(readonly store: SearchPageGuiaMedicoController) {
@@ -23,7 +23,8 @@ export class BuscaPrestadoresActionState extends ActionState {
 
   async run(holder: StateHolder): Promise<void> {
     const { store } = this;
-    const result = await store.operationsStore.trackOperation(store.buscarPrestadoresUseCase.call(store.params, '0'));
+    const { params } = store;
+    const result = await store.operationsStore.trackOperation((signal) => store.buscarPrestadoresUseCase.call(params, '0', { signal }));
     emitState(
       holder,
       result.fold<BaseState>(

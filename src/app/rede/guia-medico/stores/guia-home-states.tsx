@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { JsonMap } from '#/core/data/json';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
@@ -6,8 +6,11 @@ import { EmptyStateView, NO_DATA_ILLUSTRATION, ProgressIndicator } from '#/core/
 import type { GuiaCategoriaItem } from '../models/guia-categoria-item';
 import type { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
 import type { GetClassificacaoUseCase } from '../usecases/guia-medico-use-cases';
-import { GuiaCategoriaResultsModal, type GuiaResultsStores } from '../views/guia-categoria-results-modal';
 import { GuiaHomeContent } from '../views/guia-home-content';
+import type { GuiaSearchStores } from './guia-medico-search-state';
+
+const loadSearchPage = () => import('../pages/guia-medico-search-page');
+type SearchPageModule = Awaited<ReturnType<typeof loadSearchPage>>;
 
 /** What the guide home takes from the bindings. */
 export interface GuiaMedicoHomeDeps {
@@ -15,18 +18,51 @@ export interface GuiaMedicoHomeDeps {
   /** The app's links map as it stands when the content is drawn. */
   links: () => JsonMap;
   dialogService: Pick<DialogService, 'showAppDialog'>;
-  /** The guide's search and filter stores, for the results a tile opens. */
-  stores: () => GuiaResultsStores;
+  /** The guide's search and filter stores, for the search page. */
+  stores: () => GuiaSearchStores;
 }
 
-/** The home's content, and over it the results of the category tile last tapped. */
+/** What the open search page was given, and what runs once it has closed. */
+interface OpenSearch {
+  page: SearchPageModule;
+  categoria?: GuiaCategoriaItem;
+  categorias?: readonly GuiaCategoriaItem[];
+  closed: () => void;
+}
+
+/** The home's content, and over it the search page while it is open. */
 function GuiaHomeLoaded({ deps, categorias }: { deps: GuiaMedicoHomeDeps; categorias: readonly TipoEstabelecimentoModel[] }) {
-  const [aberta, setAberta] = useState<GuiaCategoriaItem | undefined>(undefined);
+  const [search, setSearch] = useState<OpenSearch | undefined>(undefined);
   const [links] = useState(() => deps.links());
+  // The search page's code comes while the home is looked at, and is drawn without a suspense boundary, so a tap
+  // opens the page at once (a boundary that waited would show it only after the fallback's minimum time).
+  useEffect(() => void loadSearchPage().catch(() => undefined), []);
+  const openSearch = async (categoria?: GuiaCategoriaItem, list?: readonly GuiaCategoriaItem[]) => {
+    // Offline before its code came, the tap does nothing; the next one tries again.
+    const page = await loadSearchPage().catch(() => undefined);
+    if (!page) return;
+    await new Promise<void>((resolve) => setSearch({ page, categoria, categorias: list, closed: resolve }));
+  };
   return (
     <>
-      <GuiaHomeContent categorias={categorias} links={links} dialogService={deps.dialogService} onOpenCategoria={setAberta} />
-      {aberta ? <GuiaCategoriaResultsModal item={aberta} stores={deps.stores()} onClosed={() => setAberta(undefined)} /> : null}
+      <GuiaHomeContent
+        categorias={categorias}
+        links={links}
+        dialogService={deps.dialogService}
+        onOpenCategoria={(item, list) => void openSearch(item, list)}
+        onOpenSearch={() => openSearch()}
+      />
+      {search ? (
+        <search.page.default
+          stores={deps.stores()}
+          categoria={search.categoria}
+          categorias={search.categorias}
+          onClosed={() => {
+            setSearch(undefined);
+            search.closed();
+          }}
+        />
+      ) : null}
     </>
   );
 }

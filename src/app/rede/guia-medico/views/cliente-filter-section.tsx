@@ -1,6 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AuthStatus, type AuthStore } from '#/auth/public';
 import { SeletorCarteiraWidget } from '#/carteira/public';
 import { AppTextField } from '#/core/views/app-text-field';
@@ -15,6 +15,8 @@ export const DOCUMENTO_HINT = 'Digite seu CPF ou carteirinha';
 export interface ClienteFilterSectionProps {
   store: FilterMedicalGuideController;
   authStore: Pick<AuthStore, 'status'>;
+  /** The filter fields, last in the section and gone with the rest while a lookup runs. */
+  children?: ReactNode;
 }
 
 /** "Olá, " and the member's name, then " - " and the plan's name in bold; an absent part goes with its separator. */
@@ -54,9 +56,10 @@ const MemberBlock = observer(function MemberBlock({ store }: { store: FilterMedi
 
 /**
  * The body of the guide's filter sheet: while a lookup runs only the progress, after a failed load the server-down
- * view with its retry, otherwise the member block for visitors, the member found, the card choice and the switch.
+ * view with its retry, otherwise the member block for visitors, the member found, the card choice, the switch and
+ * the filter fields.
  */
-export const ClienteFilterSection = observer(function ClienteFilterSection({ store, authStore }: ClienteFilterSectionProps) {
+export const ClienteFilterSection = observer(function ClienteFilterSection({ store, authStore, children }: ClienteFilterSectionProps) {
   useState(() => store.presetCategoria());
   if (store.loading) {
     return (
@@ -98,6 +101,7 @@ export const ClienteFilterSection = observer(function ClienteFilterSection({ sto
           onIonChange={(event) => store.setUrgenciaEmergencia(event.detail.checked)}
         />
       </div>
+      {children}
     </div>
   );
 });

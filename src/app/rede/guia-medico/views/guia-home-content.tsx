@@ -10,6 +10,7 @@ import { useRenderedAsset } from '#/core/views/use-object-url';
 import { buildCategoriaItems, type GuiaCategoriaItem } from '../models/guia-categoria-item';
 import type { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
 import { CategoriaTile } from './categoria-tile';
+import { GuiaSearchCard } from './guia-search-card';
 import './guia-medico.css';
 
 export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
@@ -40,12 +41,14 @@ export interface GuiaHomeContentProps {
   categorias: readonly TipoEstabelecimentoModel[];
   links: JsonMap;
   dialogService: Pick<DialogService, 'showAppDialog'>;
-  /** A tap on a category tile. */
-  onOpenCategoria?: (item: GuiaCategoriaItem) => void;
+  /** A tap on a category tile, with the whole category list. */
+  onOpenCategoria?: (item: GuiaCategoriaItem, categorias: readonly GuiaCategoriaItem[]) => void;
+  /** A tap on the search field; resolves once the search page it opened has closed. */
+  onOpenSearch?: () => Promise<void>;
 }
 
-/** The guide home once the categories are in: header, the category row and the national-guide entry. */
-export function GuiaHomeContent({ categorias, links, dialogService, onOpenCategoria }: GuiaHomeContentProps) {
+/** The guide home once the categories are in: header, the search card, the category row and the national-guide entry. */
+export function GuiaHomeContent({ categorias, links, dialogService, onOpenCategoria, onOpenSearch }: GuiaHomeContentProps) {
   const [items] = useState(() => buildCategoriaItems(categorias));
   const [national] = useState(() => nationalGuideEntry(links));
   // The header's background drawn once into image bytes; no bytes leave the theme colour alone.
@@ -75,11 +78,12 @@ export function GuiaHomeContent({ categorias, links, dialogService, onOpenCatego
           <img className="guia-home-header-picture" src={assetUrl(DOCTOR_ILLUSTRATION)} alt="" />
         </div>
       </header>
+      <GuiaSearchCard isSearchPage={false} onOpenSearch={onOpenSearch} />
       <h2 className="guia-home-section-title">Categorias</h2>
       <div className="guia-home-categories" role="list" aria-label="Categorias">
         {items.map((item) => (
           <div role="listitem" key={`${item.filterKey}-${item.value}`}>
-            <CategoriaTile item={item} onOpen={onOpenCategoria} />
+            <CategoriaTile item={item} onOpen={onOpenCategoria ? (tapped) => onOpenCategoria(tapped, items) : undefined} />
           </div>
         ))}
       </div>
