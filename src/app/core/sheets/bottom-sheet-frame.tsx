@@ -8,7 +8,7 @@ import { assetUrl } from '../views/icons';
 import { BottomSheetContext, type BottomSheetHandle } from './bottom-sheet-context';
 import { buildBottomSheetPage, moduleForBottomSheetPage } from './bottom-sheet-pages';
 import { activeModuleScope, type OpenSheet } from './bottom-sheet-router';
-import { fitSheetHeight, SHEET_BREAKPOINTS, SHEET_INITIAL, SHEET_MIN, sheetBreakpointFor } from './sheet-fit';
+import { SHEET_BREAKPOINTS, SHEET_INITIAL, SHEET_MIN, SheetFitter } from './sheet-fit';
 import type { TypePagesBottomSheet } from './type-pages-bottom-sheet';
 import './bottom-sheet.css';
 
@@ -52,35 +52,38 @@ export function BottomSheetBody({ page, title, child, overlay, pageRef, close }:
   );
 }
 
-/** Moves the sheet to the height that fits the page, now and whenever the page's height changes. */
+/**
+ * Moves the sheet to the height that fits the page, now and whenever the page's height changes, until the user
+ * drags it. Returns whether a fitting move is running.
+ */
 function useFitToContent(
   enabled: boolean,
   presented: boolean,
   page: HTMLDivElement | null,
   modal: RefObject<HTMLIonModalElement | null>,
-): RefObject<boolean> {
-  const moving = useRef(false);
+): () => boolean {
+  const fitter = useRef<SheetFitter | undefined>(undefined);
   useEffect(() => {
     const sheet = modal.current;
     if (!enabled || !presented || !page || !sheet) return undefined;
-    const state = { last: SHEET_INITIAL };
-    const refit = () => {
-      const target = fitSheetHeight(page.getBoundingClientRect().height, window.innerHeight);
-      if (target === null) return;
-      const breakpoint = sheetBreakpointFor(target);
-      if (breakpoint === state.last) return;
-      state.last = breakpoint;
-      moving.current = true;
-      void sheet.setCurrentBreakpoint(breakpoint).finally(() => {
-        moving.current = false;
-      });
-    };
+    const own = new SheetFitter(sheet);
+    fitter.current = own;
+    const refit = () => own.fit(page.getBoundingClientRect().height, window.innerHeight);
+    const dragStarted = () => own.dragStarted();
+    const dragEnded = () => own.dragEnded();
+    sheet.addEventListener('ionDragStart', dragStarted);
+    sheet.addEventListener('ionDragEnd', dragEnded);
     refit();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(refit) : undefined;
     observer?.observe(page);
-    return () => observer?.disconnect();
+    return () => {
+      observer?.disconnect();
+      sheet.removeEventListener('ionDragStart', dragStarted);
+      sheet.removeEventListener('ionDragEnd', dragEnded);
+      own.stop();
+    };
   }, [enabled, presented, page, modal]);
-  return moving;
+  return useCallback(() => fitter.current?.moving ?? false, []);
 }
 
 /**
@@ -132,7 +135,7 @@ export function BottomSheetFrame({ sheet }: { sheet: OpenSheet }) {
     void modal.current?.dismiss();
   }, []);
   const handle = useMemo<BottomSheetHandle>(() => ({ close }), [close]);
-  const moving = useFitToContent(fitToContent, presented, pageElement, modal);
+  const fitting = useFitToContent(fitToContent, presented, pageElement, modal);
 
   return (
     <IonModal
@@ -148,7 +151,7 @@ export function BottomSheetFrame({ sheet }: { sheet: OpenSheet }) {
       data-page={page}
       onDidPresent={() => setPresented(true)}
       onIonBreakpointDidChange={(event) => {
-        if (!moving.current && event.detail.breakpoint <= SHEET_MIN) close();
+        if (!fitting() && event.detail.breakpoint <= SHEET_MIN) close();
       }}
       onDidDismiss={() => {
         // Ionic finishes its own clean-up of the overlay after this event; the modal leaves React only then.

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { token } from '../di/bindings';
 import { ModuleScope } from '../di/module-scope';
 import { activeModuleScope } from './bottom-sheet-router';
-import { fitSheetHeight, SHEET_BREAKPOINTS, sheetBreakpointFor } from './sheet-fit';
+import { FIT_TRIES, fitSheetHeight, SHEET_BREAKPOINTS, sheetBreakpointFor, SheetFitter, type FittedSheet } from './sheet-fit';
 import {
   TYPE_PAGES_BOTTOM_SHEET,
   typePagesBottomSheetByName,
@@ -31,6 +31,112 @@ describe('sheet fit', () => {
     expect(SHEET_BREAKPOINTS).toHaveLength(62);
     expect(SHEET_BREAKPOINTS).toContain(sheetBreakpointFor(0.7000000001));
     expect(sheetBreakpointFor(0.2)).toBe(0.3);
+  });
+});
+
+/**
+ * Behaves as Ionic's sheet does: a move takes time, a move asked for while one runs is lost (the sheet ends where
+ * the running one goes), and before its gesture is set up a move does nothing.
+ */
+class FakeSheet implements FittedSheet {
+  at = 0.9;
+  ready = true;
+  asked: number[] = [];
+  private running: (() => void) | undefined;
+
+  getCurrentBreakpoint() {
+    return Promise.resolve(this.at);
+  }
+
+  setCurrentBreakpoint(breakpoint: number) {
+    this.asked.push(breakpoint);
+    if (!this.ready || this.running) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      this.running = () => {
+        this.running = undefined;
+        this.at = breakpoint;
+        resolve();
+      };
+    });
+  }
+
+  get moving() {
+    return this.running !== undefined;
+  }
+
+  finishMove() {
+    this.running?.();
+  }
+}
+
+const settle = async () => {
+  for (let i = 0; i < 50; i += 1) await Promise.resolve();
+};
+
+describe('SheetFitter', () => {
+  const screen = 800;
+  let sheet: FakeSheet;
+  let waits: number;
+  let fitter: SheetFitter;
+  beforeEach(() => {
+    sheet = new FakeSheet();
+    waits = 0;
+    fitter = new SheetFitter(sheet, () => {
+      waits += 1;
+      return Promise.resolve();
+    });
+  });
+
+  it('moves on to the grown page once the move to the first, small measure has ended', async () => {
+    fitter.fit(40, screen);
+    await settle();
+    expect(sheet.asked).toEqual([0.35]);
+    expect(fitter.moving).toBe(true);
+    // The content arrives while the sheet is still going down: nothing is asked of the busy sheet.
+    fitter.fit(300, screen);
+    fitter.fit(400, screen);
+    await settle();
+    expect(sheet.asked).toEqual([0.35]);
+    sheet.finishMove();
+    await settle();
+    expect(sheet.asked).toEqual([0.35, 0.7]);
+    sheet.finishMove();
+    await settle();
+    expect([sheet.at, fitter.moving]).toEqual([0.7, false]);
+  });
+
+  it('asks again for a move the sheet did not make, and gives up after a few tries', async () => {
+    sheet.ready = false;
+    fitter.fit(400, screen);
+    await settle();
+    expect(sheet.asked).toHaveLength(FIT_TRIES);
+    expect(waits).toBe(FIT_TRIES - 1);
+    expect([sheet.at, fitter.moving]).toEqual([0.9, false]);
+
+    sheet.ready = true;
+    fitter.fit(400, screen);
+    await settle();
+    sheet.finishMove();
+    await settle();
+    expect(sheet.at).toBe(0.7);
+  });
+
+  it('leaves a sheet at its height when the page already fits it, and a page without height unmeasured', async () => {
+    fitter.fit(560, screen);
+    fitter.fit(0, screen);
+    await settle();
+    expect(sheet.asked).toEqual([]);
+  });
+
+  it('never moves the sheet under a drag, and leaves the height to the user after it', async () => {
+    fitter.dragStarted();
+    fitter.fit(40, screen);
+    await settle();
+    expect(sheet.asked).toEqual([]);
+    fitter.dragEnded();
+    fitter.fit(400, screen);
+    await settle();
+    expect(sheet.asked).toEqual([]);
   });
 });
 

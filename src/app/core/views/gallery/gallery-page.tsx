@@ -63,6 +63,13 @@ function HalfSheetContent() {
   return <div data-testid="half-sheet-content" style={{ height: '50vh', background: '#E7F0FD', borderRadius: 8 }} />;
 }
 
+/** A sheet page that is short until its content comes (here: when "CARREGAR" is tapped), then nearly a screen tall. */
+function LateSheetContent() {
+  const [loaded, setLoaded] = useState(false);
+  if (!loaded) return <AppButton label="CARREGAR" onTap={() => setLoaded(true)} />;
+  return <div data-testid="late-sheet-content" style={{ height: '80vh', background: '#E7F0FD', borderRadius: 8 }} />;
+}
+
 /** Every shared view on one page, for people and for the browser tests. Present only in builds with the gallery. */
 export default function GalleryPage({ deps }: PageProps<undefined, undefined, { dialogs: DialogService }>) {
   const dialog = deps.dialogs;
@@ -90,6 +97,7 @@ export default function GalleryPage({ deps }: PageProps<undefined, undefined, { 
         <Section title="Folhas">
           <AppButton label="ABRIR FOLHA CURTA" onTap={() => openSheet(<ShortSheetContent />, true, 'Imagem')} />
           <AppButton label="ABRIR FOLHA MÉDIA" onTap={() => openSheet(<HalfSheetContent />, true, '')} />
+          <AppButton label="ABRIR FOLHA QUE CARREGA" onTap={() => openSheet(<LateSheetContent />, true, 'Conteúdo')} />
           <AppButton label="ABRIR FOLHA SEM AJUSTE" positive={false} onTap={() => openSheet(<ShortSheetContent />, false, 'Sem ajuste')} />
           <AppButton
             label="ABRIR FOLHA SEM PÁGINA"
