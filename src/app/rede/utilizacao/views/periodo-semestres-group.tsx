@@ -1,8 +1,9 @@
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import type { PeriodoModel } from '../models/utilizacao-models';
 
 export const SEMESTRE_SUFFIX = '° SEMESTRE';
-const FORWARD_GLYPH = 0xe79a;
+const FORWARD_GLYPH: MaterialCode = 0xe79a;
 
 export interface PeriodoSemestresGroupProps {
   periodo: PeriodoModel;
