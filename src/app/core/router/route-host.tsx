@@ -9,6 +9,8 @@ import { ServerDownState } from '../views/states';
 import { checkRouteAccess, homeFor, type SessionView } from './guards';
 import type { AnyPage, RouteDef } from './module-def';
 import { argsFor, entryArgsId, pageLeft } from './navigation';
+import { entryAfter, type PageEntry } from './page-entry';
+import { PageBuild } from './page-life-cycle';
 import { matchAppRoute, type FlatRoute } from './route-table';
 
 const lazyPages = new WeakMap<RouteDef, AnyPage>();
@@ -73,7 +75,10 @@ interface HostProps {
   body?: ReactNode;
 }
 
-/** Builds one route's page inside its module scope: reads its arguments and hands it its store. */
+/**
+ * Builds one route's page inside its module scope: reads its arguments and hands it its store. The route host
+ * keys it by its navigation entry, so a new entry builds it, and all it holds, anew.
+ */
 function ScopedPage({ flat, params, argsId, body }: HostProps) {
   const scope = useHeldScope(flat.modules);
   const [args] = useState(() => {
@@ -81,7 +86,7 @@ function ScopedPage({ flat, params, argsId, body }: HostProps) {
     if (!reader) return { ok: true as const, value: undefined };
     return reader(argsFor(argsId).value);
   });
-  // Both are made once per page: the page keeps the instances it was built with for its whole life.
+  // Both are made once per build: the page keeps the instances it was built with until it is built again.
   const [store] = useState(() => (flat.route.store ? scope.find(flat.route.store) : undefined));
   const [deps] = useState(() => flat.route.deps?.(scope));
   useEffect(() => {
@@ -101,17 +106,45 @@ function ScopedPage({ flat, params, argsId, body }: HostProps) {
   );
 }
 
+function argsIdOf(routeOptions: unknown): string | undefined {
+  return (routeOptions as { argsId?: string } | undefined)?.argsId;
+}
+
+/**
+ * The navigation entry this route's page is built for: the one it was first built with, and a new one each time
+ * a push brings this page's address again while the page stack still keeps the page.
+ */
+function usePageEntry(flat: FlatRoute, routes: FlatRoute[]): PageEntry {
+  const location = useLocation();
+  const { routeInfo } = useIonRouter();
+  const [held, setHeld] = useState<PageEntry>(() => ({
+    build: 0,
+    pathname: location.pathname,
+    params: matchAppRoute(routes, location.pathname)?.params ?? {},
+    argsId: entryArgsId(location.key, argsIdOf(routeInfo.routeOptions)),
+  }));
+  const shown = matchAppRoute(routes, routeInfo.pathname);
+  const entry = entryAfter(flat, held, {
+    pathname: routeInfo.pathname,
+    route: shown?.route,
+    params: shown?.params ?? {},
+    argsId: argsIdOf(routeInfo.routeOptions),
+  });
+  // Taken over while rendering, so the old page never draws with the new navigation.
+  if (entry !== held) setHeld(entry);
+  return entry;
+}
+
 /** The element of one child route inside its host page's outlet. */
 function ChildRouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[] }) {
-  const location = useLocation();
-  const ionRouter = useIonRouter();
-  const [entry] = useState(() => ({
-    params: matchAppRoute(routes, location.pathname)?.params ?? {},
-    argsId: entryArgsId(location.key, (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId),
-  }));
+  const entry = usePageEntry(flat, routes);
   const ready = useChainBindings(flat.modules);
   if (!ready) return <WaitingPage />;
-  return <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} />;
+  return (
+    <PageBuild key={entry.build}>
+      <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} />
+    </PageBuild>
+  );
 }
 
 /** The page stack of a page's child routes; the host page stays mounted while they change. */
@@ -132,11 +165,7 @@ function ChildOutlet({ host, routes }: { host: FlatRoute; routes: FlatRoute[] })
 /** The element of one top-level route: the guard, then the page in its scope. */
 export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[] }) {
   const location = useLocation();
-  const ionRouter = useIonRouter();
-  const [entry] = useState(() => ({
-    params: matchAppRoute(routes, location.pathname)?.params ?? {},
-    argsId: entryArgsId(location.key, (ionRouter.routeInfo.routeOptions as { argsId?: string } | undefined)?.argsId),
-  }));
+  const entry = usePageEntry(flat, routes);
   const decision = checkRouteAccess(flat.pattern === '/' ? '/' : location.pathname, sessionView());
   const [admitted, setAdmitted] = useState(false);
   const allowed = admitted || decision.kind === 'allow';
@@ -152,5 +181,9 @@ export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: F
   }
   if (!ready) return <WaitingPage />;
   const body = flat.children.length > 0 ? <ChildOutlet host={flat} routes={routes} /> : undefined;
-  return <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} body={body} />;
+  return (
+    <PageBuild key={entry.build}>
+      <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} body={body} />
+    </PageBuild>
+  );
 });

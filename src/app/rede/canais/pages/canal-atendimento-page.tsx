@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { PageProps } from '#/core/router/module-def';
@@ -49,9 +49,7 @@ const CanalAtendimentoBody = observer(function CanalAtendimentoBody({
 
 /**
  * "/publico/canaisatendimento/canal": one audience's channel, without an app bar. The channel is loaded once per
- * visit of the page, never on a redraw: when the page is built, and again when it comes back into view after it
- * was left (the page stack keeps a left page and shows it again for the next push of this address, and another
- * channel page may have loaded another type into the shared store meanwhile).
+ * visit, when the page is built, never on a redraw (each push of this address builds the page anew).
  */
 export default function CanalAtendimentoPage({
   args,
@@ -59,20 +57,12 @@ export default function CanalAtendimentoPage({
   deps,
 }: PageProps<CanalAtendimentoArgs, CanalAtendimentoController, CanalAtendimentoPageDeps>) {
   const { tipo, buttons } = args;
-  const visit = useRef<'none' | 'loaded' | 'left'>('none');
+  const loaded = useRef(false);
   useEffect(() => {
-    if (visit.current !== 'none') return;
-    visit.current = 'loaded';
+    if (loaded.current) return;
+    loaded.current = true;
     void store.setTypeCanal(tipo);
   }, [store, tipo]);
-  useIonViewWillEnter(() => {
-    if (visit.current !== 'left') return;
-    visit.current = 'loaded';
-    void store.setTypeCanal(tipo);
-  }, [store, tipo]);
-  useIonViewDidLeave(() => {
-    visit.current = 'left';
-  }, []);
   return (
     <IonPage data-screen="CanalAtendimentoPage">
       <IonContent>
