@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { DEMO_API, demoRequests, setDemoFault } from './demo.ts';
+import { demoRequests, setDemoFault } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' };
 
@@ -72,18 +72,16 @@ test('a first start shows the intro once: "PULAR INTRO" opens the public home, a
 });
 
 test('a stored session with a stale token is logged in again silently and opens the shell', async ({ page, request }) => {
-  // Keep the start page still while the record is put in place.
-  await setDemoFault(request, 'GET', '/health', { kind: 'hang' });
-  await page.goto('/');
+  // The record is put in place from a plain file of the app's origin, so no start-up of the app can clear it
+  // while it is being written.
+  await page.goto('/assets/img/top_screan/topo_home.png');
   await seedSessionRecord(page, {
     token: 'demo.0.expired',
     dadosPessoais: { cpf: MEMBER.cpf, nome: MEMBER.nome, senha: MEMBER.senha },
     grupos: [{ sigla: 'B', nome: 'BENEFICIARIO', status: 'A' }],
     topics: { subscribe: ['beneficiario'], unsubscribe: [] },
   });
-  await request.delete(`${DEMO_API}/__demo/faults`);
-
-  await page.reload();
+  await page.goto('/');
   await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
   const logins = (await demoRequests(request)).filter((r) => r.method === 'POST' && r.path === '/v1/auth/login');
   expect(logins).toHaveLength(1);
