@@ -125,7 +125,13 @@ export interface StoryViewerPageProps {
  * Full-screen stories, each for 5 s with a progress segment per story. Taps on the left and right fifths step
  * back and forward, a long press hides the overlays and holds the story, a swipe down closes the viewer.
  */
-export const StoryViewerPage = observer(function StoryViewerPage({ store, stories, onClose, overlayClosers, dialogs }: StoryViewerPageProps) {
+export const StoryViewerPage = observer(function StoryViewerPage({
+  store,
+  stories,
+  onClose,
+  overlayClosers,
+  dialogs,
+}: StoryViewerPageProps) {
   const [value, setValue] = useState(0);
   const [drag, setDrag] = useState(0);
   const [link, setLink] = useState<{ url: string; title: string } | null>(null);
