@@ -71,6 +71,8 @@ export interface DemoContext {
   sessions: DemoSessions;
   /** Mutable state an area keeps between requests; emptied by a reset. */
   state: Map<string, unknown>;
+  /** Runs at each reset, for an area that changes shared fixtures and must put them back. */
+  onReset(hook: () => void): void;
 }
 
 /** Answers 401 unless the request carries a live token. */

@@ -178,6 +178,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     });
   });
 
+  const resetHooks: (() => void)[] = [];
   const ctx: DemoContext = {
     get: (p, h) => route('GET', p, h),
     post: (p, h) => route('POST', p, h),
@@ -185,6 +186,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     delete: (p, h) => route('DELETE', p, h),
     sessions,
     state,
+    onReset: (hook) => void resetHooks.push(hook),
   };
 
   // Controls for browser tests and manual trials; never part of the real back end.
@@ -222,6 +224,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     faults.clear();
     requests.length = 0;
     state.clear();
+    for (const hook of resetHooks) hook();
   }
 
   const host = options.host ?? '127.0.0.1';

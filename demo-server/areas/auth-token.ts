@@ -56,17 +56,14 @@ const firstAccessPerfil: Record<string, unknown> = {
   notificationcard: [],
 };
 
-const LIVE_KEY = 'auth-token.live';
 const RECOVERY_KEY = 'auth-token.recovery';
 
-// Password changes touch the shared account fixtures, which the login handler reads. A demo reset
-// empties the area state; the first request after it puts the fixtures back as they were.
+// Password changes touch the shared account fixtures, which the login handler reads; a demo reset puts them back
+// as they were, so a later test's login (a stored session's silent one included) finds the fixture's password.
 const originalPasswords = new Map<string, string>();
 const addedAccounts: DemoAccount[] = [];
 
-function restoreAfterReset(ctx: DemoContext): void {
-  if (ctx.state.has(LIVE_KEY)) return;
-  ctx.state.set(LIVE_KEY, true);
+function restoreAccounts(): void {
   for (const [cpf, senha] of originalPasswords) {
     const account = findAccount(cpf);
     if (account) account.senha = senha;
@@ -105,8 +102,8 @@ const queryText = (value: string | string[] | undefined): string => (Array.isArr
 const firstAccessCpfs = new Set([firstAccessCpf, cpfVariants.noContacts]);
 
 export function register(ctx: DemoContext): void {
+  ctx.onReset(restoreAccounts);
   ctx.get('/auth/verificarcpf/:cpf', (req) => {
-    restoreAfterReset(ctx);
     const cpf = req.params.cpf;
     if (cpf === cpfVariants.blocked) {
       return ok({ status: '1', message: 'Cadastro bloqueado para acesso pelo aplicativo. Procure a central de atendimento.' });
@@ -137,7 +134,6 @@ export function register(ctx: DemoContext): void {
   });
 
   ctx.get('/auth/validartoken', (req) => {
-    restoreAfterReset(ctx);
     const cpf = queryText(req.query.cpf);
     const code = queryText(req.query.verificationCode);
     if (code === EXPIRED_TOKEN) return fail(400, 'Token expirado. Solicite um novo token.');
@@ -148,7 +144,6 @@ export function register(ctx: DemoContext): void {
   });
 
   ctx.post('/auth/alterarsenha', (req) => {
-    restoreAfterReset(ctx);
     const body = (req.body ?? {}) as { tokenPasswordRecovery?: unknown; password?: unknown };
     const tokens = recoveryTokens(ctx);
     const cpf = typeof body.tokenPasswordRecovery === 'string' ? tokens.get(body.tokenPasswordRecovery) : undefined;
