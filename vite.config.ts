@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { firstPaintHtml } from './scripts/first-paint-html';
 import { ionicComponentSplit } from './scripts/ionic-component-split';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -13,7 +14,14 @@ export default defineConfig({
       { find: /^#demo\/(.*)$/, replacement: `${fileURLToPath(new URL('./demo-server', import.meta.url))}/$1` },
     ],
   },
-  plugins: [react(), ionicComponentSplit()],
+  plugins: [
+    react(),
+    ionicComponentSplit(),
+    firstPaintHtml({
+      nextModules: ['src/app/app-services.ts'],
+      backEndSetting: 'VITE_API_BASE_URL',
+    }),
+  ],
   define: {
     __PACKAGE_VERSION__: JSON.stringify(pkg.version),
   },

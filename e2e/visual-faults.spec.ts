@@ -123,7 +123,7 @@ test('"Tentar novamente" on the start page takes the tap and checks the back end
   await expect(retry).toBeVisible();
   const before = await healthChecks();
   await retry.click();
-  await expect(page.locator('.start-page__retry-progress ion-spinner')).toBeVisible();
+  await expect(page.locator('.start-page__retry-progress [role="progressbar"]')).toBeVisible();
   await page.clock.fastForward(4_100);
   await expect.poll(healthChecks).toBe(before + 1);
 });

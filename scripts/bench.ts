@@ -1,20 +1,36 @@
-// Prints the entry bundle sizes and the Lighthouse mobile score of the first screen, with the budgets.
+// The bench: the app's first screen under Lighthouse's mobile preset beside its two anchors (a bare Ionic page and a
+// bare React page, built in the same run), three runs each, interleaved; the main roads timed at a phone's speed; the
+// accessibility of the first screens; the card PDF, the paged guide, a 4 MB PDF answer and a long list. Every budget is
+// printed met or missed, and a missed one ends the run with a failure. Ports: BENCH_PREVIEW_PORT (4174, the anchors
+// take the next two) and BENCH_DEMO_PORT (8788); BENCH_ROUNDS (3) runs of Lighthouse per page.
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import path from 'node:path';
+import { auditScreens } from './bench-a11y.ts';
+import { ANCHORS, buildAnchor, serveAnchor } from './bench-anchors.ts';
+import { entrySize, lighthouseRuns, median, medianRun, type Run, type Target } from './bench-lighthouse.ts';
 import { logInDemoMember } from './bench-login.ts';
-import { measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
-import { measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
+import { BUDGET_TENTH_PAGE_MS, measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
+import { BUDGET_PDF_TASK_MS, measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
+import { measureUserTimings } from './bench-timings.ts';
 import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
+const GOAL_JS_KB = 100;
 const BUDGET_SCORE = 95;
+const GOAL_SCORE = 98;
+const BUDGET_LCP_MS = 2_000;
+const BUDGET_TBT_MS = 150;
 const BUDGET_CARD_PDF_MS = 500;
 const BUDGET_TASK_MS = 50;
-const PREVIEW_PORT = 4174;
-const DEMO_PORT = 8788;
+const BUDGET_A11Y = 95;
+const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4174);
+const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8788);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const LONG_LIST = 1000;
+/**
+ * The main roads' goals at 4× CPU: skipping the intro no slower than with the page stack on the first screen (1.41 s),
+ * the login in half its 4.05 s of then, a card's sheet in 0.6 s.
+ */
+const ROAD_GOALS = { skipIntroMs: 1_410, storedSessionMs: undefined, loginMs: 2_025, cardSheetMs: 600 } as const;
 
 const chromium = findChromium();
 if (!chromium) {
@@ -22,15 +38,14 @@ if (!chromium) {
   process.exit(1);
 }
 
-execSync('npx vite build --mode test --logLevel warn', { stdio: 'inherit' });
-
-const html = readFileSync('dist/index.html', 'utf8');
-const entryAssets = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]);
-const gz = (files: string[]) => files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join('dist', f))).length, 0) / 1024;
-const js = entryAssets(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g);
-const css = entryAssets(/<link[^>]+href="\/?([^"]+\.css)"/g);
-const jsKb = gz(js);
-const cssKb = gz(css);
+const appDist = PREVIEW_PORT === 4174 ? 'dist' : `dist-bench-${PREVIEW_PORT}`;
+const appOrigin = `http://127.0.0.1:${PREVIEW_PORT}`;
+const demoApi = `http://localhost:${DEMO_PORT}`;
+execSync(`npx vite build --mode test --logLevel warn --outDir ${appDist}`, {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_API_BASE_URL: `${demoApi}/v1` },
+});
+for (const anchor of ANCHORS) await buildAnchor(anchor);
 
 const demo = spawn('npx', ['tsx', 'demo-server/main.ts'], {
   env: { ...process.env, DEMO_PORT: String(DEMO_PORT), DEMO_QUIET: '1' },
@@ -38,8 +53,12 @@ const demo = spawn('npx', ['tsx', 'demo-server/main.ts'], {
   detached: true,
 });
 // Other previews of the project may be running (browser tests on their own ports): this one starts anyway.
-const preview = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--bypass-lock'], { stdio: 'ignore', detached: true });
-const stopAll = () => {
+const preview = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--outDir', appDist, '--bypass-lock'], {
+  stdio: 'ignore',
+  detached: true,
+});
+const anchorServers = await Promise.all(ANCHORS.map((anchor, i) => serveAnchor(anchor, PREVIEW_PORT + 1 + i)));
+const stopAll = async () => {
   // npx starts the servers as children of its own; stop the whole process group of each.
   for (const child of [demo, preview]) {
     if (child.pid === undefined) continue;
@@ -49,49 +68,131 @@ const stopAll = () => {
       // already gone
     }
   }
+  await Promise.all(anchorServers.map((server) => server.close()));
 };
 
+interface Budget {
+  what: string;
+  met: boolean;
+  value: string;
+  limit: string;
+}
+const budgets: Budget[] = [];
+const check = (what: string, met: boolean, value: string, limit: string) => budgets.push({ what, met, value, limit });
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const pad = (text: string, width: number) => text.padEnd(width);
+
 try {
-  await waitFor(`http://127.0.0.1:${PREVIEW_PORT}/`);
-  await waitFor(`http://localhost:${DEMO_PORT}/health`);
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: flags });
-  try {
-    const result = await lighthouse(`http://127.0.0.1:${PREVIEW_PORT}/`, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      formFactor: 'mobile',
-      output: 'json',
-      logLevel: 'error',
-    });
-    const lhr = result?.lhr;
-    const score = Math.round((lhr?.categories.performance.score ?? 0) * 100);
-    const fcp = lhr?.audits['first-contentful-paint']?.displayValue ?? '?';
-    const lcp = lhr?.audits['largest-contentful-paint']?.displayValue ?? '?';
-    console.log(`entry JS:  ${jsKb.toFixed(1)} KB gzip (budget ${BUDGET_JS_KB} KB) ${jsKb <= BUDGET_JS_KB ? 'OK' : 'OVER'}`);
-    console.log(`entry CSS: ${cssKb.toFixed(1)} KB gzip`);
-    console.log(`Lighthouse mobile performance: ${score} (budget ${BUDGET_SCORE}) ${score >= BUDGET_SCORE ? 'OK' : 'UNDER'}`);
-    console.log(`first contentful paint ${fcp}, largest contentful paint ${lcp}`);
-  } finally {
-    chrome.kill();
+  await waitFor(`${appOrigin}/`);
+  await waitFor(`${demoApi}/health`);
+  const targets: Target[] = [
+    { name: 'app', label: 'app', url: `${appOrigin}/`, dist: appDist },
+    ...ANCHORS.map((anchor, i) => ({
+      name: anchor.name,
+      label: anchor.label,
+      url: `http://127.0.0.1:${PREVIEW_PORT + 1 + i}/`,
+      dist: anchor.outDir,
+    })),
+  ];
+  const runs = await lighthouseRuns(targets, ROUNDS, chromium);
+  const entries = new Map(targets.map((target) => [target.name, entrySize(target.dist)]));
+  const med = (name: string, key: keyof Omit<Run, 'tasks'>) => median(runs.get(name)!.map((run) => run[key]));
+  const rows: [string, (name: string) => number, (value: number) => string][] = [
+    ['score', (name) => med(name, 'score'), (v) => v.toFixed(0)],
+    ['first contentful paint', (name) => med(name, 'fcp'), ms],
+    ['largest contentful paint', (name) => med(name, 'lcp'), ms],
+    ['total blocking time', (name) => med(name, 'tbt'), ms],
+    ['speed index', (name) => med(name, 'si'), ms],
+    ['requests', (name) => med(name, 'requests'), (v) => v.toFixed(0)],
+    ['entry JS raw', (name) => entries.get(name)!.rawKb, (v) => `${v.toFixed(1)} KB`],
+    ['entry JS gzip', (name) => entries.get(name)!.gzipKb, (v) => `${v.toFixed(1)} KB`],
+  ];
+  console.log(`\nLighthouse mobile, medians of ${ROUNDS} interleaved runs (scores of each run in brackets):`);
+  console.log(pad('', 26) + targets.map((t) => pad(t.label, 16)).join('') + 'app / bare Ionic');
+  for (const [label, value, show] of rows) {
+    const ratio = value('ionic') > 0 ? (value('app') / value('ionic')).toFixed(2) : '-';
+    console.log(pad(label, 26) + targets.map((t) => pad(show(value(t.name)), 16)).join('') + ratio);
   }
-  const cardPdfMs = await measureCardPdf(`http://127.0.0.1:${PREVIEW_PORT}`);
   console.log(
-    `card PDF in the browser, fixed waits left out: ${cardPdfMs.toFixed(0)} ms (budget ${BUDGET_CARD_PDF_MS} ms) ${cardPdfMs <= BUDGET_CARD_PDF_MS ? 'OK' : 'OVER'}`,
+    pad('runs', 26) +
+      targets
+        .map((t) =>
+          pad(
+            `[${runs
+              .get(t.name)!
+              .map((run) => run.score)
+              .join(' ')}]`,
+            16,
+          ),
+        )
+        .join(''),
   );
-  console.log(tenthPageLine(await measureTenthPageAppend(`http://127.0.0.1:${PREVIEW_PORT}`, 'http://localhost:8788', chromium)));
-  console.log(pdfAnswerLine(await measurePdfAnswerDecode(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)));
-  const list = await measureNotificationList(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`);
+  console.log("\nthe app's longest tasks (median run, simulated):");
+  for (const task of medianRun(runs.get('app')!).tasks) {
+    console.log(`  ${ms(task.duration).padStart(7)} at ${ms(task.start).padStart(8)}  ${task.url.replace(appOrigin, '') || '(no script)'}`);
+  }
+
+  const score = med('app', 'score');
+  const entryKb = entries.get('app')!.gzipKb;
+  check(
+    `score ≥ ${BUDGET_SCORE} (goal ${GOAL_SCORE}) and not below bare Ionic (${med('ionic', 'score')})`,
+    score >= BUDGET_SCORE && score >= med('ionic', 'score'),
+    String(score),
+    `≥ ${BUDGET_SCORE}`,
+  );
+  check('largest contentful paint', med('app', 'lcp') <= BUDGET_LCP_MS, ms(med('app', 'lcp')), `≤ ${BUDGET_LCP_MS} ms`);
+  check('total blocking time', med('app', 'tbt') <= BUDGET_TBT_MS, ms(med('app', 'tbt')), `≤ ${BUDGET_TBT_MS} ms`);
+  check(`entry JS gzip (goal ${GOAL_JS_KB} KB)`, entryKb <= BUDGET_JS_KB, `${entryKb.toFixed(1)} KB`, `≤ ${BUDGET_JS_KB} KB`);
+
+  const timings = await measureUserTimings(appOrigin, demoApi, chromium);
+  console.log("\nthe main roads at a phone's speed (CPU 4× slower), to the next screen drawn:");
+  const road = (label: string, value: number, goal: number | undefined) =>
+    console.log(
+      `  ${pad(label, 44)}${ms(value).padStart(8)}${goal === undefined ? '' : `   (goal ${ms(goal)}: ${value <= goal ? 'met' : 'not met'})`}`,
+    );
+  road('"PULAR INTRO" → public home', timings.skipIntroMs, ROAD_GOALS.skipIntroMs);
+  road('stored session → logged-in home', timings.storedSessionMs, ROAD_GOALS.storedSessionMs);
+  road('password step "Continuar" → logged-in home', timings.loginMs, ROAD_GOALS.loginMs);
+  road('a card → its sheet', timings.cardSheetMs, ROAD_GOALS.cardSheetMs);
+
+  console.log('\naccessibility (Lighthouse, as drawn on the way):');
+  for (const screen of await auditScreens(appOrigin, demoApi, chromium)) {
+    console.log(
+      `  ${pad(screen.screen, 24)}${String(screen.score).padStart(4)}${screen.failed.length ? `   failed: ${screen.failed.join(', ')}` : ''}`,
+    );
+    check(`accessibility of the ${screen.screen}`, screen.score >= BUDGET_A11Y, String(screen.score), `≥ ${BUDGET_A11Y}`);
+  }
+
+  console.log('');
+  const cardPdfMs = await measureCardPdf(appOrigin);
+  console.log(`card PDF in the browser, fixed waits left out: ${ms(cardPdfMs)}`);
+  check('card PDF', cardPdfMs < BUDGET_CARD_PDF_MS, ms(cardPdfMs), `< ${BUDGET_CARD_PDF_MS} ms`);
+  const tenth = await measureTenthPageAppend(appOrigin, demoApi, chromium);
+  console.log(tenthPageLine(tenth));
+  check('tenth page of the guide appended', tenth <= BUDGET_TENTH_PAGE_MS, ms(tenth), `≤ ${BUDGET_TENTH_PAGE_MS} ms`);
+  const pdf = await measurePdfAnswerDecode(appOrigin, demoApi, chromium);
+  console.log(pdfAnswerLine(pdf));
+  check(
+    '4 MB PDF answer decoded, longest task',
+    pdf.longestTaskMs <= BUDGET_PDF_TASK_MS,
+    ms(pdf.longestTaskMs),
+    `≤ ${BUDGET_PDF_TASK_MS} ms`,
+  );
+  const list = await measureNotificationList(appOrigin, demoApi);
   console.log(
-    `notification list of ${LONG_LIST} items: first render ${list.firstRenderMs.toFixed(0)} ms after its answer; while scrolling it, ` +
-      `longest task ${list.longestTaskMs.toFixed(0)} ms (budget ${BUDGET_TASK_MS} ms) ${list.longestTaskMs <= BUDGET_TASK_MS ? 'OK' : 'OVER'}, ` +
-      `longest frame ${list.longestFrameMs.toFixed(0)} ms`,
+    `notification list of ${LONG_LIST} items: first render ${ms(list.firstRenderMs)} after its answer; while scrolling it, ` +
+      `longest task ${ms(list.longestTaskMs)}, longest frame ${ms(list.longestFrameMs)}`,
   );
+  check('long list scrolled, longest task', list.longestTaskMs <= BUDGET_TASK_MS, ms(list.longestTaskMs), `≤ ${BUDGET_TASK_MS} ms`);
+
+  console.log('\nbudgets:');
+  for (const budget of budgets)
+    console.log(`  ${budget.met ? 'met   ' : 'MISSED'}  ${pad(budget.what, 64)}${pad(budget.value, 10)}${budget.limit}`);
+  const missed = budgets.filter((budget) => !budget.met).length;
+  console.log(missed ? `\n${missed} budget(s) missed.` : '\nEvery budget met.');
+  process.exitCode = missed ? 1 : 0;
 } finally {
-  stopAll();
+  await stopAll();
 }
 
 /**

@@ -1,18 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import { AppRoot } from './app/core/app/app-root';
-import { AppModule } from './app/app-module';
 import { AppErrorBoundary } from './app/core/errors/app-error-boundary';
 import { installWindowErrorHook, silenceDebugPrints } from './app/core/errors/ui-error-hook';
+import { StagedApp, type StepGate } from './app/core/first-screen/staged-app';
 import { initPlatform } from './app/core/platform/platform';
 import { initializeAppFirebase } from './app/core/platform/push-start';
 
-import '@ionic/react/css/core.css';
+// Global styles shared with the page stack; its own come with it.
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/core/app/theme/fonts.css';
+
+const loadServices = () => import('./app/app-services').then((m) => m.startAppServices());
+
+const loadStack = async (gate: StepGate) => {
+  (await import('./app/app-services')).startBehindFirstScreen();
+  await gate();
+  return (await import('./app/app-stack')).appStack;
+};
 
 function main(): void {
   silenceDebugPrints();
@@ -20,14 +26,13 @@ function main(): void {
   initPlatform();
   // The push start runs beside the first frame: a slow or failed start never holds the first view back.
   void initializeAppFirebase();
-  setupIonicReact({ mode: 'md' });
 
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(
     <StrictMode>
       <AppErrorBoundary>
-        <AppRoot module={AppModule} />
+        <StagedApp loadServices={loadServices} loadStack={loadStack} />
       </AppErrorBoundary>
     </StrictMode>,
   );

@@ -6,6 +6,7 @@ import { shellSegment } from '#/core/router/shell-segment';
 import { ApiClientToken, ConnectivityServiceToken, DialogServiceToken } from '#/core/tokens';
 import { onStartNotificationsHook, PushTokenServiceToken } from '#/notifications/public';
 import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '#/rede/public';
+import { onboardingRoute } from './onboarding/onboarding-route';
 import { registerHomeSheetPages } from './public-home/home-bindings';
 import {
   BannersControllerToken,
@@ -67,7 +68,7 @@ export const StartModule: ModuleDef = {
         { path: `/${shellSegment}5`, module: UtilizacaoServicosModule },
       ],
     }),
-    route({ path: '/onboarding', page: 'OnboardingPage', load: () => import('./onboarding/pages/onboarding-page') }),
+    onboardingRoute,
   ],
 };
 

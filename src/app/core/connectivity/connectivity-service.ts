@@ -1,9 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { appConfig } from '../config/app-config';
 import { getPlatform } from '../platform/platform';
 import type { ConnectionKind, Unsubscribe } from '../platform/ports';
 import { StatusNetwork, type NetworkStatusHolder } from './status-network';
-import { loadHttpLibrary, type HttpLibrary } from '../network/http-library';
 
 export const HEALTH_TIMEOUT_MS = 30_000;
 /** Why a probe was called off by a newer connectivity change. */
@@ -83,9 +81,11 @@ export function resetConnectivityWatch(): void {
   watch.reset();
 }
 
-/** The health probe and the network-status writes; a new instance for every lookup, each with its own client. */
+/**
+ * The health probe and the network-status writes; a new instance for every lookup. The probe is a plain request of
+ * the platform, not one of the API client's: the start page sends it before the HTTP library has loaded.
+ */
 export class ConnectivityService {
-  private healthClient: AxiosInstance | undefined;
   private pendingProbe: AbortController | null = null;
 
   constructor(
@@ -119,22 +119,25 @@ export class ConnectivityService {
       if (signal?.aborted && signal.reason === SUPERSEDED) return;
       if (this.store.statusNetwork !== value) this.store.setStatusNetwork(value);
     };
-    let library: HttpLibrary | undefined;
+    const call = new AbortController();
+    const timer = setTimeout(() => call.abort(new Error('timeout')), HEALTH_TIMEOUT_MS);
+    const forward = () => call.abort(signal?.reason);
+    signal?.addEventListener('abort', forward, { once: true });
     try {
       this.markNetworkLoading();
       const allowsOrigin = getPlatform().allowsOriginHeader;
-      library = await loadHttpLibrary();
-      this.healthClient ??= library.default.create();
-      const response = await this.healthClient.get(this.options.healthUrl ?? appConfig.healthUrl, {
-        timeout: HEALTH_TIMEOUT_MS,
-        signal,
+      const response = await fetch(this.options.healthUrl ?? appConfig.healthUrl, {
+        signal: call.signal,
         headers: allowsOrigin ? { Origin: this.options.webOrigin ?? appConfig.webOrigin } : {},
-        responseType: 'text',
       });
-      write(response.status === 200 ? StatusNetwork.TRUE : StatusNetwork.FALSE);
-    } catch (error) {
-      if (library?.isAxiosError(error)) write(error.response ? StatusNetwork.TRUE : StatusNetwork.FALSE);
-      else if (!(signal?.aborted && signal.reason === SUPERSEDED)) this.store.setStatusNetwork(StatusNetwork.FALSE);
+      void response.body?.cancel().catch(() => undefined);
+      write(response.status === 200 || !response.ok ? StatusNetwork.TRUE : StatusNetwork.FALSE);
+    } catch {
+      // No answer at all: refused, dropped, timed out or called off.
+      write(StatusNetwork.FALSE);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', forward);
     }
     return true;
   }

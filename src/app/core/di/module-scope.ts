@@ -87,6 +87,11 @@ export class ModuleScope implements Resolver {
     return this.registrationOf(keyOf(key))?.kind;
   }
 
+  /** The keys of the values this scope holds (instances, and shared values once made), in the order they came. */
+  heldKeys(): string[] {
+    return this.held.map((entry) => entry.key);
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;

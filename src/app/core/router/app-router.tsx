@@ -2,6 +2,7 @@ import { createAnimation, IonRouterOutlet, useIonRouter, type RouterOptions } fr
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Navigate, NavigationType, Route, useLocation, useNavigationType } from 'react-router-dom';
 import { loadChainBindings } from '../di/injector';
+import { followRouterPath } from '../first-screen/first-screen';
 import type { ModuleDef } from './module-def';
 import { installHistoryGuard, notePushedEntry, rewindHistory } from './history-reset';
 import { setNavigator, setTransitionRule, type NavigatorPort } from './navigation';
@@ -10,8 +11,20 @@ import { RouteHost } from './route-host';
 
 const noAnimation = () => createAnimation().duration(0);
 
-/** How long after the start the offline pages are loaded: the first page's own chunks go first. */
+/**
+ * The offline pages load in the first idle moment after the page stack is up, and at the latest this long after: the
+ * first page's own work goes first, and the network may be gone soon after.
+ */
 const PRELOAD_DELAY_MS = 1_500;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(run, { timeout: PRELOAD_DELAY_MS });
+  return () => cancelIdleCallback(handle);
+}
 
 let appRoutes: FlatRoute[] = [];
 
@@ -53,6 +66,7 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
   useEffect(() => {
     if (navigationType === NavigationType.Push) notePushedEntry();
   }, [location.key, navigationType]);
+  useEffect(() => followRouterPath(location.pathname), [location.pathname]);
   const latest = useRef({ ionRouter, pathname: location.pathname });
   latest.current = { ionRouter, pathname: location.pathname };
 
@@ -78,6 +92,9 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
     };
     setNavigator(port);
     setTransitionRule((path) => opensWithoutTransition(routes, path));
+    // The first screen may have moved on (to the intro) while the stack was being built at the address it had.
+    const actual = window.location.pathname;
+    if (actual !== latest.current.pathname) latest.current.ionRouter.navigateRoot(actual, noAnimation);
     return () => setNavigator(undefined);
   }, [routes]);
   return null;
@@ -87,13 +104,14 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
 export function AppRouter({ module }: { module: ModuleDef }) {
   const routes = useMemo(() => buildAppRoutes(module), [module]);
   useState(() => installHistoryGuard());
-  useEffect(() => {
-    // After the first page is up: the pages that must open without a network are loaded while there is one.
-    const timer = setTimeout(() => {
-      for (const flat of routes) if (flat.route.preloadAfterStart) void preload(routes, flat.pattern);
-    }, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [routes]);
+  useEffect(
+    // The pages that must open without a network are loaded while there is one.
+    () =>
+      whenIdle(() => {
+        for (const flat of routes) if (flat.route.preloadAfterStart) void preload(routes, flat.pattern);
+      }),
+    [routes],
+  );
   return (
     <>
       <NavigatorBridge routes={routes} />

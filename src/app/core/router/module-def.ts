@@ -34,8 +34,14 @@ export interface RouteDef {
   readonly page: string;
   /** Loads the page module on first use; its default export is the page. */
   readonly load?: () => Promise<{ default: AnyPage }>;
-  /** A page bundled with the entry (only the start page). */
+  /** A page built in, not loaded on first use (the first screen's pages). */
   readonly component?: AnyPage;
+  /**
+   * One of the first screen's pages: a plain view (no page-stack components) that the start draws before the page
+   * stack exists, from the root bindings; inside the stack the route host gives it its page frame. Its page is a
+   * `component`, takes no arguments, and needs no bindings of its module.
+   */
+  readonly firstScreen?: true;
   readonly args?: ArgsReader<unknown>;
   /** The store handed to the page. */
   readonly store?: Token<unknown>;
@@ -58,6 +64,7 @@ interface RouteBase<A, S, D> {
   page: string;
   load?: () => Promise<{ default: ComponentType<PageProps<A, S, D>> }>;
   component?: ComponentType<PageProps<A, S, D>>;
+  firstScreen?: true;
   transition?: 'none';
   preloadAfterStart?: true;
   children?: readonly RouteNode[];

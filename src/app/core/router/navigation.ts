@@ -36,6 +36,9 @@ interface PushedPage {
 }
 
 let navigator: NavigatorPort | undefined;
+/** Answers navigations while no router is mounted: the first screen, drawn before the page stack exists. */
+let standIn: NavigatorPort | undefined;
+const routerWaiters: ((port: NavigatorPort) => void)[] = [];
 let clock: Clock = systemClock;
 let lastNavigateAt = Number.NEGATIVE_INFINITY;
 let pendingNavigate: { handle: unknown; done: () => void } | undefined;
@@ -52,6 +55,22 @@ const pushed: PushedPage[] = [];
 
 export function setNavigator(port: NavigatorPort | undefined): void {
   navigator = port;
+  if (port) for (const resolve of routerWaiters.splice(0)) resolve(port);
+}
+
+/** The navigator used until a router registers its own (and again whenever none is registered). */
+export function setStandInNavigator(port: NavigatorPort | undefined): void {
+  standIn = port;
+}
+
+/** The router's navigator, once one is registered. */
+export function routerNavigator(): Promise<NavigatorPort> {
+  if (navigator) return Promise.resolve(navigator);
+  return new Promise((resolve) => routerWaiters.push(resolve));
+}
+
+function activeNavigator(): NavigatorPort | undefined {
+  return navigator ?? standIn;
 }
 
 export function setNavigationClock(next: Clock | undefined): void {
@@ -69,7 +88,7 @@ function samePath(a: string, b: string): boolean {
 }
 
 export function currentPath(): string {
-  return navigator?.currentPath() ?? (typeof location !== 'undefined' ? location.pathname : '/');
+  return activeNavigator()?.currentPath() ?? (typeof location !== 'undefined' ? location.pathname : '/');
 }
 
 /**
@@ -88,13 +107,14 @@ export function navigateTo(path: string): Promise<void> {
     pendingNavigate = undefined;
   }
   const run = () => {
-    if (!navigator) return;
-    if (samePath(navigator.currentPath(), path)) {
-      navigator.resetHistory?.();
+    const port = activeNavigator();
+    if (!port) return;
+    if (samePath(port.currentPath(), path)) {
+      port.resetHistory?.();
       return;
     }
-    const from = navigator.currentPath();
-    navigator.replaceAll(path, !withoutTransition(path) && !withoutTransition(from));
+    const from = port.currentPath();
+    port.replaceAll(path, !withoutTransition(path) && !withoutTransition(from));
   };
   if (wait <= 0) {
     run();
@@ -112,7 +132,8 @@ export function navigateTo(path: string): Promise<void> {
 
 /** Pushes an address with an optional argument; resolves with the page's result when it is popped. */
 export function pushRoute<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
-  if (!navigator) return Promise.resolve(undefined);
+  const port = activeNavigator();
+  if (!port) return Promise.resolve(undefined);
   serial += 1;
   const argsId = `a${serial}`;
   argsById.set(argsId, args);
@@ -123,7 +144,7 @@ export function pushRoute<R = unknown>(path: string, args?: unknown): Promise<R 
   const promise = new Promise<R | undefined>((resolve) => {
     pushed.push({ argsId, path, resolve: resolve as (result: unknown) => void });
   });
-  navigator.push(path, argsId, !withoutTransition(path));
+  port.push(path, argsId, !withoutTransition(path));
   return promise;
 }
 
@@ -135,12 +156,13 @@ export function popRoute(result?: unknown): void {
 }
 
 export function goBack(): void {
-  if (!navigator) return;
-  navigator.back(!withoutTransition(navigator.currentPath()));
+  const port = activeNavigator();
+  if (!port) return;
+  port.back(!withoutTransition(port.currentPath()));
 }
 
 export function canGoBack(): boolean {
-  return navigator?.canGoBack() ?? false;
+  return activeNavigator()?.canGoBack() ?? false;
 }
 
 /** The arguments a push left for a page, if they are still in memory. */

@@ -1,8 +1,9 @@
-import { IonContent, IonRouterOutlet, IonSpinner, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage, IonRouterOutlet, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { rootScope, setCurrentScope } from '../di/injector';
+import { firstScreenActive, leaveFirstScreen } from '../first-screen/first-screen';
 import { ScopeProvider, useChainBindings, useHeldScope } from '../di/scope-context';
 import { SessionViewToken } from '../tokens';
 import { ServerDownState } from '../views/states';
@@ -94,16 +95,27 @@ function ScopedPage({ flat, params, argsId, body }: HostProps) {
     return () => pageLeft(argsId);
   }, [scope, argsId]);
   useIonViewWillEnter(() => setCurrentScope(scope), [scope]);
+  // The first page of the stack that is not a first-screen page has entered over the first screen, which goes.
+  useIonViewDidEnter(() => {
+    if (!flat.route.firstScreen) leaveFirstScreen();
+  }, [flat]);
 
   const [Page] = useState(() => pageOf(flat.route));
   if (!args.ok) return <Navigate to={homeFor(sessionView())} replace />;
+  const page = <Page params={params} args={args.value} store={store} deps={deps} body={body} />;
   return (
     <ScopeProvider scope={scope}>
-      <Suspense fallback={null}>
-        <Page params={params} args={args.value} store={store} deps={deps} body={body} />
-      </Suspense>
+      <Suspense fallback={null}>{flat.route.firstScreen ? <IonPage>{page}</IonPage> : page}</Suspense>
     </ScopeProvider>
   );
+}
+
+/**
+ * A first-screen page opened while the first screen's layer still draws it: the stack's page stays empty (and lets
+ * the layer below take the taps) for its whole life, so the page never runs twice.
+ */
+function FirstScreenSlot() {
+  return <IonPage className="first-screen-slot" aria-hidden="true" />;
 }
 
 function argsIdOf(routeOptions: unknown): string | undefined {
@@ -166,6 +178,7 @@ function ChildOutlet({ host, routes }: { host: FlatRoute; routes: FlatRoute[] })
 export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[] }) {
   const location = useLocation();
   const entry = usePageEntry(flat, routes);
+  const [slot] = useState(() => flat.route.firstScreen === true && firstScreenActive());
   const decision = checkRouteAccess(flat.pattern === '/' ? '/' : location.pathname, sessionView());
   const [admitted, setAdmitted] = useState(false);
   const allowed = admitted || decision.kind === 'allow';
@@ -174,6 +187,7 @@ export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: F
     if (decision.kind === 'allow') setAdmitted(true);
   }, [decision.kind]);
 
+  if (slot) return <FirstScreenSlot />;
   if (!allowed) {
     if (decision.kind === 'redirect') return <Navigate to={decision.to} replace />;
     if (decision.kind === 'failed') return <RestoreFailedPage onRetry={() => sessionView()?.retryRestore()} />;

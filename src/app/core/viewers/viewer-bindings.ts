@@ -20,7 +20,7 @@ export const bindViewerStores: ModuleBindings = (b) => {
   b.factory(NotificationHtmlDatasourceToken, (r) => new NotificationHtmlDatasource(r.get(ApiClientToken)))
     .factory(NotificationHtmlRepositoryToken, (r) => new NotificationHtmlRepository(r.get(NotificationHtmlDatasourceToken)))
     .factory(GetNotificationHtmlUseCaseToken, (r) => new GetNotificationHtmlUseCase(r.get(NotificationHtmlRepositoryToken)))
-    .singleton(RendererHtmlControllerToken, (r) => new RendererHtmlController(r.get(GetNotificationHtmlUseCaseToken)))
+    .lazySingleton(RendererHtmlControllerToken, (r) => new RendererHtmlController(r.get(GetNotificationHtmlUseCaseToken)))
     // Each web view page has its own store: its spinner shows until that page's first load.
     .factory(SimpleWebViewScreenControllerToken, () => new SimpleWebViewScreenController());
 };

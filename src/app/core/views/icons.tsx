@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { assetUrl } from './asset-url';
 import { colorToCss, type ArgbColor } from './colors';
 
 type GlyphMaps = typeof import('./glyphs');
@@ -107,9 +108,7 @@ export function parseIconText(text: string | null | undefined): IconSource | nul
   return extension === 'svg' ? { kind: 'svg', path: text } : { kind: 'image', path: text };
 }
 
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
-}
+export { assetUrl } from './asset-url';
 
 interface AssetIconProps {
   path: string;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { SERVICE_CHANNEL_ARGS, SERVICE_CHANNEL_ROUTE } from '../dialogs/dialog-service';
 import { pushRoute } from '../router/navigation';
 import { AppButton, RetryButton } from './buttons';
@@ -135,34 +135,7 @@ export function NoDataState({ onRetry, fill, aspectRatio }: { onRetry?: () => vo
   );
 }
 
-/** The circular indicator (stroke 4) centred in its space. */
-export function ProgressIndicator({ size = 36, color = 'var(--ion-color-primary, #00995D)' }: { size?: number; color?: string }) {
-  return (
-    <div
-      role="progressbar"
-      aria-label="Carregando"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}
-    >
-      <svg width={size} height={size} viewBox="0 0 36 36" style={{ animation: 'vk-spin 1s linear infinite' }}>
-        <circle cx="18" cy="18" r="16" fill="none" stroke={color} strokeWidth="4" strokeDasharray="75 100" strokeLinecap="round" />
-      </svg>
-    </div>
-  );
-}
-
-/** The shared progress indicator of paged lists, sheets and pages that wait. */
-export function buildProgressIndicator(): ReactNode {
-  return <ProgressIndicator />;
-}
-
-/** The loading item of a scrolling list: the indicator with 40 above and below. */
-export function LoadingIndicatorView() {
-  return (
-    <div style={{ padding: '40px 0' }} data-testid="loading-indicator">
-      <ProgressIndicator />
-    </div>
-  );
-}
+export { buildProgressIndicator, LoadingIndicatorView, ProgressIndicator } from './progress-indicator';
 
 const HOME_SHIMMER = { '--vk-shimmer-base': '#E0E0E0', '--vk-shimmer-highlight': '#F5F5F5' } as CSSProperties;
 

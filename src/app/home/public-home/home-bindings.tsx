@@ -45,15 +45,15 @@ export const StoriesBindings: ModuleBindings = (b) => {
   b.factory(StoriesDatasourceToken, (r) => new StoriesDatasource(r.get(ApiClientToken)))
     .factory(StoriesRepositoryToken, (r) => new StoriesRepository(r.get(StoriesDatasourceToken)))
     .factory(GetStoriesUseCaseToken, (r) => new GetStoriesUseCase(r.get(StoriesRepositoryToken)))
-    .singleton(StoriesControllerToken, (r) => new StoriesController(r.get(GetStoriesUseCaseToken)));
+    .lazySingleton(StoriesControllerToken, (r) => new StoriesController(r.get(GetStoriesUseCaseToken)));
 };
 
-/** The banners chain and the app-wide banner store, which loads once, as soon as it is made. */
+/** The banners chain and the app-wide banner store, made by its first reader; it loads once, as soon as it is made. */
 export const BannersBindings: ModuleBindings = (b) => {
   b.factory(BannersDatasourceToken, (r) => new BannersDatasource(r.get(ApiClientToken)))
     .factory(BannersRepositoryToken, (r) => new BannersRepository(r.get(BannersDatasourceToken)))
     .factory(GetBannersUseCaseToken, (r) => new GetBannersUseCase(r.get(BannersRepositoryToken)))
-    .singleton(
+    .lazySingleton(
       BannersControllerToken,
       (r) => new BannersController(r.get(GetBannersUseCaseToken)),
       (store) => store.dispose(),
@@ -63,7 +63,7 @@ export const BannersBindings: ModuleBindings = (b) => {
 /** The home's part of the root bindings: links, popups and unsubscribe, menu-group stores, stories, banners. */
 export const bindHomeServices: ModuleBindings = combineBindings(
   (b) => {
-    b.singleton(LinksHolderToken, () => new LinksHolder())
+    b.lazySingleton(LinksHolderToken, () => new LinksHolder())
       .factory(LinksDatasourceToken, (r) => new LinksDatasource(r.get(ApiClientToken)))
       .factory(LinksRepositoryToken, (r) => new LinksRepository(r.get(LinksDatasourceToken)))
       .factory(GetLinksUseCaseToken, (r) => new GetLinksUseCase(r.get(LinksRepositoryToken)))
@@ -71,8 +71,8 @@ export const bindHomeServices: ModuleBindings = combineBindings(
       .factory(PopupRepositoryToken, (r) => new PopupRepository(r.get(PopupDatasourceToken)))
       .factory(GetPopupsUseCaseToken, (r) => new GetPopupsUseCase(r.get(PopupRepositoryToken)))
       .factory(UnsubscribeUseCaseToken, (r) => new UnsubscribeUseCase(r.get(PopupRepositoryToken)))
-      .singleton(ListMenusControllerToken, () => new ListMenusController())
-      .singleton(GridMenusControllerToken, () => new GridMenusController());
+      .lazySingleton(ListMenusControllerToken, () => new ListMenusController())
+      .lazySingleton(GridMenusControllerToken, () => new GridMenusController());
   },
   StoriesBindings,
   BannersBindings,

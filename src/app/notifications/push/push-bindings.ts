@@ -14,11 +14,14 @@ import {
 import { LocalNotificationsClient, PushMessagingClient } from './push-clients';
 import { PushNotificationService } from './push-notification-service';
 
-/** The push service and its two clients: eager root singletons, made in this order when the root starts. */
+/**
+ * The push service and its two clients: root singletons made together by the first lookup of the service, the local
+ * notifications' client, the messaging client, then the service. The start makes it once the first screen has drawn.
+ */
 export const bindPushNotificationServices: ModuleBindings = (b) => {
-  b.singleton(PushMessagingClientToken, (r) => new PushMessagingClient(r.get(LocalNotificationsClientToken)))
-    .singleton(LocalNotificationsClientToken, () => new LocalNotificationsClient())
-    .singleton(PushNotificationServiceToken, (r) => {
+  b.lazySingleton(PushMessagingClientToken, (r) => new PushMessagingClient(r.get(LocalNotificationsClientToken)))
+    .lazySingleton(LocalNotificationsClientToken, () => new LocalNotificationsClient())
+    .lazySingleton(PushNotificationServiceToken, (r) => {
       const notificationsList = () => (r.has(NotificationsControllerToken) ? r.get(NotificationsControllerToken) : undefined);
       NotificationHelper.attach(notificationsList);
       return new PushNotificationService(r.get(PushMessagingClientToken), r.get(LocalNotificationsClientToken), {

@@ -4,7 +4,7 @@ import { route, type ModuleDef } from '#/core/router/module-def';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { DialogServiceToken } from '#/core/tokens';
-import { LoadingIndicatorView } from '#/core/views/states';
+import { LoadingIndicatorView } from '#/core/views/progress-indicator';
 import type { CanaisAtendimentoPageDeps } from './pages/canais-atendimento-page';
 import { CanalAtendimentoControllerToken, GetCanaisAtendimentoUseCaseToken } from './tokens';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { LoadingIndicatorView } from '#/core/views/states';
+import { LoadingIndicatorView } from '#/core/views/progress-indicator';
 import type { ListaPrazosAtendimentoController } from './stores/lista-prazos-atendimento-controller';
 import { ListaPrazosAtendimentoControllerToken } from './tokens';
 

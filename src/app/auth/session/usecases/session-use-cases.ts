@@ -1,6 +1,6 @@
 import { left, type Either } from '#/core/data/either';
 import { Failure } from '#/core/data/failure';
-import { isValidCpf } from '#/core/utils/validators';
+import { isValidCpf } from '#/core/utils/cpf';
 import { LoginRefusedFailure, type AuthRepository } from '../data/auth-repository';
 import type { UserModel } from '../models/user-model';
 

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ConnectivityService } from '#/core/connectivity/connectivity-service';
 import { getPlatform } from '#/core/platform/platform';
@@ -13,7 +12,10 @@ export interface AppLifecycleWatcherDeps {
   restoreFailed: () => boolean;
 }
 
-/** Route "/": the splash while the back end's reachability decides where the app goes. */
+/**
+ * Route "/": the splash while the back end's reachability decides where the app goes. A first-screen page: plain
+ * markup, drawn before the page stack exists.
+ */
 export default function AppLifecycleWatcher({ deps }: PageProps<undefined, undefined, AppLifecycleWatcherDeps>) {
   const [state] = useState(
     () =>
@@ -26,7 +28,6 @@ export default function AppLifecycleWatcher({ deps }: PageProps<undefined, undef
   );
 
   useEffect(() => {
-    document.getElementById('splash')?.remove();
     state.start();
     const frame = requestAnimationFrame(() => state.afterFirstFrame());
     return () => {
@@ -35,13 +36,7 @@ export default function AppLifecycleWatcher({ deps }: PageProps<undefined, undef
     };
   }, [state]);
 
-  return (
-    <IonPage>
-      <IonContent fullscreen scrollY={false}>
-        <StartPageView state={state} />
-      </IonContent>
-    </IonPage>
-  );
+  return <StartPageView state={state} />;
 }
 
 export { AppLifecycleWatcher };

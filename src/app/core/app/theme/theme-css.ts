@@ -45,15 +45,23 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
   return vars;
 }
 
-let applied: string[] = [];
+/** The variables each root was given last. */
+const appliedTo = new WeakMap<HTMLElement, Map<string, string>>();
 
-/** Puts a theme on the document: its variables, the dark palette class for the dark variant. */
+/**
+ * Puts a theme on the document: its variables, the dark palette class for the dark variant. Only what differs from
+ * the theme put there before is written: each write makes the browser work out the styles of the whole page again.
+ */
 export function applyThemeToDocument(theme: AppThemeData, root: HTMLElement = document.documentElement): void {
-  for (const name of applied) root.style.removeProperty(name);
-  const vars = themeCssVariables(theme);
-  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
-  applied = Object.keys(vars);
-  root.classList.toggle('ion-palette-dark', theme.kind === 'dark');
-  root.dataset.brightness = theme.colorScheme?.brightness ?? 'dark';
-  root.style.colorScheme = theme.kind === 'dark' ? 'dark' : 'light';
+  const vars = new Map(Object.entries(themeCssVariables(theme)));
+  const applied = appliedTo.get(root) ?? new Map<string, string>();
+  for (const name of applied.keys()) if (!vars.has(name)) root.style.removeProperty(name);
+  for (const [name, value] of vars) if (applied.get(name) !== value) root.style.setProperty(name, value);
+  appliedTo.set(root, vars);
+  const dark = theme.kind === 'dark';
+  if (root.classList.contains('ion-palette-dark') !== dark) root.classList.toggle('ion-palette-dark', dark);
+  const brightness = theme.colorScheme?.brightness ?? 'dark';
+  if (root.dataset.brightness !== brightness) root.dataset.brightness = brightness;
+  const scheme = dark ? 'dark' : 'light';
+  if (root.style.colorScheme !== scheme) root.style.colorScheme = scheme;
 }

@@ -18,5 +18,5 @@ export const bindThemeModule: ModuleBindings = (b) => {
     .factory(ThemeRepositoryToken, (r) => new ThemeRepository(r.get(ThemeDatasourceToken)))
     .factory(GetThemeUseCaseToken, (r) => new GetThemeUseCase(r.get(ThemeRepositoryToken)))
     .factory(AppThemeStoreToken, (r) => new AppThemeStore(r.get(GetThemeUseCaseToken), r.get(ThemeModeReaderToken)))
-    .singleton(AppControllerToken, (r) => new AppController(r.get(AppThemeStoreToken)));
+    .lazySingleton(AppControllerToken, (r) => new AppController(r.get(AppThemeStoreToken)));
 };

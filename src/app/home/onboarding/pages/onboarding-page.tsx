@@ -1,9 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
+import { assetUrl } from '#/core/views/asset-url';
 import { animateScrollLeft, easeIn } from '#/core/views/easing';
-import { assetUrl, MaterialIcon } from '#/core/views/icons';
-import { finishOnboarding } from '../finish-onboarding';
 import { PageIndicatorRow } from '#/core/views/page-indicator-row';
+import { arrowForwardCircleOutlinePaths, PlainGlyph } from '#/core/views/plain-views';
+import { finishOnboarding } from '../finish-onboarding';
 import './onboarding.css';
 
 const FIGURE_COLOR = '#BBD034';
@@ -55,7 +55,10 @@ const LAST = SLIDES.length - 1;
 /** The forward button's move to the next slide. */
 const STEP_MS = 400;
 
-/** Route "/start/onboarding": three slides shown once, before the public home. */
+/**
+ * Route "/start/onboarding": three slides shown once, before the public home. A first-screen page: plain markup,
+ * drawn before the page stack exists.
+ */
 export default function OnboardingPage() {
   const [index, setIndex] = useState(0);
   const slides = useRef<HTMLDivElement>(null);
@@ -79,34 +82,30 @@ export default function OnboardingPage() {
   };
 
   return (
-    <IonPage>
-      <IonContent fullscreen scrollY={false}>
-        <div className="onboarding">
-          <div className="onboarding__background" />
-          <div className="onboarding__dots">
-            <PageIndicatorRow current={index} count={SLIDES.length} activeColor="#FFFFFF" inactiveColor="#005D39" />
+    <div className="onboarding">
+      <div className="onboarding__background" />
+      <div className="onboarding__dots">
+        <PageIndicatorRow current={index} count={SLIDES.length} activeColor="#FFFFFF" inactiveColor="#005D39" />
+      </div>
+      <div className="onboarding__slides" ref={slides} onScroll={onScroll}>
+        {SLIDES.map((slide) => (
+          <div className="onboarding__slide" key={slide.image}>
+            <img src={assetUrl(slide.image)} alt="" />
+            {slide.text}
           </div>
-          <div className="onboarding__slides" ref={slides} onScroll={onScroll}>
-            {SLIDES.map((slide) => (
-              <div className="onboarding__slide" key={slide.image}>
-                <img src={assetUrl(slide.image)} alt="" />
-                {slide.text}
-              </div>
-            ))}
-          </div>
-          <div className="onboarding__bar">
-            {index === LAST ? <span style={{ flex: 1 }} /> : null}
-            <button type="button" className="onboarding__text-button" onClick={() => void finishOnboarding()}>
-              {index === LAST ? 'FINALIZAR' : 'PULAR INTRO'}
-            </button>
-            {index === LAST ? null : <span style={{ flex: 1 }} />}
-            <button type="button" className="onboarding__forward" aria-label="Avançar" onClick={forward}>
-              <MaterialIcon code={0xee8c} color={0xffffffff} size={28} />
-            </button>
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+        ))}
+      </div>
+      <div className="onboarding__bar">
+        {index === LAST ? <span style={{ flex: 1 }} /> : null}
+        <button type="button" className="onboarding__text-button" onClick={() => void finishOnboarding()}>
+          {index === LAST ? 'FINALIZAR' : 'PULAR INTRO'}
+        </button>
+        {index === LAST ? null : <span style={{ flex: 1 }} />}
+        <button type="button" className="onboarding__forward" aria-label="Avançar" onClick={forward}>
+          <PlainGlyph paths={arrowForwardCircleOutlinePaths} color={0xffffffff} size={28} />
+        </button>
+      </div>
+    </div>
   );
 }
 

@@ -1,0 +1,112 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The built page paints its inline splash before any script or style sheet arrives: the entry's style sheet goes
+ * inline, and the entry script is fetched only after the first frame has been painted (its modulepreload hints go
+ * with it, the entry imports them itself). Otherwise the browser holds the first paint for the style sheet, and a
+ * module that arrives before the first paint is run before it.
+ */
+export interface FirstPaintOptions {
+  /** Modules loaded right after the entry (by dynamic import): their chunks are fetched beside it. */
+  nextModules?: string[];
+  /** The build setting that holds the back end's address: its origin is connected to while the page starts. */
+  backEndSetting?: string;
+}
+
+export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
+  let backEndOrigin: string | undefined;
+  return {
+    name: 'first-paint-html',
+    apply: 'build',
+    configResolved(config) {
+      const address = options.backEndSetting ? (config.env as Record<string, string | undefined>)[options.backEndSetting] : undefined;
+      try {
+        backEndOrigin = address ? new URL(address).origin : undefined;
+      } catch {
+        backEndOrigin = undefined;
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        const next = new Set<string>();
+        const add = (file: string) => {
+          if (next.has(file)) return;
+          next.add(file);
+          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) add(imported);
+        };
+        for (const id of options.nextModules ?? []) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(id));
+          if (chunk) add(chunk.fileName);
+        }
+        const connected = backEndOrigin
+          ? html.replace('</head>', `    <link rel="preconnect" href="${backEndOrigin}" crossorigin />\n  </head>`)
+          : html;
+        const cssOf = (file: string) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' ? String(asset.source) : undefined;
+        };
+        const nextCss = [...next].flatMap((file) => [
+          ...(chunks.find((chunk) => chunk.fileName === file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return rewriteForFirstPaint(
+          connected,
+          cssOf,
+          [...next].map((file) => `/${file}`),
+          nextCss.flatMap((file) => {
+            const css = cssOf(file);
+            return css === undefined ? [] : [{ href: `/${file}`, css }];
+          }),
+        );
+      },
+    },
+  };
+}
+
+/**
+ * The page with its style sheets inlined (`cssOf` gives a built sheet's text) and its module scripts fetched after
+ * the first paint, the `next` modules beside them. The next modules' style sheets (`nextCss`) are inlined too, each
+ * with a disabled link of its address, which is not fetched: the loader of dynamic imports finds the sheet in the
+ * page and does not wait for it.
+ */
+export function rewriteForFirstPaint(
+  html: string,
+  cssOf: (file: string) => string | undefined,
+  next: string[] = [],
+  nextCss: { href: string; css: string }[] = [],
+): string {
+  const inline = (css: string) => `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  const scripts: string[] = [];
+  const out = html
+    .replace(/<script type="module" crossorigin src="\/([^"]+)"><\/script>\s*/g, (_whole, src: string) => {
+      scripts.push(`/${src}`);
+      return '';
+    })
+    .replace(/<link rel="modulepreload" crossorigin href="[^"]+">\s*/g, '')
+    .replace(/<link rel="stylesheet" crossorigin href="\/([^"]+)">/g, (whole, href: string) => {
+      const css = cssOf(href);
+      return css === undefined ? whole : inline(css);
+    })
+    .replace(
+      '</head>',
+      nextCss.map(({ href, css }) => `    ${inline(css)}\n    <link rel="stylesheet" href="${href}" disabled />\n`).join('') + '  </head>',
+    );
+  if (scripts.length === 0) return out;
+  const add = (tag: string, attributes: Record<string, string>) =>
+    `e = document.createElement('${tag}'); ` +
+    Object.entries(attributes)
+      .map(([name, value]) => `e.${name} = ${JSON.stringify(value)}; `)
+      .join('') +
+    'document.head.appendChild(e);';
+  const loader =
+    '<script>requestAnimationFrame(function () { setTimeout(function () { var e; ' +
+    [
+      ...scripts.map((src) => add('script', { type: 'module', crossOrigin: '', src })),
+      ...next.filter((href) => !scripts.includes(href)).map((href) => add('link', { rel: 'modulepreload', crossOrigin: '', href })),
+    ].join(' ') +
+    ' }, 0); });</script>';
+  return out.replace('</head>', `    ${loader}\n  </head>`);
+}

@@ -1,0 +1,60 @@
+import { reaction } from 'mobx';
+import { firstScreenRoutes } from './app-first-screen';
+import { APP_MODULE_NAME, appBindings } from './app-bindings';
+import { AuthStoreToken, StatusNetwork } from './auth/public';
+import { applyAppIdentity } from './core/app/app-identity';
+import { keepThemeApplied } from './core/app/theme/theme-applier';
+import { ensureRootBindings, rootScope } from './core/di/injector';
+import { wantPageStack, type FirstScreenRoute } from './core/first-screen/first-screen';
+import { AppControllerToken } from './core/tokens';
+import { PushNotificationServiceToken } from './notifications/tokens';
+
+let themeStarted = false;
+
+/**
+ * The theme on the document: its controller made and its load started. It waits for the first answer of the health
+ * probe (or for the page stack, whichever comes first), so that the HTTP library it needs does not hold up the start
+ * page; the first screen draws with the built-in colours meanwhile, as it does until any theme load succeeds.
+ */
+function startAppTheme(): void {
+  if (themeStarted) return;
+  themeStarted = true;
+  keepThemeApplied(rootScope().find(AppControllerToken));
+}
+
+/**
+ * The start's first stage: the root bindings set up. The first screen's pages draw from them; the route tree and the
+ * page stack come after.
+ */
+export function startAppServices(): readonly FirstScreenRoute[] {
+  applyAppIdentity();
+  const scope = ensureRootBindings(APP_MODULE_NAME, appBindings);
+  const auth = scope.get(AuthStoreToken);
+  const stopWaitingForProbe = reaction(
+    () => auth.statusNetwork === StatusNetwork.TRUE || auth.statusNetwork === StatusNetwork.FALSE,
+    (answered) => {
+      if (!answered) return;
+      stopWaitingForProbe();
+      startAppTheme();
+    },
+  );
+  // A stored session leads to the logged-in home, a page of the stack: it starts loading while the session is checked.
+  const stopWatchingUser = reaction(
+    () => auth.user !== undefined,
+    (hasUser) => {
+      if (!hasUser) return;
+      stopWatchingUser();
+      wantPageStack();
+    },
+  );
+  return firstScreenRoutes;
+}
+
+/**
+ * What the start makes once the first screen has drawn and the page stack is wanted: the theme, which the stack's
+ * pages need on the document before its style sheets arrive, then the push service, which starts push handling.
+ */
+export function startBehindFirstScreen(): void {
+  startAppTheme();
+  rootScope().find(PushNotificationServiceToken);
+}
