@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_MODULE_NAME, appBindings } from './app-bindings';
 import { startAppServices, startBehindFirstScreen } from './app-services';
-import { ensureRootBindings, resetInjector, rootScope } from './core/di/injector';
-import { resetFirstScreen } from './core/first-screen/first-screen';
+import { UserModel } from './auth/session/models/user-model';
+import { AuthRepositoryToken } from './auth/tokens';
+import { ensureRootBindings, resetInjector, rootScope, setUpRootBindings } from './core/di/injector';
+import { pageStackDue, pageStackWanted, resetFirstScreen } from './core/first-screen/first-screen';
 import { createTestPlatform } from './core/platform/test-platform';
 
 afterEach(() => {
@@ -57,5 +59,24 @@ describe('the staged start of the root services', () => {
     expect(rootScope()).toBe(scope);
     const keys = made();
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('a stored session has the page stack loaded at once, before the back end has answered', async () => {
+    createTestPlatform({ version: '1.0.0' });
+    await setUpRootBindings(APP_MODULE_NAME, appBindings)
+      .get(AuthRepositoryToken)
+      .saveUser(new UserModel({ token: 'tok', dadosPessoais: { cpf: '52998224725', senha: 'velora123' } }));
+    resetInjector();
+    startAppServices();
+    await pageStackWanted();
+    expect(pageStackDue()).toBe(true);
+  });
+
+  it('without one, the stack waits for the first screen', async () => {
+    createTestPlatform({ version: '1.0.0' });
+    startAppServices();
+    await vi.waitFor(() => expect(rootScope().heldKeys()).toContain('AuthStore'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pageStackDue()).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { firstScreenRoutes } from './app-first-screen';
 import { APP_MODULE_NAME, appBindings } from './app-bindings';
 import { AuthStoreToken, StatusNetwork } from './auth/public';
+import { GetLoggedUserUseCaseToken } from './auth/tokens';
 import { applyAppIdentity } from './core/app/app-identity';
 import { keepThemeApplied } from './core/app/theme/theme-applier';
 import { ensureRootBindings, rootScope } from './core/di/injector';
@@ -38,13 +39,20 @@ export function startAppServices(): readonly FirstScreenRoute[] {
       startAppTheme();
     },
   );
-  // A stored session leads to the logged-in home, a page of the stack: it starts loading while the session is checked.
+  // A stored session leads to the logged-in home, a page of the stack: it loads at once, while the back end is probed
+  // and the session restored.
+  void scope
+    .get(GetLoggedUserUseCaseToken)
+    .call()
+    .then((stored) => {
+      if (stored.isRight()) wantPageStack(true);
+    });
   const stopWatchingUser = reaction(
     () => auth.user !== undefined,
     (hasUser) => {
       if (!hasUser) return;
       stopWatchingUser();
-      wantPageStack();
+      wantPageStack(true);
     },
   );
   return firstScreenRoutes;

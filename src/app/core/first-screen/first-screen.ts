@@ -23,6 +23,7 @@ let shown: string | undefined;
 let routerPath: string | undefined;
 const listeners = new Set<Listener>();
 let wantStack: () => void = () => undefined;
+let urgent = false;
 let stackWanted: Promise<void> = new Promise((resolve) => (wantStack = resolve));
 
 function bare(path: string): string {
@@ -48,10 +49,18 @@ export function startFirstScreen(addresses: readonly string[], startPath: string
 
 /**
  * The page stack is wanted now: a page of its own is coming, or the first screen has settled on a page that leaves
- * time to load it. Until then its loading keeps off the main thread the first screen needs.
+ * time to load it. Until then its loading keeps off the main thread the first screen needs. `now`: a page of the
+ * stack is due (a navigation to one, a stored session), so its steps follow each other without waiting for idle
+ * moments.
  */
-export function wantPageStack(): void {
+export function wantPageStack(now = false): void {
+  if (now) urgent = true;
   wantStack();
+}
+
+/** Whether a page of the stack is due, so its loading steps run back to back. */
+export function pageStackDue(): boolean {
+  return urgent;
 }
 
 /** Resolves once the page stack is wanted. */
@@ -153,5 +162,6 @@ export function resetFirstScreen(): void {
   shown = undefined;
   routerPath = undefined;
   listeners.clear();
+  urgent = false;
   stackWanted = new Promise((resolve) => (wantStack = resolve));
 }

@@ -5,6 +5,7 @@ import { setStandInNavigator } from '../router/navigation';
 import {
   firstScreenNavigator,
   isFirstScreenPath,
+  pageStackDue,
   pageStackWanted,
   stackPassesTaps,
   startFirstScreen,
@@ -70,19 +71,15 @@ export function StagedApp({ loadServices, loadStack }: StagedAppProps) {
   const passing = useSyncExternalStore(subscribeFirstScreen, stackPassesTaps);
 
   useEffect(() => {
-    let urgent = false;
     let live = true;
-    const gate: StepGate = () => (urgent ? nextTask() : idle());
-    setStandInNavigator(firstScreenNavigator(() => (urgent = true)));
+    const gate: StepGate = () => (pageStackDue() ? nextTask() : idle());
+    setStandInNavigator(firstScreenNavigator(() => wantPageStack(true)));
     void (async () => {
       const first = new Map((await loadServices()).map(({ address, route }) => [address, route]));
       if (!live) return;
       startFirstScreen([...first.keys()], location.pathname);
       // A start at any other page has nothing to show before the stack: it loads at once.
-      if (!isFirstScreenPath(location.pathname)) {
-        urgent = true;
-        wantPageStack();
-      }
+      if (!isFirstScreenPath(location.pathname)) wantPageStack(true);
       setRoutes(first);
       const fallback = setTimeout(wantPageStack, STACK_AFTER_MS);
       await pageStackWanted();
