@@ -134,6 +134,20 @@ const physicianMenus: Menu[] = [
     submenu: [
       { id: 401, descricao: 'Demonstrativo de pagamento', web_view: '0', rota: '/cooperado/demonstrativopagamento/' },
       { id: 402, descricao: 'Boletos do cooperado', web_view: '0', rota: '/cooperado/boletos/' },
+      { id: 403, descricao: 'Relatório de produção médica', web_view: '0', rota: '/cooperado/relatorioproducaomedica/' },
+      { id: 404, descricao: 'Relatório de repasse médico', web_view: '0', rota: '/cooperado/recursosproprios/relatoriorepasse/' },
+    ],
+  },
+  {
+    id: 700,
+    descricao: 'Indicadores',
+    web_view: '0',
+    rota_secundaria: 'tabs',
+    submenu: [
+      { id: 701, descricao: 'Custo per capita', web_view: '0', rota: '/cooperado/custopercapita/' },
+      { id: 702, descricao: 'Custo por consulta', web_view: '0', rota: '/cooperado/custoporconsulta/' },
+      { id: 703, descricao: 'Evolução da produção', web_view: '0', rota: '/cooperado/evolucaoproducao/' },
+      { id: 704, descricao: 'Índices de exames', web_view: '0', rota: '/cooperado/indicesexames/' },
     ],
   },
 ];
