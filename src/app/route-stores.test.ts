@@ -17,8 +17,6 @@ const PLACEHOLDER_PAGES = new Set([
   'RelatorioCoParticipacaoPage',
   'ComponenteCadastralPage',
   'IndicesExamesPage',
-  'RelatorioProducaoMedicaPage',
-  'DemonstrativoPagamentoPage',
   'CustoPorConsultaPage',
   'CustoPerCapitaPage',
   'EvolucaoProducaoPage',

@@ -35,6 +35,7 @@ export const IndicesExamesModule: ModuleDef = {
 /** RelatorioProducaoMedicaModule. */
 export const RelatorioProducaoMedicaModule: ModuleDef = {
   name: 'RelatorioProducaoMedicaModule',
+  loadBindings: () => import('./producao-medica/producao-medica-bindings').then((m) => m.bindRelatorioProducaoMedica),
   routes: [
     route({
       path: '/',
@@ -48,6 +49,7 @@ export const RelatorioProducaoMedicaModule: ModuleDef = {
 /** DemonstrativoPagamentoModule. */
 export const DemonstrativoPagamentoModule: ModuleDef = {
   name: 'DemonstrativoPagamentoModule',
+  loadBindings: () => import('./demonstrativo-pagamento/demonstrativo-pagamento-bindings').then((m) => m.bindDemonstrativoPagamento),
   routes: [
     route({
       path: '/',
