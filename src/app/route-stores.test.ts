@@ -12,7 +12,6 @@ import { registeredBottomSheetPages } from '#/core/sheets/bottom-sheet-pages';
 const PLACEHOLDER_PAGES = new Set([
   'StartNotificacoesPage',
   'CreateNotificacaoPage',
-  'AlteracaoContatosPage',
   'ValidarTokenContatoPage',
   'RelatorioCoParticipacaoPage',
   'ComponenteCadastralPage',

@@ -1,4 +1,4 @@
-import { SharedCarteirasControllerToken } from '#/carteira/public';
+import { SharedCarteirasControllerToken, type Carteira } from '#/carteira/public';
 import { mapArg, recordArg } from '#/core/router/args';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
@@ -31,7 +31,7 @@ export const DadosGeraisModule: ModuleDef = {
       path: '/contatos',
       page: 'AlteracaoContatosPage',
       load: () => import('./dados-gerais/pages/alteracao-contatos-page'),
-      args: recordArg(),
+      args: recordArg<Carteira>(),
       store: AlteracaoDadosContatosControllerToken,
     }),
     route({
