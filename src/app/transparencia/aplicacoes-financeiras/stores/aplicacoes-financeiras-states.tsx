@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { AplicacoesFinanceirasView } from '../views/aplicacoes-financeiras-view';
 import type { StartAplicacoesFinanceirasController } from '../aplicacoes-financeiras-chain';
 import type { AplicacoesFinanceirasModel } from '../models/aplicacoes-financeiras-models';
 
@@ -30,5 +30,5 @@ export class AplicacoesFinanceirasErrorState extends ThemeErrorState<StartAplica
 export const aplicacoesFinanceirasTheme: ThemeUi<StartAplicacoesFinanceirasController, AplicacoesFinanceirasModel> = {
   states: { loading: AplicacoesFinanceirasLoadingState, loaded: AplicacoesFinanceirasLoadedState, error: AplicacoesFinanceirasErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (answer) => <AplicacoesFinanceirasView model={answer} />,
 };

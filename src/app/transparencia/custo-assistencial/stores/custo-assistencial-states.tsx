@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { CustoAssistencialView } from '../views/custo-assistencial-view';
 import type { StartCustoAssistencialController } from '../custo-assistencial-chain';
 import type { CustoAssistencialModel } from '../models/custo-assistencial-models';
 
@@ -30,5 +30,5 @@ export class CustoAssistencialErrorState extends ThemeErrorState<StartCustoAssis
 export const custoAssistencialTheme: ThemeUi<StartCustoAssistencialController, CustoAssistencialModel> = {
   states: { loading: CustoAssistencialLoadingState, loaded: CustoAssistencialLoadedState, error: CustoAssistencialErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (answer) => <CustoAssistencialView model={answer} />,
 };

@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { SinistralidadeView } from '../views/sinistralidade-view';
 import type { StartSinistralidadeController } from '../sinistralidade-chain';
 import type { SinistralidadeModel } from '../models/sinistralidade-models';
 
@@ -30,5 +30,5 @@ export class SinistralidadeErrorState extends ThemeErrorState<StartSinistralidad
 export const sinistralidadeTheme: ThemeUi<StartSinistralidadeController, SinistralidadeModel> = {
   states: { loading: SinistralidadeLoadingState, loaded: SinistralidadeLoadedState, error: SinistralidadeErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (answer) => <SinistralidadeView model={answer} />,
 };
