@@ -19,6 +19,7 @@ import {
   DadosBeneficiarioTabRoute,
   DadosGeraisModule,
   DadosGeraisTabRoute,
+  DocumentosRoutes,
   loadCadastroProfileBindings,
 } from './cadastro/module';
 import {
@@ -163,6 +164,7 @@ export const DadosCadastraisModule: ModuleDef = {
   routes: [
     profilePageRoute([DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute]),
     { path: '/dadosgerais', module: DadosGeraisModule },
+    ...DocumentosRoutes,
   ],
 };
 

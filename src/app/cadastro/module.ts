@@ -1,3 +1,4 @@
+import { ImagePickerServiceToken } from '#/auth/public';
 import { SharedCarteirasControllerToken, type Carteira } from '#/carteira/public';
 import { mapArg, recordArg } from '#/core/router/args';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
@@ -62,3 +63,18 @@ export const DadosBeneficiarioTabRoute: RouteDef = route({
   page: 'DadosBeneficiarioTabPage',
   load: () => import('./profile/pages/dados-beneficiario-tab-page'),
 });
+
+/** The member's CPF as the personal data card shows it; the document pages hand it to the upload. */
+const cpfArg = mapArg({ cpf: 'text' });
+
+/** The identity-document pages of the profile module, served by its listing store ("/profile/home/enviodocumento"). */
+export const DocumentosRoutes: RouteDef[] = [
+  route({
+    path: '/enviodocumento',
+    page: 'EnvioDocumentoPage',
+    load: () => import('./documentos/pages/envio-documento-page'),
+    args: cpfArg,
+    store: ListagemDadosControllerV2Token,
+    deps: (r) => ({ picker: r.get(ImagePickerServiceToken), dialogs: r.get(DialogServiceToken) }),
+  }),
+];

@@ -14,6 +14,7 @@ import type {
   ValidarContatoUseCase,
 } from './dados-gerais/usecases/contato-use-cases';
 import type { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from './dados-gerais/usecases/dados-gerais-use-cases';
+import type { EnviarDocumentosRgUseCase } from './dados-gerais/usecases/enviar-documentos-rg-use-case';
 
 export const AlteracaoDadosContatosControllerToken = token<AlteracaoDadosContatosController>('AlteracaoDadosContatosController');
 export const ComponenteCadastralControllerToken = token<unknown>('ComponenteCadastralController');
@@ -27,6 +28,7 @@ export const ListagemDadosControllerToken = token<ListagemDadosController>('List
 export const ListagemDadosControllerV2Token = token<ListagemDadosControllerV2>('ListagemDadosControllerV2');
 export const AlteracaoDadosPessoaisControllerToken = token<AlteracaoDadosPessoaisController>('AlteracaoDadosPessoaisController');
 export const AlteracaoEnderecoControllerToken = token<AlteracaoEnderecoController>('AlteracaoEnderecoController');
+export const EnviarDocumentosRgUseCaseToken = token<EnviarDocumentosRgUseCase>('EnviarDocumentosRgUseCase');
 export const AlterarEmailUseCaseToken = token<AlterarEmailUseCase>('AlterarEmailUseCase');
 export const AlterarTelefoneUseCaseToken = token<AlterarTelefoneUseCase>('AlterarTelefoneUseCase');
 export const ExcluirTelefoneUseCaseToken = token<ExcluirTelefoneUseCase>('ExcluirTelefoneUseCase');

@@ -14,6 +14,11 @@ export const STATUS_ERROR_TEXT = 'Não foi possível obeter lista de status';
 export const TELEFONE_PATH = '/usuario/dados/telefone';
 export const EMAIL_PATH = '/usuario/dados/email';
 export const CONTATO_PATH = '/usuario/dados/contato';
+export const DOCUMENTOS_PATH = '/usuario/dados/gerais/viazelmio';
+export const DOCUMENTOS_UPDATED_TEXT = 'Dados atualizados';
+export const DOCUMENTOS_SERVER_ERROR_TEXT =
+  'Dados não atualizado, procure o setor de cadastro Velora Brevanta, ou tente novamente mais tarde.';
+export const DOCUMENTOS_ERROR_TEXT = 'Dados não atualizado, procure o setor de cadastro Velora Brevanta';
 
 /** The slice of the API client that the registration calls use. */
 export interface DadosGeraisApi {
@@ -25,6 +30,7 @@ export interface DadosGeraisApi {
 export interface DadosGeraisDatasource {
   getDadosGerais(cpf: string, numeroContrato: string, signal?: AbortSignal): Promise<DadosGeraisModel | null>;
   getStatusCadastro(cpf: string, signal?: AbortSignal): Promise<StatusCadastroModel[]>;
+  atualizarCadastroDocumentos(body: JsonMap): Promise<string>;
   alterarEmail(cpf: string, email: string, tipo: string): Promise<ContatoRequestModel>;
   alterarTelefone(cpf: string, telefoneAntigo: string, telefoneNovo: string): Promise<ContatoRequestModel>;
   excluirTelefone(telefone: string, cpf: string): Promise<boolean>;
@@ -81,6 +87,16 @@ export class DadosGeraisDatasourceImpl implements DadosGeraisDatasource {
     if (isAbsent(data)) return [];
     if (!Array.isArray(data)) throw new JsonReadError('data', 'a list');
     return readEach(data, 'data', (entry) => StatusCadastroModel.fromJson(entry));
+  }
+
+  /** The identity-document photos of a registration change; the answer's "data" is the back end's confirmation. */
+  async atualizarCadastroDocumentos(body: JsonMap): Promise<string> {
+    const response = await this.api.put(DOCUMENTOS_PATH, body);
+    if (response.status === 500) throw new Failure(DOCUMENTOS_SERVER_ERROR_TEXT);
+    if (response.status !== 200) throw new Failure(answerMessage(response) ?? DOCUMENTOS_ERROR_TEXT);
+    const data: unknown = isJsonMap(response.data) ? response.data.data : undefined;
+    if (isAbsent(data)) return DOCUMENTOS_UPDATED_TEXT;
+    return typeof data === 'string' ? data : JSON.stringify(data);
   }
 
   alterarEmail(cpf: string, email: string, tipo: string): Promise<ContatoRequestModel> {

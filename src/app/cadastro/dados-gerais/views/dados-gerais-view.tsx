@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { appConfig } from '#/core/config/app-config';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import type { DadosGeraisModel } from '../models/dados-gerais-model';
 import { DadosContatoSection } from './dados-contato-section';
+import { DocumentosGalleryLinks } from './documentos-gallery-links';
 import { DadosPessoaisSection, type StatusZelmioSource } from './dados-pessoais-section';
 import { EnderecoResidencialSection } from './endereco-residencial-section';
 
@@ -22,6 +24,7 @@ export function DadosGeraisView({ dados, listing, dialogs, onEditContatos }: Dad
       <DadosPessoaisSection dados={dados} listing={listing} changes={changes} dialogs={dialogs} />
       <EnderecoResidencialSection dados={dados} />
       <DadosContatoSection dados={dados} onEdit={onEditContatos} />
+      {appConfig.gallery ? <DocumentosGalleryLinks cpf={dados.cpf} /> : null}
     </div>
   );
 }
