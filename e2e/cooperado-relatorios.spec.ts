@@ -76,3 +76,33 @@ test('the 2024 production report shows its months and totals and shares its extr
   expect(sentTo(log, '/cooperado/extratoproducao/dados').map((r) => r.query.referencia)).toEqual(['2024']);
   expect(sentTo(log, '/cooperado/extratoproducao/pdf').map((r) => r.query.referencia)).toEqual(['2024']);
 });
+
+test('the transfer report draws the first month at once; "2023" → "12" → "CONSULTAR" draws that month', async ({ page, request }) => {
+  await logIn(page, DEMO_PHYSICIAN);
+  await openFromMenu(page, 'Cooperado', 'Relatório de repasse médico');
+  await expect(page).toHaveURL(/\/cooperado\/recursosproprios\/relatoriorepasse\/$/);
+  await expect(page.getByTestId('app-bar')).toContainText('Relatório de repasse médico');
+  const ano = page.getByRole('combobox', { name: 'Ano' });
+  const mes = page.getByRole('combobox', { name: 'Mês' });
+  await expect(ano).toHaveValue('2024');
+  await expect(mes).toHaveValue('01');
+  const pdf = page.getByTestId('repasse-pdf').getByTestId('pdf-view');
+  await expect(pdf).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
+  await expect(pdf.locator('canvas[data-page="1"]')).toBeVisible();
+
+  await ano.selectOption('2023');
+  await expect(mes).toHaveValue('');
+  const consultar = page.getByRole('button', { name: 'CONSULTAR' });
+  await expect(consultar).toBeDisabled();
+  await mes.selectOption('12');
+  await consultar.click();
+  await expect(page.getByText('Obtendo relatório...').or(pdf)).toBeVisible();
+  await expect(pdf).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
+
+  const log = await demoRequests(request);
+  expect(sentTo(log, '/cooperado/recursosproprios/relatorios/repassemedico/competencias')).toHaveLength(1);
+  expect(sentTo(log, '/cooperado/recursosproprios/relatorios/repassemedico/pdf').map((r) => r.query.referencia)).toEqual([
+    '01/2024',
+    '12/2023',
+  ]);
+});

@@ -1,6 +1,12 @@
 import type { ModuleBindings } from '../core/di/bindings';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { titleArg } from '../core/router/args';
+import { PdfViewPageControllerToken } from '#/core/tokens';
+import {
+  GetCompetenciasRepasseUseCaseToken,
+  GetRelatorioRepassePdfUseCaseToken,
+  RelatorioRepasseMedicoControllerToken,
+} from './repasse/tokens';
 import {
   PreviewCustoPerCapitaBenefiControllerToken,
   PreviewCustoPorConsultaControllerToken,
@@ -15,9 +21,6 @@ export const bindTrelvioModule: ModuleBindings = () => undefined;
 
 /** Bindings of the second physician programme. */
 export const bindQuendaModule: ModuleBindings = () => undefined;
-
-/** Bindings of the medical transfer report, `PdfViewPageController` among them. */
-export const bindRepasseMedicoModule: ModuleBindings = () => undefined;
 
 /** IndicesExamesModule. */
 export const IndicesExamesModule: ModuleDef = {
@@ -138,6 +141,12 @@ export const RelatorioRepasseModule: ModuleDef = {
       page: 'RelatorioRepasseMedicoPage',
       load: () => import('./repasse/pages/relatorio-repasse-medico-page'),
       args: titleArg,
+      deps: (r) => ({
+        store: r.get(RelatorioRepasseMedicoControllerToken),
+        getCompetencias: r.get(GetCompetenciasRepasseUseCaseToken),
+        getRelatorioPdf: r.get(GetRelatorioRepassePdfUseCaseToken),
+        pdfController: r.get(PdfViewPageControllerToken),
+      }),
     }),
   ],
 };
@@ -145,7 +154,7 @@ export const RelatorioRepasseModule: ModuleDef = {
 /** The physician's own resources at "/cooperado/recursosproprios". */
 export const RecursosPropriosModule: ModuleDef = {
   name: 'RecursosPropriosModule',
-  bindings: bindRepasseMedicoModule,
+  loadBindings: () => import('./repasse/repasse-bindings').then((m) => m.bindRepasseMedicoModule),
   routes: [{ path: '/relatoriorepasse', module: RelatorioRepasseModule }],
 };
 
