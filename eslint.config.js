@@ -54,6 +54,8 @@ const sharedFeatures = {
   carteira: ['data', 'details', 'models', 'pdf', 'stores', 'testing', 'usecases', 'views'],
   cadastro: ['dados-gerais', 'profile-kit'],
   financeiro: ['documentos'],
+  transparencia: ['family'],
+  cooperado: ['shared'],
   notifications: ['cards', 'device-token', 'local-notifications', 'notification_helper', 'push', 'push-token', 'store'],
 };
 

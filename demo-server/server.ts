@@ -73,7 +73,8 @@ function sleep(ms: number): Promise<void> {
 }
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Room for the identity-document upload: two full-size photos in Base64 in one JSON body.
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 40 * 1024 * 1024 });
   const faults = new FaultTable();
   const sessions = new DemoSessions();
   const requests: RecordedRequest[] = [];

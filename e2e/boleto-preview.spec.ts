@@ -7,43 +7,12 @@ import {
   relacaoCooperado,
 } from '../demo-server/fixtures/boletos.ts';
 import { DEMO_API, demoRequests, getCounts, setDemoFault, type RecordedRequest } from './demo.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, keepSharedFiles, openFromMenu, sharedFile, test } from './fixtures.ts';
 import { DEMO_MEMBER, DEMO_PHYSICIAN, logIn } from './session.ts';
 
 const TITULAR = '1004512000017';
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
 const money = (text: unknown) => `R$ ${Number(text).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-/** The browser's share service, replaced by one that keeps the file it is given. */
-async function keepSharedFiles(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const kept = window as unknown as { sharedFile?: { name: string; head: string; size: number } };
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        const file = data.files?.[0];
-        if (!file) return;
-        const bytes = new Uint8Array(await file.arrayBuffer());
-        kept.sharedFile = { name: file.name, head: String.fromCharCode(...bytes.subarray(0, 5)), size: bytes.length };
-      },
-    });
-  });
-}
-
-async function sharedFile(page: Page): Promise<{ name: string; head: string; size: number }> {
-  const shared = await page.waitForFunction(() => (window as unknown as { sharedFile?: unknown }).sharedFile, undefined, {
-    timeout: 15_000,
-  });
-  return (await shared.jsonValue()) as { name: string; head: string; size: number };
-}
-
-/** A page of the home's tabbed menu. */
-async function openFromMenu(page: Page, tab: string, entry: string): Promise<void> {
-  const menu = page.getByTestId('tabbed-menu');
-  await menu.getByRole('tab', { name: tab }).click();
-  await menu.getByRole('button', { name: entry }).click();
-}
 
 const rowsOf = (page: Page, tab: string) => page.getByRole('tabpanel', { name: tab }).getByTestId('boleto-row');
 const sheetOf = (page: Page, type: string) => page.locator(`ion-modal[data-page="${type}"]`);

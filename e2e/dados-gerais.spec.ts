@@ -37,7 +37,10 @@ test('a member with two cards picks one and sees its data; coming back to the ta
   const endereco = card(page, 'Dados de Endereço Residencial');
   await expect(endereco.getByText('ESTRADA GERAL DO RIO DO PEIXE')).toBeVisible();
   await expect(endereco.getByText('CAÇADOR')).toBeVisible();
-  await expect(tab(page).getByRole('button', { name: /Editar|Salvar/ })).toHaveCount(0);
+  // Personal data and address are shown, not changed; only the contact card opens a change.
+  await expect(pessoais.getByRole('button', { name: /Editar|Salvar/ })).toHaveCount(0);
+  await expect(endereco.getByRole('button', { name: /Editar|Salvar/ })).toHaveCount(0);
+  await expect(card(page, 'Dados de Contato').getByRole('button', { name: 'Editar' })).toBeVisible();
 
   const log = await demoRequests(request);
   expect(sent(log, GERAIS).map((r) => r.query)).toEqual([expect.objectContaining({ cpf: TWO_CARD_MEMBER.cpf, numeroContrato: '009266' })]);

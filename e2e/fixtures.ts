@@ -48,3 +48,35 @@ export async function recordOpenedTabs(page: Page): Promise<void> {
 
 /** The addresses the app asked to open in a new tab since `recordOpenedTabs`. */
 export const openedTabs = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** The browser's share service, replaced by one that keeps the file it is given. */
+export async function keepSharedFiles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kept = window as unknown as { sharedFile?: { name: string; head: string; size: number } };
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const file = data.files?.[0];
+        if (!file) return;
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        kept.sharedFile = { name: file.name, head: String.fromCharCode(...bytes.subarray(0, 5)), size: bytes.length };
+      },
+    });
+  });
+}
+
+/** The file last handed to the share service (waits for one). */
+export async function sharedFile(page: Page): Promise<{ name: string; head: string; size: number }> {
+  const shared = await page.waitForFunction(() => (window as unknown as { sharedFile?: unknown }).sharedFile, undefined, {
+    timeout: 15_000,
+  });
+  return (await shared.jsonValue()) as { name: string; head: string; size: number };
+}
+
+/** A page of the home's tabbed menu. */
+export async function openFromMenu(page: Page, tab: string, entry: string): Promise<void> {
+  const menu = page.getByTestId('tabbed-menu');
+  await menu.getByRole('tab', { name: tab }).click();
+  await menu.getByRole('button', { name: entry }).click();
+}

@@ -46,3 +46,61 @@ describe('demo registration data', () => {
     expect((await variant({ status: 'maybe' })).status).toBe(400);
   });
 });
+
+describe('demo contact changes', () => {
+  const send = async (method: string, path: string, token: string, body?: unknown) => {
+    const res = await fetch(`${server.baseUrl}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as { data: unknown; message?: string } };
+  };
+  const phonesOf = async (token: string, cpf = '52998224725', contrato = '004512') =>
+    (
+      (await get(`/usuario/dados/gerais?cpf=${cpf}&numeroContrato=${contrato}`, token)).body.data as {
+        dadosContatos: { informed: { telefones: { telefone: string }[] } };
+      }
+    ).dadosContatos.informed.telefones.map((t) => t.telefone);
+  const change = { cpf: '52998224725', telefone_novo: '27998765432', telefone_antigo: '47999887766', tipo: 'celular' };
+
+  it('keeps a phone change until its token comes back, then shows it in the registration', async () => {
+    const token = await server.login();
+    expect(await send('PUT', '/usuario/dados/telefone', token, change)).toEqual({ status: 200, body: { data: '(27) 99876-5432' } });
+    expect(await phonesOf(token)).toEqual(['47999887766', '47988112233', '4733221100']);
+    expect((await get('/usuario/dados/contato?codigo=000001&cpf=52998224725', token)).body.message).toBe('Código inválido ou expirado');
+    expect((await get('/usuario/dados/contato?codigo=123456&cpf=52998224725', token)).status).toBe(200);
+    expect(await phonesOf(token)).toEqual(['27998765432', '47988112233', '4733221100']);
+    expect((await get('/usuario/dados/contato?codigo=123456&cpf=52998224725', token)).status).toBe(400);
+  });
+
+  it("refuses another member's CPF, a phone not on file and the deletion of the only mobile phone", async () => {
+    const token = await server.login();
+    expect((await send('PUT', '/usuario/dados/telefone', token, { ...change, cpf: '41827396555' })).status).toBe(403);
+    expect((await send('PUT', '/usuario/dados/email', token, { cpf: '41827396555', email: 'a@b.com', tipo: 'primario' })).status).toBe(403);
+    expect((await send('PUT', '/usuario/dados/telefone', token, { ...change, telefone_antigo: '4733221100' })).status).toBe(400);
+    const carlos = await server.login('41827396555');
+    const only = await send('DELETE', '/usuario/dados/telefone', carlos, { cpf: '41827396555', telefone: '47991234567', tipo: 'celular' });
+    expect(only).toEqual({ status: 400, body: { data: null, message: 'É preciso manter ao menos um celular' } });
+    const second = { cpf: '52998224725', telefone: '47988112233', tipo: 'celular' };
+    expect(await send('DELETE', '/usuario/dados/telefone', token, second)).toEqual({ status: 200, body: { data: true } });
+    expect(await phonesOf(token)).toEqual(['47999887766', '4733221100']);
+  });
+
+  it.each([
+    ['non-text', 200, { contato: '(27) 99876-5432' }],
+    ['refused', 400, null],
+    ['server-error', 500, null],
+  ])('answers a change in the "%s" shape', async (shape, status, data) => {
+    const token = await server.login();
+    expect((await variant({ contato: shape })).status).toBe(200);
+    const answer = await send('PUT', '/usuario/dados/telefone', token, change);
+    expect([answer.status, answer.body.data]).toEqual([status, data]);
+  });
+
+  it('answers the token check with 500 when switched so', async () => {
+    const token = await server.login();
+    await variant({ token: 'server-error' });
+    expect((await get('/usuario/dados/contato?codigo=123456&cpf=52998224725', token)).status).toBe(500);
+  });
+});

@@ -1,5 +1,8 @@
 import { ok, requireAccount, isAnswer, type DemoContext } from '../context.ts';
 import type { DemoAccount } from '../fixtures/accounts.ts';
+import { EMPRESA_ID, TEMAS } from '../fixtures/transparencia.ts';
+
+const PORTAL = '/cooperado/portaldatransparencia';
 
 // Logged-in home of the demo back end: the home layout and the user's menu tree. Every text here is invented.
 
@@ -122,8 +125,42 @@ const physicianMenus: Menu[] = [
     web_view: '0',
     icone: '0xEB9B',
     submenu: [
-      { id: 301, descricao: 'Balanço anual', web_view: '0', rota: '/cooperado/portaldatransparencia/balancoanual/' },
-      { id: 302, descricao: 'Estatuto social', web_view: '0', rota: '/cooperado/portaldatransparencia/estatutosocial/' },
+      {
+        id: 301,
+        descricao: 'Aplicações Financeiras',
+        web_view: '0',
+        rota: `${PORTAL}/aplicacoesfinanceiras/${EMPRESA_ID}/${TEMAS.aplicacoesfinanceiras}`,
+      },
+      { id: 302, descricao: 'Arquivos', web_view: '0', rota: `${PORTAL}/arquivos/${EMPRESA_ID}/${TEMAS.arquivos}` },
+      {
+        id: 303,
+        descricao: 'Avaliação Velora Brasil',
+        web_view: '0',
+        rota: `${PORTAL}/avaliacaovelorabrasil/lista/${EMPRESA_ID}/${TEMAS.avaliacaovelorabrasil}`,
+      },
+      { id: 304, descricao: 'Balanço Anual', web_view: '0', rota: `${PORTAL}/balancoanual/${EMPRESA_ID}/${TEMAS.balancoanual}` },
+      { id: 305, descricao: 'Credenciamento', web_view: '0', rota: `${PORTAL}/credenciamento/${EMPRESA_ID}/${TEMAS.credenciamento}` },
+      {
+        id: 306,
+        descricao: 'Custo Assistencial',
+        web_view: '0',
+        rota: `${PORTAL}/custoassistencial/${EMPRESA_ID}/${TEMAS.custoassistencial}`,
+      },
+      { id: 307, descricao: 'DRE', web_view: '0', rota: `${PORTAL}/dre/${EMPRESA_ID}/${TEMAS.dre}` },
+      { id: 308, descricao: 'Estatuto Social', web_view: '0', rota: `${PORTAL}/estatutosocial/${EMPRESA_ID}/${TEMAS.estatutosocial}` },
+      {
+        id: 309,
+        descricao: 'Pagamento a Fornecedores',
+        web_view: '0',
+        rota: `${PORTAL}/pagamentofornecedores/start/${EMPRESA_ID}/${TEMAS.pagamentofornecedores}`,
+      },
+      {
+        id: 310,
+        descricao: 'Regimento Interno',
+        web_view: '0',
+        rota: `${PORTAL}/regimentointerno/${EMPRESA_ID}/${TEMAS.regimentointerno}`,
+      },
+      { id: 311, descricao: 'Sinistralidade', web_view: '0', rota: `${PORTAL}/sinistralidade/${EMPRESA_ID}/${TEMAS.sinistralidade}` },
     ],
   },
   {
@@ -134,6 +171,20 @@ const physicianMenus: Menu[] = [
     submenu: [
       { id: 401, descricao: 'Demonstrativo de pagamento', web_view: '0', rota: '/cooperado/demonstrativopagamento/' },
       { id: 402, descricao: 'Boletos do cooperado', web_view: '0', rota: '/cooperado/boletos/' },
+      { id: 403, descricao: 'Relatório de produção médica', web_view: '0', rota: '/cooperado/relatorioproducaomedica/' },
+      { id: 404, descricao: 'Relatório de repasse médico', web_view: '0', rota: '/cooperado/recursosproprios/relatoriorepasse/' },
+    ],
+  },
+  {
+    id: 700,
+    descricao: 'Indicadores',
+    web_view: '0',
+    rota_secundaria: 'tabs',
+    submenu: [
+      { id: 701, descricao: 'Custo per capita', web_view: '0', rota: '/cooperado/custopercapita/' },
+      { id: 702, descricao: 'Custo por consulta', web_view: '0', rota: '/cooperado/custoporconsulta/' },
+      { id: 703, descricao: 'Evolução da produção', web_view: '0', rota: '/cooperado/evolucaoproducao/' },
+      { id: 704, descricao: 'Índices de exames', web_view: '0', rota: '/cooperado/indicesexames/' },
     ],
   },
 ];

@@ -14,6 +14,7 @@ import {
   DadosBeneficiarioTabRoute,
   DadosGeraisModule,
   DadosGeraisTabRoute,
+  DocumentosRoutes,
   loadCadastroProfileBindings,
 } from './cadastro/module';
 import {
@@ -50,6 +51,7 @@ export const DadosCadastraisModule: ModuleDef = {
   routes: [
     profilePageRoute([DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute]),
     { path: '/dadosgerais', module: DadosGeraisModule },
+    ...DocumentosRoutes,
   ],
 };
 

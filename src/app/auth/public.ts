@@ -14,7 +14,9 @@ export { ProfilePhotoService } from './photo/profile-photo-service';
 export { ProfilePhotoAvatar } from './photo/views/profile-photo-avatar';
 export { showImageOptionsSheet, type PhotoChanger } from './photo/views/image-options-sheet';
 export { VerificacaoDocumentoModel } from './login/models/verificacao-documento-model';
-export { AuthStoreToken, BiometricServiceToken, ProfilePhotoServiceToken } from './tokens';
+export { AuthStoreToken, BiometricServiceToken, ImagePickerServiceToken, ProfilePhotoServiceToken } from './tokens';
+export { DocumentoImagem, JPEG_MIME_TYPE } from './photo/documento-imagem';
+export type { ImagePickerService } from './photo/image-picker-service';
 export {
   formatCountdown,
   ValidarTokenController,

@@ -1,4 +1,5 @@
-import { SharedCarteirasControllerToken } from '#/carteira/public';
+import { ImagePickerServiceToken } from '#/auth/public';
+import { SharedCarteirasControllerToken, type Carteira } from '#/carteira/public';
 import { mapArg, recordArg } from '#/core/router/args';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
@@ -31,7 +32,7 @@ export const DadosGeraisModule: ModuleDef = {
       path: '/contatos',
       page: 'AlteracaoContatosPage',
       load: () => import('./dados-gerais/pages/alteracao-contatos-page'),
-      args: recordArg(),
+      args: recordArg<Carteira>(),
       store: AlteracaoDadosContatosControllerToken,
     }),
     route({
@@ -62,3 +63,18 @@ export const DadosBeneficiarioTabRoute: RouteDef = route({
   page: 'DadosBeneficiarioTabPage',
   load: () => import('./profile/pages/dados-beneficiario-tab-page'),
 });
+
+/** The member's CPF as the personal data card shows it; the document pages hand it to the upload. */
+const cpfArg = mapArg({ cpf: 'text' });
+
+/** The identity-document pages of the profile module, served by its listing store ("/profile/home/enviodocumento"). */
+export const DocumentosRoutes: RouteDef[] = [
+  route({
+    path: '/enviodocumento',
+    page: 'EnvioDocumentoPage',
+    load: () => import('./documentos/pages/envio-documento-page'),
+    args: cpfArg,
+    store: ListagemDadosControllerV2Token,
+    deps: (r) => ({ picker: r.get(ImagePickerServiceToken), dialogs: r.get(DialogServiceToken) }),
+  }),
+];

@@ -4,11 +4,19 @@ import { token } from '#/core/di/bindings';
 import type { DadosGeraisDatasource } from './dados-gerais/data/dados-gerais-datasource';
 import type { DadosGeraisRepository } from './dados-gerais/data/dados-gerais-repository';
 import type { AlteracaoDadosPessoaisController, AlteracaoEnderecoController } from './dados-gerais/stores/alteracao-cadastro-controllers';
+import type { AlteracaoDadosContatosController } from './dados-gerais/stores/alteracao-dados-contatos-controller';
 import type { ListagemDadosController } from './dados-gerais/stores/listagem-dados-controller';
 import type { ListagemDadosControllerV2 } from './dados-gerais/stores/listagem-dados-controller-v2';
+import type {
+  AlterarEmailUseCase,
+  AlterarTelefoneUseCase,
+  ExcluirTelefoneUseCase,
+  ValidarContatoUseCase,
+} from './dados-gerais/usecases/contato-use-cases';
 import type { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from './dados-gerais/usecases/dados-gerais-use-cases';
+import type { EnviarDocumentosRgUseCase } from './dados-gerais/usecases/enviar-documentos-rg-use-case';
 
-export const AlteracaoDadosContatosControllerToken = token<unknown>('AlteracaoDadosContatosController');
+export const AlteracaoDadosContatosControllerToken = token<AlteracaoDadosContatosController>('AlteracaoDadosContatosController');
 export const ComponenteCadastralControllerToken = token<unknown>('ComponenteCadastralController');
 export const ValidarTokenContatoControllerToken = token<unknown>('ValidarTokenContatoController');
 
@@ -20,3 +28,8 @@ export const ListagemDadosControllerToken = token<ListagemDadosController>('List
 export const ListagemDadosControllerV2Token = token<ListagemDadosControllerV2>('ListagemDadosControllerV2');
 export const AlteracaoDadosPessoaisControllerToken = token<AlteracaoDadosPessoaisController>('AlteracaoDadosPessoaisController');
 export const AlteracaoEnderecoControllerToken = token<AlteracaoEnderecoController>('AlteracaoEnderecoController');
+export const EnviarDocumentosRgUseCaseToken = token<EnviarDocumentosRgUseCase>('EnviarDocumentosRgUseCase');
+export const AlterarEmailUseCaseToken = token<AlterarEmailUseCase>('AlterarEmailUseCase');
+export const AlterarTelefoneUseCaseToken = token<AlterarTelefoneUseCase>('AlterarTelefoneUseCase');
+export const ExcluirTelefoneUseCaseToken = token<ExcluirTelefoneUseCase>('ExcluirTelefoneUseCase');
+export const ValidarContatoUseCaseToken = token<ValidarContatoUseCase>('ValidarContatoUseCase');

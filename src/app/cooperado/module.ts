@@ -1,6 +1,12 @@
 import type { ModuleBindings } from '../core/di/bindings';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { titleArg } from '../core/router/args';
+import { PdfViewPageControllerToken } from '#/core/tokens';
+import {
+  GetCompetenciasRepasseUseCaseToken,
+  GetRelatorioRepassePdfUseCaseToken,
+  RelatorioRepasseMedicoControllerToken,
+} from './repasse/tokens';
 import {
   PreviewCustoPerCapitaBenefiControllerToken,
   PreviewCustoPorConsultaControllerToken,
@@ -15,9 +21,6 @@ export const bindTrelvioModule: ModuleBindings = () => undefined;
 
 /** Bindings of the second physician programme. */
 export const bindQuendaModule: ModuleBindings = () => undefined;
-
-/** Bindings of the medical transfer report, `PdfViewPageController` among them. */
-export const bindRepasseMedicoModule: ModuleBindings = () => undefined;
 
 /** IndicesExamesModule. */
 export const IndicesExamesModule: ModuleDef = {
@@ -35,6 +38,7 @@ export const IndicesExamesModule: ModuleDef = {
 /** RelatorioProducaoMedicaModule. */
 export const RelatorioProducaoMedicaModule: ModuleDef = {
   name: 'RelatorioProducaoMedicaModule',
+  loadBindings: () => import('./producao-medica/producao-medica-bindings').then((m) => m.bindRelatorioProducaoMedica),
   routes: [
     route({
       path: '/',
@@ -48,6 +52,7 @@ export const RelatorioProducaoMedicaModule: ModuleDef = {
 /** DemonstrativoPagamentoModule. */
 export const DemonstrativoPagamentoModule: ModuleDef = {
   name: 'DemonstrativoPagamentoModule',
+  loadBindings: () => import('./demonstrativo-pagamento/demonstrativo-pagamento-bindings').then((m) => m.bindDemonstrativoPagamento),
   routes: [
     route({
       path: '/',
@@ -136,6 +141,12 @@ export const RelatorioRepasseModule: ModuleDef = {
       page: 'RelatorioRepasseMedicoPage',
       load: () => import('./repasse/pages/relatorio-repasse-medico-page'),
       args: titleArg,
+      deps: (r) => ({
+        store: r.get(RelatorioRepasseMedicoControllerToken),
+        getCompetencias: r.get(GetCompetenciasRepasseUseCaseToken),
+        getRelatorioPdf: r.get(GetRelatorioRepassePdfUseCaseToken),
+        pdfController: r.get(PdfViewPageControllerToken),
+      }),
     }),
   ],
 };
@@ -143,7 +154,7 @@ export const RelatorioRepasseModule: ModuleDef = {
 /** The physician's own resources at "/cooperado/recursosproprios". */
 export const RecursosPropriosModule: ModuleDef = {
   name: 'RecursosPropriosModule',
-  bindings: bindRepasseMedicoModule,
+  loadBindings: () => import('./repasse/repasse-bindings').then((m) => m.bindRepasseMedicoModule),
   routes: [{ path: '/relatoriorepasse', module: RelatorioRepasseModule }],
 };
 

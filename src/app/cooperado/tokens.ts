@@ -1,9 +1,15 @@
 // The binding tokens of this area. The stores its placeholder pages name are typed by the issues that build them.
 import { token } from '#/core/di/bindings';
+import type { PreviewRelatorioProducaoMedicaController } from './producao-medica/stores/preview-relatorio-producao-medica-controller';
+import type { PreviewDemonstrativoPagamentoController } from './demonstrativo-pagamento/stores/preview-demonstrativo-pagamento-controller';
 
 export const PreviewCustoPerCapitaBenefiControllerToken = token<unknown>('PreviewCustoPerCapitaBenefiController');
 export const PreviewCustoPorConsultaControllerToken = token<unknown>('PreviewCustoPorConsultaController');
-export const PreviewDemonstrativoPagamentoControllerToken = token<unknown>('PreviewDemonstrativoPagamentoController');
+export const PreviewDemonstrativoPagamentoControllerToken = token<PreviewDemonstrativoPagamentoController>(
+  'PreviewDemonstrativoPagamentoController',
+);
 export const PreviewEvolucaoProducaoControllerToken = token<unknown>('PreviewEvolucaoProducaoController');
 export const PreviewIndicesExamesControllerToken = token<unknown>('PreviewIndicesExamesController');
-export const PreviewRelatorioProducaoMedicaControllerToken = token<unknown>('PreviewRelatorioProducaoMedicaController');
+export const PreviewRelatorioProducaoMedicaControllerToken = token<PreviewRelatorioProducaoMedicaController>(
+  'PreviewRelatorioProducaoMedicaController',
+);

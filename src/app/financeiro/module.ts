@@ -1,11 +1,17 @@
 import { AuthStoreToken } from '#/auth/public';
 import type { Resolver } from '#/core/di/bindings';
 import { route, type ModuleDef } from '#/core/router/module-def';
-import { recordArg } from '../core/router/args';
+import { recordArg } from '#/core/router/args';
+import type { DeclaracaoRequest } from './declaracoes/models/imposto-renda-models';
+import type { DeclaracaoQuitacaoRequest } from './declaracoes/models/quitacao-anual-models';
 import {
   GetRelacaoBoletosUseCaseToken,
   ListaBoletosControllerToken,
   ListaBoletosCooperadoControllerToken,
+  ListaImpostoRendaControllerToken,
+  ListaQuitacaoAnualControllerToken,
+  PreviewDeclaracaoImpostoRendaControllerToken,
+  PreviewDeclaracaoQuitacaoAnualControllerToken,
   PreviewRelatorioCoParticipacaoControllerToken,
 } from './tokens';
 
@@ -54,17 +60,20 @@ export const TempoOperadoraModule: ModuleDef = {
 /** Annual-discharge statement at "/beneficiario/quitacaoanual". */
 export const QuitacaoAnualModule: ModuleDef = {
   name: 'QuitacaoAnualModule',
+  loadBindings: () => import('./declaracoes/declaracoes-bindings').then((m) => m.bindQuitacaoAnual),
   routes: [
     route({
       path: '/',
       page: 'QuitacaoAnualReferenciasPage',
-      load: () => import('./quitacao-anual/pages/quitacao-anual-referencias-page'),
+      load: () => import('./declaracoes/pages/quitacao-anual-referencias-page'),
+      store: ListaQuitacaoAnualControllerToken,
     }),
     route({
       path: '/expandir',
       page: 'DeclaracaoQuitacaoAnualPage',
-      load: () => import('./quitacao-anual/pages/declaracao-quitacao-anual-page'),
-      args: recordArg(),
+      load: () => import('./declaracoes/pages/declaracao-quitacao-anual-page'),
+      store: PreviewDeclaracaoQuitacaoAnualControllerToken,
+      args: recordArg<DeclaracaoQuitacaoRequest>(),
     }),
   ],
 };
@@ -72,13 +81,20 @@ export const QuitacaoAnualModule: ModuleDef = {
 /** Income-tax statement at "/beneficiario/impostorenda". */
 export const ImpostoRendaModule: ModuleDef = {
   name: 'ImpostoRendaModule',
+  loadBindings: () => import('./declaracoes/declaracoes-bindings').then((m) => m.bindImpostoRenda),
   routes: [
-    route({ path: '/', page: 'ImpostoRendaReferenciasPage', load: () => import('./imposto-renda/pages/imposto-renda-referencias-page') }),
+    route({
+      path: '/',
+      page: 'ImpostoRendaReferenciasPage',
+      load: () => import('./declaracoes/pages/imposto-renda-referencias-page'),
+      store: ListaImpostoRendaControllerToken,
+    }),
     route({
       path: '/expandir',
       page: 'DeclaracaoImpostoRendaPage',
-      load: () => import('./imposto-renda/pages/declaracao-imposto-renda-page'),
-      args: recordArg(),
+      load: () => import('./declaracoes/pages/declaracao-imposto-renda-page'),
+      store: PreviewDeclaracaoImpostoRendaControllerToken,
+      args: recordArg<DeclaracaoRequest>(),
     }),
   ],
 };

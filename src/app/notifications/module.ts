@@ -20,7 +20,11 @@ export const NotificationsRoute: RouteDef = route({
 export const NotificacoesModule: ModuleDef = {
   name: 'NotificacoesModule',
   // The staff tool's chain loads on first entry, so nothing of it rides in the start-up bundle.
-  loadBindings: () => import('./staff/notificacoes-bindings').then((m) => m.bindNotificacoesModule),
+  loadBindings: () =>
+    import('./staff/notificacoes-bindings').then((m) => {
+      m.registerNotificacoesSheetPages();
+      return m.bindNotificacoesModule;
+    }),
   routes: [
     route({
       path: '/',

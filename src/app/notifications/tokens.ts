@@ -9,6 +9,8 @@ import type { GetPushNotificationsUseCase } from './list/usecases/get-push-notif
 import type { LocalNotificationsClient, PushMessagingClient } from './push/push-clients';
 import type { PushNotificationService } from './push/push-notification-service';
 import type { NotificationsStore } from './store/notifications-store';
+import type { CreateNotificacaoController } from './staff/stores/create-notificacao-controller';
+import type { StartNotificacoesController } from './staff/stores/start-notificacoes-controller';
 
 export const PushMessagingClientToken = token<PushMessagingClient>('PushMessagingClient');
 export const LocalNotificationsClientToken = token<LocalNotificationsClient>('LocalNotificationsClient');
@@ -22,6 +24,6 @@ export const PushNotificationsRepositoryToken = token<PushNotificationsRepositor
 export const GetPushNotificationsUseCaseToken = token<GetPushNotificationsUseCase>('GetPushNotificationsUseCase');
 export const NotificationsStoreToken = token<NotificationsStore>('NotificationsStore');
 export const NotificationCardControllerToken = token<NotificationCardController>('NotificationCardController');
-/** Stores of the staff notification tool; typed by the issue that builds them. */
-export const StartNotificacoesControllerToken = token<unknown>('StartNotificacoesController');
-export const CreateNotificacaoControllerToken = token<unknown>('CreateNotificacaoController');
+/** Stores of the staff notification tool, one each for the staff module's life. */
+export const StartNotificacoesControllerToken = token<StartNotificacoesController>('StartNotificacoesController');
+export const CreateNotificacaoControllerToken = token<CreateNotificacaoController>('CreateNotificacaoController');

@@ -1,12 +1,18 @@
 import { left, right, type Either } from '#/core/data/either';
 import { Failure } from '#/core/data/failure';
+import { DocumentoImagem } from './documento-imagem';
 import { PROFILE_PHOTO_OPTIONS, type ImagePickerPort, type ImageSource } from './platform/image-picker-port';
+import type { CanvasKit } from './platform/image-resize';
 
 export const PICK_ERROR_TEXT = 'Erro interno, por favor, tente mais tarde';
 
 /** Camera and gallery with the profile photo's settings; nothing picked is a value, not a failure. */
 export class ImagePickerService {
-  constructor(private readonly port: () => Promise<ImagePickerPort>) {}
+  constructor(
+    private readonly port: () => Promise<ImagePickerPort>,
+    /** Decodes and encodes pictures; the browser's canvas unless a test gives another. */
+    private readonly canvasKit?: CanvasKit,
+  ) {}
 
   pickFromGallery(): Promise<Either<Failure, Uint8Array | null>> {
     return this.pick('gallery');
@@ -14,6 +20,21 @@ export class ImagePickerService {
 
   pickFromCamera(): Promise<Either<Failure, Uint8Array | null>> {
     return this.pick('camera');
+  }
+
+  /**
+   * One photo of the identity document from the gallery, at its full size. It is always labelled "image/jpeg",
+   * so a picture of another format is converted, where the device can decode it, for the bytes to match.
+   */
+  async pickDocumentFromGallery(): Promise<Either<Failure, DocumentoImagem | null>> {
+    try {
+      const file = await (await this.port()).pickFile();
+      if (!file || file.size === 0) return right(null);
+      const { asJpegBytes } = await import('./platform/image-resize');
+      return right(new DocumentoImagem(await asJpegBytes(file, this.canvasKit)));
+    } catch {
+      return left(new Failure(PICK_ERROR_TEXT));
+    }
   }
 
   private async pick(source: ImageSource): Promise<Either<Failure, Uint8Array | null>> {

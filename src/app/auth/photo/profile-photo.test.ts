@@ -74,6 +74,7 @@ function flow(picked: Uint8Array | null | 'throws', cpf: string | null = MEMBER)
       expect(source).toBe('camera');
       return picked === 'throws' ? Promise.reject(new Error('camera busy')) : Promise.resolve(picked);
     },
+    pickFile: () => Promise.reject(new Error('not the gallery file')),
   };
   const service = new ProfilePhotoService(
     store,

@@ -1,6 +1,11 @@
+import { AuthStoreToken } from '#/auth/public';
 import type { ModuleBindings } from '#/core/di/bindings';
-import { ApiClientToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
 import {
+  AlteracaoDadosContatosControllerToken,
+  AlterarEmailUseCaseToken,
+  AlterarTelefoneUseCaseToken,
+  ExcluirTelefoneUseCaseToken,
   AlteracaoDadosPessoaisControllerToken,
   AlteracaoEnderecoControllerToken,
   DadosGeraisDatasourceToken,
@@ -11,6 +16,8 @@ import {
 import { DadosGeraisDatasourceImpl } from './data/dados-gerais-datasource';
 import { DadosGeraisRepositoryImpl } from './data/dados-gerais-repository';
 import { AlteracaoDadosPessoaisController, AlteracaoEnderecoController } from './stores/alteracao-cadastro-controllers';
+import { AlteracaoDadosContatosController } from './stores/alteracao-dados-contatos-controller';
+import { AlterarEmailUseCase, AlterarTelefoneUseCase, ExcluirTelefoneUseCase } from './usecases/contato-use-cases';
 import { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from './usecases/dados-gerais-use-cases';
 
 /** The general-data chain: a new instance at every lookup, over the one API client. */
@@ -33,4 +40,20 @@ export const bindAlteracaoDados: ModuleBindings = (b) => {
     (r) => new AlteracaoEnderecoController(r.get(GetDadosGeraisUseCaseToken)),
     (store) => store.dispose(),
   );
+  b.factory(AlterarEmailUseCaseToken, (r) => new AlterarEmailUseCase(r.get(DadosGeraisRepositoryToken)))
+    .factory(AlterarTelefoneUseCaseToken, (r) => new AlterarTelefoneUseCase(r.get(DadosGeraisRepositoryToken)))
+    .factory(ExcluirTelefoneUseCaseToken, (r) => new ExcluirTelefoneUseCase(r.get(DadosGeraisRepositoryToken)))
+    .singleton(
+      AlteracaoDadosContatosControllerToken,
+      (r) =>
+        new AlteracaoDadosContatosController({
+          getDadosGerais: r.get(GetDadosGeraisUseCaseToken),
+          alterarEmail: r.get(AlterarEmailUseCaseToken),
+          alterarTelefone: r.get(AlterarTelefoneUseCaseToken),
+          excluirTelefone: r.get(ExcluirTelefoneUseCaseToken),
+          dialogs: r.get(DialogServiceToken),
+          session: r.get(AuthStoreToken),
+        }),
+      (store) => store.dispose(),
+    );
 };

@@ -3,7 +3,11 @@ import { bindDadosGeraisChain } from '#/cadastro/dados-gerais/dados-gerais-bindi
 import { ListagemDadosController } from '#/cadastro/dados-gerais/stores/listagem-dados-controller';
 import { ListagemDadosControllerV2 } from '#/cadastro/dados-gerais/stores/listagem-dados-controller-v2';
 import type { ModuleBindings } from '#/core/di/bindings';
+import { DialogServiceToken } from '#/core/tokens';
+import { EnviarDocumentosRgUseCase } from '#/cadastro/dados-gerais/usecases/enviar-documentos-rg-use-case';
 import {
+  DadosGeraisRepositoryToken,
+  EnviarDocumentosRgUseCaseToken,
   GetDadosGeraisUseCaseToken,
   GetStatusCadastroUseCaseToken,
   ListagemDadosControllerToken,
@@ -16,6 +20,7 @@ import {
  */
 export const bindCadastroProfile: ModuleBindings = (b) => {
   bindDadosGeraisChain(b);
+  b.factory(EnviarDocumentosRgUseCaseToken, (r) => new EnviarDocumentosRgUseCase(r.get(DadosGeraisRepositoryToken)));
   b.singleton(
     ListagemDadosControllerToken,
     (r) => new ListagemDadosController(r.get(GetDadosGeraisUseCaseToken), r.get(GetCarteirasUsuarioUseCaseToken)),
@@ -27,6 +32,7 @@ export const bindCadastroProfile: ModuleBindings = (b) => {
         r.get(SharedCarteirasControllerToken),
         r.get(GetDadosGeraisUseCaseToken),
         r.get(GetStatusCadastroUseCaseToken),
+        { useCase: r.get(EnviarDocumentosRgUseCaseToken), dialogs: r.get(DialogServiceToken) },
       ),
     (store) => store.dispose(),
   );

@@ -112,6 +112,7 @@ export function DialogHost({ service, children }: { service: DialogService; chil
   }, [service]);
 
   const press = (button: DialogButtonSpec) => {
+    if (button.role === 'main' && request?.mainButtonCheck && !request.mainButtonCheck()) return;
     result.current = button.result;
     if (button.role === 'serviceChannel') {
       afterClose.current = () => void pushRoute(SERVICE_CHANNEL_ROUTE, { ...SERVICE_CHANNEL_ARGS });
@@ -161,6 +162,7 @@ export function DialogHost({ service, children }: { service: DialogService; chil
             role: button.role === 'cancel' ? 'cancel' : undefined,
             cssClass: `app-dialog-button--${button.role}`,
             handler: () => {
+              if (button.role === 'main' && request.mainButtonCheck && !request.mainButtonCheck()) return false;
               result.current = button.result;
               if (button.role === 'serviceChannel') {
                 afterClose.current = () => void pushRoute(SERVICE_CHANNEL_ROUTE, { ...SERVICE_CHANNEL_ARGS });

@@ -31,6 +31,11 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   content?: ReactNode;
   alertType?: AlertType;
+  /**
+   * Asked when the main button is pressed: false keeps the dialog open (a form whose check failed shows its
+   * message and waits for a new entry). Without it the main button always closes the dialog.
+   */
+  mainButtonCheck?: () => boolean;
 }
 
 export interface DialogRequest {
@@ -48,6 +53,8 @@ export interface DialogRequest {
   barrierDismissible: boolean;
   /** Set by the ready-made waiting dialogs: the host draws them as a loading indicator. */
   waiting?: boolean;
+  /** False keeps the dialog open on its main button. */
+  mainButtonCheck?: () => boolean;
 }
 
 /** What the dialog host registers into the service once it is on screen. */
@@ -108,6 +115,7 @@ export class DialogService {
       content: options.content,
       imageAddress: options.imageAddress ?? '',
       barrierDismissible: options.barrierDismissible ?? true,
+      mainButtonCheck: options.mainButtonCheck,
     });
   }
 

@@ -6,15 +6,22 @@ export interface ChartViewProps {
   model: ChartOptionModel;
 }
 
+interface ChartBoxProps {
+  model: ChartOptionModel;
+  height: number;
+  testId: string;
+}
+
 /**
  * Draws the model's option with ECharts, loaded on first use. The chart is set once: a later change of the model
- * does not reload it. Touch drags are left to the page so that it keeps scrolling.
+ * does not reload it. Touch drags are left to the page so that it keeps scrolling. Once drawn, the box carries
+ * data-drawn, and the performance mark "chart-drawn" is set.
  */
-export function ChartView({ model }: ChartViewProps) {
-  ScreenMetrics.init();
+function ChartBox({ model, height, testId }: ChartBoxProps) {
   const ref = useRef<HTMLDivElement>(null);
   const first = useRef(model);
   const [failed, setFailed] = useState(false);
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     let disposed = false;
@@ -26,6 +33,11 @@ export function ChartView({ model }: ChartViewProps) {
       .then(({ echarts }) => {
         if (disposed) return;
         const instance = echarts.init(element, undefined, { renderer: 'canvas' });
+        instance.on('finished', () => {
+          if (disposed) return;
+          setDrawn(true);
+          if (typeof performance !== 'undefined') performance.mark('chart-drawn');
+        });
         instance.setOption(first.current.chartOption());
         chart = instance;
         window.addEventListener('resize', onResize);
@@ -41,13 +53,33 @@ export function ChartView({ model }: ChartViewProps) {
   }, []);
 
   return (
+    <div
+      ref={ref}
+      data-testid={testId}
+      data-failed={failed || undefined}
+      data-drawn={drawn || undefined}
+      style={{ height, width: '100%', touchAction: 'pan-y' }}
+    />
+  );
+}
+
+/** A bar chart: 60 % of the screen height, 16 above and below, as wide as its parent. */
+export function ChartView({ model }: ChartViewProps) {
+  ScreenMetrics.init();
+  return (
     <div style={{ margin: '16px 0' }}>
-      <div
-        ref={ref}
-        data-testid="chart-view"
-        data-failed={failed || undefined}
-        style={{ height: 0.6 * ScreenMetrics.screenHeight, width: '100%', touchAction: 'pan-y' }}
-      />
+      <ChartBox model={model} height={0.6 * ScreenMetrics.screenHeight} testId="chart-view" />
     </div>
   );
+}
+
+export interface GaugeChartViewProps {
+  model: ChartOptionModel;
+  /** The page places the gauge and gives its height. */
+  height: number;
+}
+
+/** A gauge chart, drawn as `ChartView` draws, at the height the page gives. */
+export function GaugeChartView({ model, height }: GaugeChartViewProps) {
+  return <ChartBox model={model} height={height} testId="gauge-chart-view" />;
 }

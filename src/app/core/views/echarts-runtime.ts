@@ -1,7 +1,16 @@
 // Loaded on demand by ChartView so that the chart library never joins the entry chunk.
 import * as echarts from 'echarts/core';
 import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import { DatasetComponent, GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import {
+  DataZoomComponent,
+  DatasetComponent,
+  GridComponent,
+  LegendComponent,
+  MarkLineComponent,
+  TitleComponent,
+  ToolboxComponent,
+  TooltipComponent,
+} from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
 
 echarts.use([
@@ -14,6 +23,9 @@ echarts.use([
   LegendComponent,
   TitleComponent,
   DatasetComponent,
+  DataZoomComponent,
+  MarkLineComponent,
+  ToolboxComponent,
   CanvasRenderer,
 ]);
 

@@ -1,7 +1,10 @@
+import { AuthStoreToken } from '#/auth/public';
 import type { ModuleBindings } from '#/core/di/bindings';
-import { ApiClientToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
+import { StartNotificacoesControllerToken } from '../tokens';
 import { NotificacaoDatasourceImpl } from './data/notificacao-datasource';
 import { NotificacaoRepositoryImpl } from './data/notificacao-repository';
+import { StartNotificacoesController } from './stores/start-notificacoes-controller';
 import * as T from './tokens';
 import {
   ChangeStatusNotificacaoUseCase,
@@ -14,7 +17,10 @@ import {
   ScheduleNotificacaoUseCase,
 } from './usecases/notificacao-use-cases';
 
-/** The staff notification module's chain, in the order it is registered; every lookup makes a new one. */
+/**
+ * The staff notification module's chain, in the order it is registered (every lookup makes a new one), then its
+ * stores, one each for the module's life.
+ */
 export const bindNotificacoesModule: ModuleBindings = (b) => {
   b.factory(T.NotificacaoDatasourceToken, (r) => new NotificacaoDatasourceImpl(r.get(ApiClientToken)))
     .factory(T.NotificacaoRepositoryToken, (r) => new NotificacaoRepositoryImpl(r.get(T.NotificacaoDatasourceToken)))
@@ -25,5 +31,17 @@ export const bindNotificacoesModule: ModuleBindings = (b) => {
     .factory(T.ChangeStatusNotificacaoUseCaseToken, (r) => new ChangeStatusNotificacaoUseCase(r.get(T.NotificacaoRepositoryToken)))
     .factory(T.DeleteNotificacaoUseCaseToken, (r) => new DeleteNotificacaoUseCase(r.get(T.NotificacaoRepositoryToken)))
     .factory(T.GetMarketingHistoryUseCaseToken, (r) => new GetMarketingHistoryUseCase(r.get(T.NotificacaoRepositoryToken)))
-    .factory(T.GetPublicoAlvoUseCaseToken, (r) => new GetPublicoAlvoUseCase(r.get(T.NotificacaoRepositoryToken)));
+    .factory(T.GetPublicoAlvoUseCaseToken, (r) => new GetPublicoAlvoUseCase(r.get(T.NotificacaoRepositoryToken)))
+    .singleton(StartNotificacoesControllerToken, (r) => {
+      const auth = r.get(AuthStoreToken);
+      return new StartNotificacoesController({
+        dialogs: r.get(DialogServiceToken),
+        changeStatus: r.get(T.ChangeStatusNotificacaoUseCaseToken),
+        deleteNotificacao: r.get(T.DeleteNotificacaoUseCaseToken),
+        getSchedule: r.get(T.GetMarketingScheduleUseCaseToken),
+        getHistory: r.get(T.GetMarketingHistoryUseCaseToken),
+        loggedCpf: () => auth.user?.dadosPessoais.cpf ?? '',
+      });
+    });
 };
+export { registerNotificacoesSheetPages } from './notificacoes-sheets';

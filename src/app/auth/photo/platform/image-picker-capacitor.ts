@@ -41,4 +41,25 @@ export class CapacitorImagePicker implements ImagePickerPort {
     const response = await fetch(webPath);
     return resizeImage(await response.blob(), options);
   }
+
+  /** The photo picker without quality, size or rotation settings, so the plugin hands over the stored file. */
+  async pickFile(): Promise<Blob | null> {
+    let webPath: string | undefined;
+    try {
+      const chosen = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
+        editable: 'no',
+        correctOrientation: false,
+      });
+      webPath = chosen.results[0]?.webPath;
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    if (!webPath) return null;
+    const response = await fetch(webPath);
+    if (!response.ok) throw new Error(`picked file unreadable: ${response.status}`);
+    return response.blob();
+  }
 }

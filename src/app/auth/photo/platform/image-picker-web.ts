@@ -17,13 +17,17 @@ export class WebImagePicker implements ImagePickerPort {
     return resizeImage(file, options, this.kit);
   }
 
-  private chooseFile(source: ImageSource, options: PickOptions): Promise<File | null> {
+  pickFile(): Promise<Blob | null> {
+    return this.chooseFile('gallery');
+  }
+
+  private chooseFile(source: ImageSource, options?: PickOptions): Promise<File | null> {
     return new Promise((resolve) => {
       const input = this.doc.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
       input.hidden = true;
-      if (source === 'camera') input.setAttribute('capture', options.preferFrontCamera ? 'user' : 'environment');
+      if (source === 'camera') input.setAttribute('capture', options?.preferFrontCamera ? 'user' : 'environment');
       const done = (file: File | null) => {
         input.remove();
         resolve(file);

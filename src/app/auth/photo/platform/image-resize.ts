@@ -43,3 +43,32 @@ export async function resizeImage(blob: Blob, options: PickOptions, kit: CanvasK
     image.close?.();
   }
 }
+
+/** JPEG files start with the SOI marker and a segment marker. */
+export function isJpeg(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+const REENCODE_QUALITY = 0.92;
+
+/**
+ * The file's bytes as a JPEG: a JPEG as it is; another image drawn at its own size and encoded as JPEG; a file
+ * the browser cannot decode (HEIC in most browsers) as it is, since nothing better can be sent.
+ */
+export async function asJpegBytes(blob: Blob, kit: CanvasKit = browserCanvasKit): Promise<Uint8Array> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  if (isJpeg(bytes)) return bytes;
+  let image: Awaited<ReturnType<CanvasKit['decode']>>;
+  try {
+    image = await kit.decode(blob);
+  } catch {
+    return bytes;
+  }
+  try {
+    if (image.width <= 0 || image.height <= 0) return bytes;
+    const encoded = await kit.encode(image.source, image.width, image.height, REENCODE_QUALITY);
+    return encoded ? new Uint8Array(await encoded.arrayBuffer()) : bytes;
+  } finally {
+    image.close?.();
+  }
+}

@@ -1,14 +1,23 @@
 import { runRepository } from '#/core/data/call-chain';
 import { left, right, type Either } from '#/core/data/either';
 import { Failure, QUERY_ERROR_TEXT, QueryFailure } from '#/core/data/failure';
+import type { JsonMap } from '#/core/data/json';
+import type { ContatoRequestModel } from '../models/contato-request-model';
 import type { DadosGeraisModel, StatusCadastroModel } from '../models/dados-gerais-model';
 import type { DadosGeraisDatasource } from './dados-gerais-datasource';
 
 export const STATUS_INTERNAL_ERROR_TEXT = 'Falha interna ao obter status';
+export const ENVIO_DOCUMENTOS_FAILURE_TEXT =
+  'Ocorreu uma falha interna no envio de seus dados. Favor contatar o setor de cadastro da Velora Brevanta';
 
 export interface DadosGeraisRepository {
   getDadosGerais(cpf: string, numeroContrato: string, signal?: AbortSignal): Promise<Either<Failure, DadosGeraisModel>>;
   getStatusCadastro(cpf: string, signal?: AbortSignal): Promise<Either<Failure, StatusCadastroModel[]>>;
+  atualizarCadastroDocumentos(body: JsonMap): Promise<Either<Failure, string>>;
+  alterarEmail(cpf: string, email: string, tipo: string): Promise<Either<Failure, ContatoRequestModel>>;
+  alterarTelefone(cpf: string, telefoneAntigo: string, telefoneNovo: string): Promise<Either<Failure, ContatoRequestModel>>;
+  excluirTelefone(telefone: string, cpf: string): Promise<Either<Failure, boolean>>;
+  validarContato(cpf: string, token: string): Promise<Either<Failure, boolean>>;
 }
 
 export class DadosGeraisRepositoryImpl implements DadosGeraisRepository {
@@ -26,5 +35,32 @@ export class DadosGeraisRepositoryImpl implements DadosGeraisRepository {
     } catch (thrown) {
       return left(thrown instanceof Failure ? thrown : new QueryFailure(STATUS_INTERNAL_ERROR_TEXT));
     }
+  }
+
+  /** Whatever went wrong, refused, lost or unreadable, the member is told the same: to contact the registration desk. */
+  async atualizarCadastroDocumentos(body: JsonMap): Promise<Either<Failure, string>> {
+    try {
+      return right(await this.datasource.atualizarCadastroDocumentos(body));
+    } catch {
+      return left(new QueryFailure(ENVIO_DOCUMENTOS_FAILURE_TEXT));
+    }
+  }
+
+  // The contact calls: a value is the right side, anything thrown a QueryFailure with the thrown value's text.
+
+  alterarEmail(cpf: string, email: string, tipo: string): Promise<Either<Failure, ContatoRequestModel>> {
+    return runRepository(() => this.datasource.alterarEmail(cpf, email, tipo));
+  }
+
+  alterarTelefone(cpf: string, telefoneAntigo: string, telefoneNovo: string): Promise<Either<Failure, ContatoRequestModel>> {
+    return runRepository(() => this.datasource.alterarTelefone(cpf, telefoneAntigo, telefoneNovo));
+  }
+
+  excluirTelefone(telefone: string, cpf: string): Promise<Either<Failure, boolean>> {
+    return runRepository(() => this.datasource.excluirTelefone(telefone, cpf));
+  }
+
+  validarContato(cpf: string, token: string): Promise<Either<Failure, boolean>> {
+    return runRepository(() => this.datasource.validarContato(cpf, token));
   }
 }

@@ -7,8 +7,10 @@ import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest, type LatestAnswer } from '#/core/state/latest-request';
 import type { ActionState, StateHolder } from '#/core/state/state-holder';
 import { CardTabLink } from '#/cadastro/profile-kit/stores/card-tab-link';
+import type { DocumentoImagem } from '#/auth/public';
 import { ZELMIO_VALIDATOR, type DadosGeraisModel, type StatusCadastroModel } from '../models/dados-gerais-model';
 import type { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from '../usecases/dados-gerais-use-cases';
+import { enviarDocumentos, type EnvioDocumentosDeps } from './envio-documentos';
 
 /** What the listing reads of the shared cards store. */
 export interface SelectedCarteiraSource {
@@ -36,11 +38,19 @@ export class ListagemDadosControllerV2 {
   readonly #tab: CardTabLink;
   readonly #dadosLoad = new LatestRequest();
   readonly #statusLoad = new LatestRequest();
+  readonly #envio: Omit<EnvioDocumentosDeps, 'loadStatus'> | undefined;
 
-  constructor(cards: SelectedCarteiraSource, getDadosGerais: GetDadosGeraisUseCase, getStatusCadastro: GetStatusCadastroUseCase) {
+  constructor(
+    cards: SelectedCarteiraSource,
+    getDadosGerais: GetDadosGeraisUseCase,
+    getStatusCadastro: GetStatusCadastroUseCase,
+    /** The document upload's use case and dialogs. */
+    envio?: Omit<EnvioDocumentosDeps, 'loadStatus'>,
+  ) {
     this.#cards = cards;
     this.#getDadosGerais = getDadosGerais;
     this.#getStatusCadastro = getStatusCadastro;
+    this.#envio = envio;
     makeAutoObservable(
       this,
       {
@@ -50,6 +60,7 @@ export class ListagemDadosControllerV2 {
         status: observableRef,
         setStateHolder: false,
         loadDadosGerais: false,
+        enviarDocumentos: false,
         dispose: false,
       },
       { name: '_ListagemDadosControllerV2Base', autoBind: true },
@@ -125,6 +136,15 @@ export class ListagemDadosControllerV2 {
       (list) => this.setStatus(list.length > 0 ? list : undefined),
     );
   });
+
+  /**
+   * Sends the identity-document photos of a registration change; it shows its own progress and result dialogs,
+   * reloads the status after a success and closes the page that started it. The caller need not wait.
+   */
+  enviarDocumentos(cpf: string, frente: DocumentoImagem, verso: DocumentoImagem): Promise<void> {
+    if (!this.#envio) return Promise.reject(new Error('the document upload is not bound'));
+    return enviarDocumentos({ ...this.#envio, loadStatus: () => this.loadStatus() }, cpf, frente, verso);
+  }
 
   /** Ends the store with its module: the reaction stops and loads in flight are dropped. */
   dispose(): void {

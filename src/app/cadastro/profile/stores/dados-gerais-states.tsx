@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SharedCarteirasController } from '#/carteira/public';
 import type { ListagemDadosControllerV2 } from '#/cadastro/dados-gerais/stores/listagem-dados-controller-v2';
+import { openContatos } from '#/cadastro/dados-gerais/views/dados-contato-section';
 import { DadosGeraisView } from '#/cadastro/dados-gerais/views/dados-gerais-view';
 import type { DadosGeraisModel } from '#/cadastro/dados-gerais/models/dados-gerais-model';
 import type { DialogService } from '#/core/dialogs/dialog-service';
@@ -59,7 +60,10 @@ export class DadosGeraisLoadedState extends DadosGeraisSettledState {
   }
 
   build(): ReactNode {
-    return <DadosGeraisView dados={this.dados} listing={this.tab.store} dialogs={this.tab.dialogs} />;
+    const { cards, store, dialogs } = this.tab;
+    return (
+      <DadosGeraisView dados={this.dados} listing={store} dialogs={dialogs} onEditContatos={() => openContatos(cards.selectedCarteira)} />
+    );
   }
 }
 

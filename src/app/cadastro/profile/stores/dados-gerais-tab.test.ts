@@ -10,7 +10,7 @@ import {
   type GetCarteirasSessaoUseCase,
   type GetCarteirasUsuarioUseCase,
 } from '#/carteira/public';
-import type { DadosGeraisRepository } from '#/cadastro/dados-gerais/data/dados-gerais-repository';
+import { UnusedDadosGeraisRepository } from '#/cadastro/dados-gerais/testing/unused-repository';
 import { DadosGeraisModel, StatusCadastroModel } from '#/cadastro/dados-gerais/models/dados-gerais-model';
 import {
   AlteracaoDadosPessoaisController,
@@ -34,18 +34,18 @@ const entry = (status: string, validator: string) => new StatusCadastroModel(sta
 type Answer<T> = Promise<Either<Failure, T>>;
 
 /** A repository whose answers each test scripts; it counts what was asked. */
-class ScriptedRepository implements DadosGeraisRepository {
+class ScriptedRepository extends UnusedDadosGeraisRepository {
   readonly gerais: string[] = [];
   readonly status: string[] = [];
   geraisAnswer: (cpf: string, contrato: string) => Answer<DadosGeraisModel> = (_cpf, contrato) => Promise.resolve(right(dadosOf(contrato)));
   statusAnswer: (cpf: string) => Answer<StatusCadastroModel[]> = () => Promise.resolve(right([]));
 
-  getDadosGerais(cpf: string, contrato: string): Answer<DadosGeraisModel> {
+  override getDadosGerais(cpf: string, contrato: string): Answer<DadosGeraisModel> {
     this.gerais.push(contrato);
     return this.geraisAnswer(cpf, contrato);
   }
 
-  getStatusCadastro(cpf: string): Answer<StatusCadastroModel[]> {
+  override getStatusCadastro(cpf: string): Answer<StatusCadastroModel[]> {
     this.status.push(cpf);
     return this.statusAnswer(cpf);
   }

@@ -1,7 +1,33 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
+import { IonContent, IonPage } from '@ionic/react';
+import { emitState, runCurrentState, StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
 import type { PageProps } from '#/core/router/module-def';
+import { buildAppBar } from '#/core/views/app-bar';
+import { isWholePageState, RepasseInitialState, RepasseSearchState, type RepasseDeps } from '../stores/repasse-page-states';
+import { RelatorioRepasseFiltroView } from '../views/repasse-views';
 
-/** Placeholder of `RelatorioRepasseMedicoPage`. */
-export default function RelatorioRepasseMedicoPage(props: PageProps<string, undefined>) {
-  return <PlaceholderPage screen="RelatorioRepasseMedicoPage" {...props} />;
+/**
+ * "/cooperado/recursosproprios/relatoriorepasse/": one month's transfer report as a PDF, under the year and
+ * month selector; the title is the menu entry's label.
+ */
+export default function RelatorioRepasseMedicoPage({ args, deps }: PageProps<string, undefined, RepasseDeps>) {
+  const [holder, latest] = useStateHolder<BaseState>(() => new StateHolder<BaseState>(new RepasseInitialState(deps)));
+  const search = () => {
+    emitState(holder, new RepasseSearchState(deps));
+    void runCurrentState(holder);
+  };
+  return (
+    <IonPage data-screen="RelatorioRepasseMedicoPage">
+      {buildAppBar(args)}
+      <IonContent>
+        {isWholePageState(latest) ? (
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>{stateBuilder(latest)}</div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            <RelatorioRepasseFiltroView store={deps.store} onSearch={search} />
+            <div style={{ flex: 1, minHeight: 0 }}>{stateBuilder(latest)}</div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,7 +1,7 @@
 // Fakes of the bill preview's surroundings, shared by the tests of this feature. Test code only.
 import { left, type Either } from '#/core/data/either';
 import { NotFoundFailure, type Failure } from '#/core/data/failure';
-import { AlertType, DialogService, ModelAlert, type DialogOptions, type DialogResult } from '#/core/dialogs/dialog-service';
+import { FakeDialogs } from '#/financeiro/documentos/fake-dialogs';
 import type { BoletoFullModel } from '../models/boleto-full-model';
 import { PreviewBoletoController, type PreviewBoletoPlatform } from '../stores/preview-boleto-controller';
 import type { BoletoParams, EnviarBoletoEmailUseCase, GerarBoletoPdfUseCase, GetBoletoCompletoUseCase } from '../usecases/boleto-use-cases';
@@ -22,27 +22,7 @@ export function fakeUseCase<U, T>(answer: Answer<T> = nothing): U & { calls: Bol
   } as unknown as U & { calls: BoletoParams[] };
 }
 
-/** One step of what the dialogs were asked to do, in order. */
-export type DialogStep =
-  { kind: 'wait' } | { kind: 'dismiss' } | { kind: 'dialog'; mode: ModelAlert; title: string; description?: string; alertType?: AlertType };
-
-/** A dialog service that draws nothing, keeps every request in order and closes each dialog at once. */
-export class FakeDialogs extends DialogService {
-  readonly steps: DialogStep[] = [];
-
-  override showAppDialog(mode: ModelAlert, options: DialogOptions = {}): Promise<DialogResult> {
-    this.steps.push({ kind: 'dialog', mode, title: options.title ?? '', description: options.description, alertType: options.alertType });
-    return Promise.resolve([true, false]);
-  }
-
-  override showPleaseWaitDialog(): void {
-    this.steps.push({ kind: 'wait' });
-  }
-
-  override dismissDialog(): void {
-    this.steps.push({ kind: 'dismiss' });
-  }
-}
+export { FakeDialogs, type DialogStep } from '#/financeiro/documentos/fake-dialogs';
 
 export interface PreviewFakes {
   getBoletoCompleto?: Answer<BoletoFullModel>;

@@ -440,11 +440,14 @@ describe('who may use the tool', () => {
   });
 });
 
+const STAFF_STORES = ['StartNotificacoesController'];
+
 describe('the module bindings', () => {
-  it('register the data source, the repository and the eight use cases as factories, in order, wired to the client', async () => {
+  it('register the data source, the repository and the eight use cases as factories, in order, wired to the client, then the stores', async () => {
     const builders = new Map<string, (r: Resolver) => unknown>();
+    const singletons: string[] = [];
     const refuse = () => {
-      throw new Error('only factories here');
+      throw new Error('only factories and singletons here');
     };
     const binder: Binder = {
       factory(key, build) {
@@ -452,7 +455,10 @@ describe('the module bindings', () => {
         return binder;
       },
       lazySingleton: refuse,
-      singleton: refuse,
+      singleton(key) {
+        singletons.push(key.name);
+        return binder;
+      },
       instance: refuse,
     };
     bindNotificacoesModule(binder);
@@ -468,6 +474,7 @@ describe('the module bindings', () => {
       'GetMarketingHistoryUseCase',
       'GetPublicoAlvoUseCase',
     ]);
+    expect(singletons).toEqual(STAFF_STORES);
     const api = server.api({ token: staffToken, maxResends: 0 });
     const resolver: Resolver = {
       get: <T>(key: Token<T>): T => (key.name === 'ApiClient' ? api : builders.get(key.name)!(resolver)) as T,

@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartAplicacoesFinanceirasController } from '../aplicacoes-financeiras-chain';
+import type { AplicacoesFinanceirasModel } from '../models/aplicacoes-financeiras-models';
+import { aplicacoesFinanceirasTheme } from '../stores/aplicacoes-financeiras-states';
 
-/** Placeholder of `AplicacoesFinanceirasPage`. */
-export default function AplicacoesFinanceirasPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="AplicacoesFinanceirasPage" {...props} />;
-}
+const AplicacoesFinanceirasPage = themePage<StartAplicacoesFinanceirasController, AplicacoesFinanceirasModel>({
+  screen: 'AplicacoesFinanceirasPage',
+  title: 'Aplicações Financeiras',
+  theme: aplicacoesFinanceirasTheme,
+});
+
+export default AplicacoesFinanceirasPage;

@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartArquivosController } from '../arquivos-chain';
+import type { ListaArquivosModel } from '../models/arquivos-models';
+import { arquivosTheme } from '../stores/arquivos-states';
 
-/** Placeholder of `ArquivosPage`. */
-export default function ArquivosPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="ArquivosPage" {...props} />;
-}
+const ArquivosPage = themePage<StartArquivosController, ListaArquivosModel>({
+  screen: 'ArquivosPage',
+  title: 'Arquivos',
+  theme: arquivosTheme,
+});
+
+export default ArquivosPage;

@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartAvaliacaoVeloraBrasilController } from '../avaliacao-velora-brasil-chain';
+import type { ListaReferenciasAvaliacaoModel } from '../models/avaliacao-models';
+import { referenciasAvaliacaoTheme } from '../stores/avaliacao-velora-brasil-states';
 
-/** Placeholder of `AvaliacaoVeloraBrasilPage`. */
-export default function AvaliacaoVeloraBrasilPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="AvaliacaoVeloraBrasilPage" {...props} />;
-}
+const AvaliacaoVeloraBrasilPage = themePage<StartAvaliacaoVeloraBrasilController, ListaReferenciasAvaliacaoModel>({
+  screen: 'AvaliacaoVeloraBrasilPage',
+  title: 'Avaliação Velora Brasil',
+  theme: referenciasAvaliacaoTheme,
+});
+
+export default AvaliacaoVeloraBrasilPage;

@@ -1,7 +1,13 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { ID_ORDER, themePage } from '#/transparencia/family/theme-page';
+import type { DetalhesAvaliacaoVeloraBrasilController } from '../avaliacao-velora-brasil-chain';
+import type { DetalhesAvaliacaoModel } from '../models/avaliacao-models';
+import { detalhesAvaliacaoTheme } from '../stores/detalhes-avaliacao-velora-brasil-states';
 
-/** Placeholder of `DetalhesAvaliacaoVeloraBrasilPage`. */
-export default function DetalhesAvaliacaoVeloraBrasilPage(props: PageProps<string, undefined>) {
-  return <PlaceholderPage screen="DetalhesAvaliacaoVeloraBrasilPage" {...props} />;
-}
+const DetalhesAvaliacaoVeloraBrasilPage = themePage<DetalhesAvaliacaoVeloraBrasilController, DetalhesAvaliacaoModel, string>({
+  screen: 'DetalhesAvaliacaoVeloraBrasilPage',
+  title: (args) => args,
+  theme: detalhesAvaliacaoTheme,
+  order: ID_ORDER,
+});
+
+export default DetalhesAvaliacaoVeloraBrasilPage;

@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartBalancoAnualController } from '../balanco-anual-chain';
+import type { ListaBalancoAnualModel } from '../models/balanco-anual-models';
+import { balancoAnualTheme } from '../stores/balanco-anual-states';
 
-/** Placeholder of `BalancoAnualPage`. */
-export default function BalancoAnualPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="BalancoAnualPage" {...props} />;
-}
+const BalancoAnualPage = themePage<StartBalancoAnualController, ListaBalancoAnualModel>({
+  screen: 'BalancoAnualPage',
+  title: 'Balanço Anual',
+  theme: balancoAnualTheme,
+});
+
+export default BalancoAnualPage;

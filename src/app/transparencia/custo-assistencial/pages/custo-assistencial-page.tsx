@@ -1,7 +1,13 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartCustoAssistencialController } from '../custo-assistencial-chain';
+import type { CustoAssistencialModel } from '../models/custo-assistencial-models';
+import { custoAssistencialTheme } from '../stores/custo-assistencial-states';
 
-/** Placeholder of `CustoAssistencialPage`. */
-export default function CustoAssistencialPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="CustoAssistencialPage" {...props} />;
-}
+const CustoAssistencialPage = themePage<StartCustoAssistencialController, CustoAssistencialModel>({
+  screen: 'CustoAssistencialPage',
+  title: 'Custo Assistencial',
+  hideHome: true,
+  theme: custoAssistencialTheme,
+});
+
+export default CustoAssistencialPage;

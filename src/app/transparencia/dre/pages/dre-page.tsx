@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartDREController } from '../dre-chain';
+import type { ListaDREModel } from '../models/dre-models';
+import { dreTheme } from '../stores/dre-states';
 
-/** Placeholder of `DREPage`. */
-export default function DREPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="DREPage" {...props} />;
-}
+const DREPage = themePage<StartDREController, ListaDREModel>({
+  screen: 'DREPage',
+  title: 'DRE',
+  theme: dreTheme,
+});
+
+export default DREPage;

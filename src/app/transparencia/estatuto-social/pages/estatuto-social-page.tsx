@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartEstatutoSocialController } from '../estatuto-social-chain';
+import type { ListaEstatutoSocialModel } from '../models/estatuto-social-models';
+import { estatutoSocialTheme } from '../stores/estatuto-social-states';
 
-/** Placeholder of `EstatutoSocialPage`. */
-export default function EstatutoSocialPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="EstatutoSocialPage" {...props} />;
-}
+const EstatutoSocialPage = themePage<StartEstatutoSocialController, ListaEstatutoSocialModel>({
+  screen: 'EstatutoSocialPage',
+  title: 'Estatuto Social',
+  theme: estatutoSocialTheme,
+});
+
+export default EstatutoSocialPage;

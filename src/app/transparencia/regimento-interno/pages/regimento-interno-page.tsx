@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartRegimentoInternoController } from '../regimento-interno-chain';
+import type { ListaRegimentoInternoModel } from '../models/regimento-interno-models';
+import { regimentoInternoTheme } from '../stores/regimento-interno-states';
 
-/** Placeholder of `RegimentoInternoPage`. */
-export default function RegimentoInternoPage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="RegimentoInternoPage" {...props} />;
-}
+const RegimentoInternoPage = themePage<StartRegimentoInternoController, ListaRegimentoInternoModel>({
+  screen: 'RegimentoInternoPage',
+  title: 'Regimento Interno',
+  theme: regimentoInternoTheme,
+});
+
+export default RegimentoInternoPage;

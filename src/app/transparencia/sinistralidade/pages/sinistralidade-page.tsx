@@ -1,7 +1,13 @@
-import { PlaceholderPage } from '#/core/router/placeholder-page';
-import type { PageProps } from '#/core/router/module-def';
+import { themePage } from '#/transparencia/family/theme-page';
+import type { StartSinistralidadeController } from '../sinistralidade-chain';
+import type { SinistralidadeModel } from '../models/sinistralidade-models';
+import { sinistralidadeTheme } from '../stores/sinistralidade-states';
 
-/** Placeholder of `SinistralidadePage`. */
-export default function SinistralidadePage(props: PageProps<undefined, undefined>) {
-  return <PlaceholderPage screen="SinistralidadePage" {...props} />;
-}
+const SinistralidadePage = themePage<StartSinistralidadeController, SinistralidadeModel>({
+  screen: 'SinistralidadePage',
+  title: 'Sinistralidade',
+  hideHome: true,
+  theme: sinistralidadeTheme,
+});
+
+export default SinistralidadePage;

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { DEMO_API, demoRequests, type RecordedRequest } from './demo.ts';
+import { expect, test } from './fixtures.ts';
+import { DEMO_MEMBER } from './session.ts';
+
+const TELEFONE = '/v1/usuario/dados/telefone';
+const writes = (log: RecordedRequest[]) => log.filter((r) => r.method !== 'GET' && r.path.startsWith('/v1/usuario/dados/'));
+
+/** "Perfil" from the side menu, then "Editar" of "Dados de Contato": the contacts page of the member's card. */
+async function openContatos(page: Page): Promise<void> {
+  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
+  const drawer = page.getByTestId('home-drawer');
+  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
+  const close = drawer.getByRole('button', { name: 'Fechar' });
+  if (await close.isVisible()) await close.click();
+  const contato = page.locator('[data-screen="DadosGeraisTabPage"]').getByRole('region', { name: 'Dados de Contato' });
+  await expect(contato.getByText('4733221100')).toBeVisible();
+  await expect(contato.getByText('residencial')).toBeVisible();
+  await contato.getByRole('button', { name: 'Editar' }).click();
+  await expect(page).toHaveURL(/\/profile\/home\/dadosgerais\/contatos$/);
+}
+
+const contatos = (page: Page) => page.locator('[data-screen="AlteracaoContatosPage"]');
+const phoneField = (page: Page, n: number) => contatos(page).getByRole('region', { name: 'Telefones' }).getByTestId('data-field').nth(n);
+
+test('a member changes a mobile phone and is told that a token was sent', async ({ memberPage: page, request }) => {
+  await openContatos(page);
+  const telefones = contatos(page).getByRole('region', { name: 'Telefones' });
+  // Two mobile phones, each deletable; the landline is not offered.
+  await expect(telefones.getByText('TELEFONE: CELULAR')).toHaveCount(2);
+  await expect(telefones.getByText(/RESIDENCIAL/)).toHaveCount(0);
+  await expect(telefones.getByRole('button', { name: /^Excluir/ })).toHaveCount(2);
+  const emails = contatos(page).getByRole('region', { name: 'E-mails' });
+  await expect(emails.getByText('E-MAIL PRINCIPAL')).toBeVisible();
+  await expect(emails.getByText('E-MAIL SECUNDÁRIO')).toBeVisible();
+
+  const first = phoneField(page, 0);
+  const input = first.getByRole('textbox');
+  await expect(input).toHaveValue('(47) 99988-7766');
+  await first.getByRole('button', { name: 'Editar' }).click();
+  await input.fill('');
+  await input.pressSequentially('27998765432');
+  await expect(input).toHaveValue('(27) 99876-5432');
+  await first.getByRole('button', { name: 'Salvar' }).click();
+
+  await expect(page.getByText('Um TOKEN de validação foi enviado ao telefone/e-mail informado.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'AVANÇAR' })).toBeVisible();
+  await expect(contatos(page).getByText('Telefones')).toHaveCount(0);
+
+  expect(writes(await demoRequests(request)).map((r) => [r.method, r.path, JSON.stringify(r.body)])).toEqual([
+    [
+      'PUT',
+      TELEFONE,
+      JSON.stringify({ cpf: DEMO_MEMBER.cpf, telefone_novo: '27998765432', telefone_antigo: '47999887766', tipo: 'celular' }),
+    ],
+  ]);
+});
+
+test('a refused change shows the back end message once and keeps the blocks', async ({ memberPage: page, request }) => {
+  await request.post(`${DEMO_API}/v1/__demo/cadastro`, { data: { contato: 'refused' } });
+  await openContatos(page);
+  const emails = contatos(page).getByRole('region', { name: 'E-mails' });
+  const secundario = emails.getByTestId('data-field').nth(1);
+  await secundario.getByRole('button', { name: 'Editar' }).click();
+  await secundario.getByRole('textbox').fill('mari.nova@exemplo.net');
+  await secundario.getByRole('button', { name: 'Salvar' }).click();
+
+  const dialog = page.getByRole('alertdialog').filter({ hasText: 'Ops! Algo deu errado!' });
+  await expect(dialog.getByText('Não foi possível enviar o token, tente mais tarde')).toBeVisible();
+  await dialog.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+  await expect(emails).toBeVisible();
+  expect(writes(await demoRequests(request)).map((r) => [r.method, r.path, JSON.stringify(r.body)])).toEqual([
+    ['PUT', '/v1/usuario/dados/email', JSON.stringify({ cpf: DEMO_MEMBER.cpf, email: 'mari.nova@exemplo.net', tipo: 'secundario' })],
+  ]);
+});
+
+test('deleting the second mobile phone ends on the home tab', async ({ memberPage: page, request }) => {
+  await openContatos(page);
+  await phoneField(page, 1).getByRole('button', { name: 'Excluir (47) 98811-2233' }).click();
+  const ask = page.getByRole('alertdialog').filter({ hasText: 'Excluir contato' });
+  await expect(ask.getByText('Tem certeza de que quer escluir este contato: (47) 98811-2233')).toBeVisible();
+  await ask.getByRole('button', { name: 'SIM, EXCLUIR' }).click();
+
+  const done = page.getByRole('alertdialog').filter({ hasText: 'Telefone excluido com sucesso' });
+  await done.getByRole('button', { name: 'FECHAR' }).click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+  expect(writes(await demoRequests(request)).map((r) => [r.method, r.path, JSON.stringify(r.body)])).toEqual([
+    ['DELETE', TELEFONE, JSON.stringify({ cpf: DEMO_MEMBER.cpf, telefone: '47988112233', tipo: 'celular' })],
+  ]);
+});

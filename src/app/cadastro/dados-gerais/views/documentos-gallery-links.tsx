@@ -1,0 +1,28 @@
+import { pushRoute } from '#/core/router/navigation';
+
+/** The stand-alone sending page of the identity document: both sides from the gallery. */
+export const ENVIO_DOCUMENTO_ROUTE = '/profile/home/enviodocumento';
+
+const linkStyle = {
+  border: '1px dashed #9D9F9F',
+  borderRadius: 8,
+  background: 'transparent',
+  padding: '10px 12px',
+  font: 'inherit',
+  fontSize: 14,
+  cursor: 'pointer',
+} as const;
+
+/**
+ * The document pages hang off the personal data card's edit mode, which no screen enters; builds with the view
+ * gallery offer them here instead, for people and browser tests to reach.
+ */
+export function DocumentosGalleryLinks({ cpf }: { cpf: string }) {
+  return (
+    <div data-testid="documentos-gallery-links" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
+      <button type="button" style={linkStyle} onClick={() => void pushRoute(ENVIO_DOCUMENTO_ROUTE, { cpf })}>
+        Enviar documento da galeria
+      </button>
+    </div>
+  );
+}

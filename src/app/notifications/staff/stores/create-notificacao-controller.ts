@@ -1,0 +1,6 @@
+// Filled in by the create store.
+export class CreateNotificacaoController {
+  submitNotificacao(_closeSheet: () => void): Promise<void> {
+    return Promise.resolve();
+  }
+}
