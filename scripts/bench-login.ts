@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-/** The login road of the demo member, from a first start to the logged-in home. */
-export async function logInDemoMember(page: Page, origin: string): Promise<void> {
+/** The login road of the demo member (or another demo account), from a first start to the logged-in home. */
+export async function logInDemoMember(page: Page, origin: string, cpf = '52998224725'): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByRole('button', { name: 'PULAR INTRO' }).click();
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByPlaceholder('Digite o CPF').pressSequentially('52998224725');
+  await page.getByPlaceholder('Digite o CPF').pressSequentially(cpf);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByPlaceholder('Digite a senha').fill('velora123');
   await page.getByRole('button', { name: 'Continuar' }).last().click();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { logInDemoMember } from './bench-login.ts';
 import { measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
 import { measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
+import { credenciamentoPdfLine, measureCredenciamentoPdf } from './bench-transparencia.ts';
 import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
@@ -84,6 +85,9 @@ try {
   );
   console.log(tenthPageLine(await measureTenthPageAppend(`http://127.0.0.1:${PREVIEW_PORT}`, 'http://localhost:8788', chromium)));
   console.log(pdfAnswerLine(await measurePdfAnswerDecode(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)));
+  console.log(
+    credenciamentoPdfLine(await measureCredenciamentoPdf(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)),
+  );
   const list = await measureNotificationList(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`);
   console.log(
     `notification list of ${LONG_LIST} items: first render ${list.firstRenderMs.toFixed(0)} ms after its answer; while scrolling it, ` +

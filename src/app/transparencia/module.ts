@@ -22,6 +22,9 @@ import {
   GetDetalhesAvaliacaoUseCaseToken,
   GetReferenciasAvaliacaoUseCaseToken,
   StartAvaliacaoVeloraBrasilControllerToken,
+  GetCredenciamentoPeriodoUseCaseToken,
+  GetCredenciamentoReferenciaUseCaseToken,
+  StartCredenciamentoControllerToken,
 } from './tokens';
 
 /** CustoAssistencialModule. */
@@ -95,8 +98,18 @@ export const DREModule: ModuleDef = {
 /** CredenciamentoModule. */
 export const CredenciamentoModule: ModuleDef = {
   name: 'CredenciamentoModule',
+  loadBindings: () => import('./credenciamento/credenciamento-bindings').then((m) => m.bindCredenciamentoModule),
   routes: [
-    route({ path: '/:empresaId/:temaId', page: 'CredenciamentoPage', load: () => import('./credenciamento/pages/credenciamento-page') }),
+    route({
+      path: '/:empresaId/:temaId',
+      page: 'CredenciamentoPage',
+      load: () => import('./credenciamento/pages/credenciamento-page'),
+      store: StartCredenciamentoControllerToken,
+      deps: (r) => ({
+        ...themeDeps(GetCredenciamentoReferenciaUseCaseToken)(r),
+        periodoUseCase: r.get(GetCredenciamentoPeriodoUseCaseToken),
+      }),
+    }),
   ],
 };
 
