@@ -56,3 +56,42 @@ export function credenciamentoPdfLine(ms: number): string {
   const verdict = ms <= BUDGET_CREDENCIAMENTO_PDF_MS ? 'OK' : 'OVER';
   return `accreditation export of 1,000 records to PDF bytes: ${ms.toFixed(0)} ms (budget ${BUDGET_CREDENCIAMENTO_PDF_MS} ms) ${verdict}`;
 }
+
+const ROWS = 1_000;
+
+/** A search typed key by key into a period of 1,000 suppliers: the longest task meanwhile. */
+export async function measureFornecedoresSearch(origin: string, demoApi: string, chromium: string | undefined): Promise<number> {
+  await fetch(`${demoApi}/__demo/reset`, { method: 'POST' });
+  const fornecedores = Array.from({ length: ROWS }, (_, i) => ({
+    ano_pagamento: '2023',
+    periodo: '05',
+    fornecedor: `Fornecedor ${String(i + 1).padStart(4, '0')} Serviços Gerais`,
+    valor_pago: ((i * 7919) % 100000).toFixed(2),
+  }));
+  await post(`${demoApi}/__demo/faults`, {
+    method: 'GET',
+    path: '/cooperado/portaldatransparencia/pagamentofornecedores/periodo',
+    fault: { kind: 'status', status: 200, data: fornecedores },
+  });
+  try {
+    return await withPhysicianPage(origin, chromium, async (page) => {
+      await goTo(page, '/cooperado/portaldatransparencia/pagamentofornecedores/relatorio/1/2023/05');
+      const search = page.locator('[data-screen="RelatorioFornecedoresPage"]').getByRole('searchbox', { name: 'Pesquisar fornecedor' });
+      await search.waitFor();
+      await page.waitForTimeout(500);
+      await page.evaluate('window.__longTasks.length = 0;');
+      await search.pressSequentially('fornecedor 09', { delay: 30 });
+      await page.waitForTimeout(300);
+      return Number(await page.evaluate('Math.max(0, ...window.__longTasks)'));
+    });
+  } finally {
+    await fetch(`${demoApi}/__demo/reset`, { method: 'POST' });
+  }
+}
+
+export function fornecedoresSearchLine(ms: number): string {
+  const verdict = ms <= BUDGET_SEARCH_TASK_MS ? 'OK' : 'OVER';
+  // The browser reports only tasks of 50 ms and more.
+  const figure = ms === 0 ? 'no task of 50 ms or more' : `longest task ${ms.toFixed(0)} ms`;
+  return `typing a search in a supplier table of ${ROWS} rows: ${figure} (budget ${BUDGET_SEARCH_TASK_MS} ms) ${verdict}`;
+}

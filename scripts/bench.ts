@@ -6,7 +6,12 @@ import path from 'node:path';
 import { logInDemoMember } from './bench-login.ts';
 import { measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
 import { measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
-import { credenciamentoPdfLine, measureCredenciamentoPdf } from './bench-transparencia.ts';
+import {
+  credenciamentoPdfLine,
+  fornecedoresSearchLine,
+  measureCredenciamentoPdf,
+  measureFornecedoresSearch,
+} from './bench-transparencia.ts';
 import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
@@ -87,6 +92,9 @@ try {
   console.log(pdfAnswerLine(await measurePdfAnswerDecode(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)));
   console.log(
     credenciamentoPdfLine(await measureCredenciamentoPdf(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)),
+  );
+  console.log(
+    fornecedoresSearchLine(await measureFornecedoresSearch(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)),
   );
   const list = await measureNotificationList(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`);
   console.log(

@@ -28,17 +28,18 @@ function demoState(ctx: DemoContext): CredenciamentoDemoState {
   return state;
 }
 
-const text = (req: DemoRequest, key: string): string => {
+/** A query value as one text ("" when missing). */
+export const queryText = (req: DemoRequest, key: string): string => {
   const value = req.query[key];
   return (Array.isArray(value) ? value[0] : value) ?? '';
 };
 
-/** 401 without a live token, 403 for anyone but a physician, 400 when a query value is missing. */
-function refusal(req: DemoRequest, keys: string[]): DemoAnswer | undefined {
+/** The portal's refusals: 401 without a live token, 403 for anyone but a physician, 400 when a query value is missing. */
+export function transparenciaRefusal(req: DemoRequest, keys: string[]): DemoAnswer | undefined {
   const account = requireAccount(req);
   if (isAnswer(account)) return account;
   if (account.kind !== 'cooperado') return fail(403, 'Acesso restrito a cooperados');
-  if (keys.some((key) => text(req, key) === '')) return fail(400, 'Parâmetros inválidos');
+  if (keys.some((key) => queryText(req, key) === '')) return fail(400, 'Parâmetros inválidos');
   return undefined;
 }
 
@@ -56,12 +57,12 @@ function dadosExcel(variant: DadosExcelVariant): DemoAnswer {
 }
 
 export function register(ctx: DemoContext): void {
-  ctx.get(`${BASE}/referencia`, (req) => refusal(req, ['empresa_id', 'tema_id']) ?? ok(credenciamentoReferencias));
+  ctx.get(`${BASE}/referencia`, (req) => transparenciaRefusal(req, ['empresa_id', 'tema_id']) ?? ok(credenciamentoReferencias));
 
   ctx.get(`${BASE}/periodo`, (req) => {
-    const refused = refusal(req, ['empresa_id', 'ano', 'mes']);
+    const refused = transparenciaRefusal(req, ['empresa_id', 'ano', 'mes']);
     if (refused) return refused;
-    const answer = credenciamentoPeriodos[`${text(req, 'ano')}.${text(req, 'mes')}`] ?? 'vazio';
+    const answer = credenciamentoPeriodos[`${queryText(req, 'ano')}.${queryText(req, 'mes')}`] ?? 'vazio';
     if (answer === 500) return fail(500);
     if (answer === 'null') return ok(null);
     if (answer === 'vazio') return ok([]);
@@ -69,9 +70,9 @@ export function register(ctx: DemoContext): void {
   });
 
   ctx.get(`${BASE}/dadosexcel`, (req) => {
-    const refused = refusal(req, ['empresa_id', 'ano']);
+    const refused = transparenciaRefusal(req, ['empresa_id', 'ano']);
     if (refused) return refused;
-    return dadosExcel(demoState(ctx).dadosExcel ?? dadosExcelPorAno[text(req, 'ano')] ?? 'vazio');
+    return dadosExcel(demoState(ctx).dadosExcel ?? dadosExcelPorAno[queryText(req, 'ano')] ?? 'vazio');
   });
 
   // Demo switch (never part of the real back end): POST {"dadosExcel": "mil"} forces that export for every year.

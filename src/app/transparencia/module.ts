@@ -25,6 +25,10 @@ import {
   GetCredenciamentoPeriodoUseCaseToken,
   GetCredenciamentoReferenciaUseCaseToken,
   StartCredenciamentoControllerToken,
+  GetPagamentoFornecedoresPeriodoUseCaseToken,
+  GetPagamentoFornecedoresReferenciaUseCaseToken,
+  RelatorioPeriodoControllerToken,
+  StartPagamentoFornecedoresControllerToken,
 } from './tokens';
 
 /** CustoAssistencialModule. */
@@ -116,16 +120,21 @@ export const CredenciamentoModule: ModuleDef = {
 /** PagamentoFornecedoresModule. */
 export const PagamentoFornecedoresModule: ModuleDef = {
   name: 'PagamentoFornecedoresModule',
+  loadBindings: () => import('./pagamento-fornecedores/pagamento-fornecedores-bindings').then((m) => m.bindPagamentoFornecedoresModule),
   routes: [
     route({
       path: '/start/:empresaId/:temaId',
       page: 'PagamentoFornecedoresPage',
       load: () => import('./pagamento-fornecedores/pages/pagamento-fornecedores-page'),
+      store: StartPagamentoFornecedoresControllerToken,
+      deps: themeDeps(GetPagamentoFornecedoresReferenciaUseCaseToken),
     }),
     route({
       path: '/relatorio/:empresaId/:ano/:mes',
       page: 'RelatorioFornecedoresPage',
       load: () => import('./pagamento-fornecedores/pages/relatorio-fornecedores-page'),
+      store: RelatorioPeriodoControllerToken,
+      deps: themeDeps(GetPagamentoFornecedoresPeriodoUseCaseToken),
     }),
   ],
 };

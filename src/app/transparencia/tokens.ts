@@ -55,6 +55,14 @@ import type {
   GetCredenciamentoReferenciaUseCase,
   StartCredenciamentoController,
 } from './credenciamento/credenciamento-chain';
+import type {
+  GetPagamentoFornecedoresPeriodoUseCase,
+  GetPagamentoFornecedoresReferenciaUseCase,
+  PagamentoFornecedoresDatasource,
+  PagamentoFornecedoresRepository,
+  RelatorioPeriodoController,
+  StartPagamentoFornecedoresController,
+} from './pagamento-fornecedores/pagamento-fornecedores-chain';
 
 export const AplicacoesFinanceirasDatasourceToken = token<AplicacoesFinanceirasDatasource>('AplicacoesFinanceirasDatasource');
 export const AplicacoesFinanceirasRepositoryToken = token<AplicacoesFinanceirasRepository>('AplicacoesFinanceirasRepository');
@@ -106,3 +114,15 @@ export const GetCredenciamentoReferenciaUseCaseToken = token<GetCredenciamentoRe
 export const GetCredenciamentoPeriodoUseCaseToken = token<GetCredenciamentoPeriodoUseCase>('GetCredenciamentoPeriodoUseCase');
 export const GetCredenciamentoDadosExcelUseCaseToken = token<GetCredenciamentoDadosExcelUseCase>('GetCredenciamentoDadosExcelUseCase');
 export const StartCredenciamentoControllerToken = token<StartCredenciamentoController>('StartCredenciamentoController');
+export const PagamentoFornecedoresDatasourceToken = token<PagamentoFornecedoresDatasource>('PagamentoFornecedoresDatasource');
+export const PagamentoFornecedoresRepositoryToken = token<PagamentoFornecedoresRepository>('PagamentoFornecedoresRepository');
+export const GetPagamentoFornecedoresReferenciaUseCaseToken = token<GetPagamentoFornecedoresReferenciaUseCase>(
+  'GetPagamentoFornecedoresReferenciaUseCase',
+);
+export const GetPagamentoFornecedoresPeriodoUseCaseToken = token<GetPagamentoFornecedoresPeriodoUseCase>(
+  'GetPagamentoFornecedoresPeriodoUseCase',
+);
+export const StartPagamentoFornecedoresControllerToken = token<StartPagamentoFornecedoresController>(
+  'StartPagamentoFornecedoresController',
+);
+export const RelatorioPeriodoControllerToken = token<RelatorioPeriodoController>('RelatorioPeriodoController');
