@@ -15,7 +15,6 @@ const PLACEHOLDER_PAGES = new Set([
   'ComponenteCadastralPage',
   'IndicesExamesPage',
   'CustoPorConsultaPage',
-  'CustoPerCapitaPage',
   'EvolucaoProducaoPage',
 ]);
 
