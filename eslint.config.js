@@ -54,7 +54,7 @@ const sharedFeatures = {
   carteira: ['data', 'details', 'models', 'pdf', 'stores', 'testing', 'usecases', 'views'],
   cadastro: ['dados-gerais', 'profile-kit'],
   financeiro: ['documentos'],
-  transparencia: ['family'],
+  transparencia: ['family', 'periodo-selector'],
   cooperado: ['shared'],
   notifications: ['cards', 'device-token', 'local-notifications', 'notification_helper', 'push', 'push-token', 'store'],
 };

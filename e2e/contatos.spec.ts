@@ -88,3 +88,65 @@ test('deleting the second mobile phone ends on the home tab', async ({ memberPag
     ['DELETE', TELEFONE, JSON.stringify({ cpf: DEMO_MEMBER.cpf, telefone: '47988112233', tipo: 'celular' })],
   ]);
 });
+
+/** Changes the first mobile phone to (27) 99876-5432 and goes on to the token page. */
+async function changePhoneAndAdvance(page: Page): Promise<void> {
+  const first = phoneField(page, 0);
+  await first.getByRole('button', { name: 'Editar' }).click();
+  const input = first.getByRole('textbox');
+  await input.fill('');
+  await input.pressSequentially('27998765432');
+  await first.getByRole('button', { name: 'Salvar' }).click();
+  await page.getByRole('button', { name: 'AVANÇAR' }).click();
+  await expect(page).toHaveURL(/\/profile\/home\/dadosgerais\/validartoken$/);
+}
+
+const tokenPage = (page: Page) => page.locator('[data-screen="ValidarTokenContatoPage"]');
+/** Types a code into the six cells, emptying them first (a refused code stays in the field). */
+async function typeToken(page: Page, code: string): Promise<void> {
+  const cells = tokenPage(page).getByTestId('token-field').locator('input');
+  await cells.last().click();
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await cells.first().click();
+  await page.keyboard.type(code);
+}
+
+test('the token sent to the new phone confirms the change and ends on the home tab', async ({ memberPage: page, request }) => {
+  await openContatos(page);
+  await changePhoneAndAdvance(page);
+  await expect(tokenPage(page).getByText('Informe o token de verificação enviado para')).toBeVisible();
+  await expect(tokenPage(page).locator('strong')).toHaveText('(27) 99876-5432');
+  await expect(tokenPage(page).getByTestId('countdown')).toHaveText(/^0[01]:[0-5]\d$/);
+  await expect(tokenPage(page).getByText(/Aguarde o tempo restante/)).toBeVisible();
+
+  await typeToken(page, '000001');
+  await tokenPage(page).getByRole('button', { name: 'ENVIAR' }).click();
+  const refused = page.getByRole('alertdialog').filter({ hasText: 'Ops! Algo deu errado!' });
+  await expect(refused.getByText('Código inválido ou expirado')).toBeVisible();
+  await refused.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+
+  await typeToken(page, '123456');
+  await tokenPage(page).getByRole('button', { name: 'ENVIAR' }).click();
+  const done = page.getByRole('alertdialog').filter({ hasText: 'Telefone/E-mail adicionado/atualizado com sucesso' });
+  await done.getByRole('button', { name: 'FECHAR' }).click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+
+  const log = await demoRequests(request);
+  expect(log.filter((r) => r.path === '/v1/usuario/dados/contato').map((r) => r.query)).toEqual([
+    expect.objectContaining({ codigo: '000001', cpf: DEMO_MEMBER.cpf }),
+    expect.objectContaining({ codigo: '123456', cpf: DEMO_MEMBER.cpf }),
+  ]);
+  expect(writes(log).map((r) => `${r.method} ${r.path}`)).toEqual([`PUT ${TELEFONE}`]);
+});
+
+test('back from the token page shows the blocks again; a second change goes on with the next wait', async ({ memberPage: page }) => {
+  await openContatos(page);
+  await changePhoneAndAdvance(page);
+  await expect(tokenPage(page).getByTestId('countdown')).toHaveText(/^0[01]:[0-5]\d$/);
+  await tokenPage(page).getByRole('button', { name: 'VOLTAR' }).click();
+  await expect(page).toHaveURL(/\/profile\/home\/dadosgerais\/contatos$/);
+  await expect(contatos(page).getByRole('region', { name: 'Telefones' })).toBeVisible();
+
+  await changePhoneAndAdvance(page);
+  await expect(tokenPage(page).getByTestId('countdown')).toHaveText(/^0[23]:[0-5]\d$/);
+});

@@ -11,6 +11,14 @@ import { logInDemoMember } from './bench-login.ts';
 import { BUDGET_TENTH_PAGE_MS, measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
 import { BUDGET_PDF_TASK_MS, measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
 import { measureUserTimings } from './bench-timings.ts';
+import {
+  BUDGET_CREDENCIAMENTO_PDF_MS,
+  BUDGET_SEARCH_TASK_MS,
+  credenciamentoPdfLine,
+  fornecedoresSearchLine,
+  measureCredenciamentoPdf,
+  measureFornecedoresSearch,
+} from './bench-transparencia.ts';
 import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
@@ -177,6 +185,22 @@ try {
     pdf.longestTaskMs <= BUDGET_PDF_TASK_MS,
     ms(pdf.longestTaskMs),
     `≤ ${BUDGET_PDF_TASK_MS} ms`,
+  );
+  const credenciamentoMs = await measureCredenciamentoPdf(appOrigin, demoApi, chromium);
+  console.log(credenciamentoPdfLine(credenciamentoMs));
+  check(
+    'accreditation export of 1,000 records',
+    credenciamentoMs <= BUDGET_CREDENCIAMENTO_PDF_MS,
+    ms(credenciamentoMs),
+    `≤ ${BUDGET_CREDENCIAMENTO_PDF_MS} ms`,
+  );
+  const searchTaskMs = await measureFornecedoresSearch(appOrigin, demoApi, chromium);
+  console.log(fornecedoresSearchLine(searchTaskMs));
+  check(
+    'search typed in 1,000 suppliers, longest task',
+    searchTaskMs <= BUDGET_SEARCH_TASK_MS,
+    ms(searchTaskMs),
+    `≤ ${BUDGET_SEARCH_TASK_MS} ms`,
   );
   const list = await measureNotificationList(appOrigin, demoApi);
   console.log(

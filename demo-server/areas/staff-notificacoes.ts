@@ -5,9 +5,12 @@ import {
   ALCANCE_TOTAL,
   cidadesPorUf,
   publicoAlvoOptions,
+  RESPOSTA_LENTA_MS,
   ROTINA_ERRO_EXCLUSAO,
   rotinasAgendadas,
   rotinasHistorico,
+  UF_COM_FALHA,
+  UF_LENTA,
   type DemoRotina,
 } from '../fixtures/staff-notificacoes.ts';
 
@@ -22,9 +25,16 @@ export interface ListaDemoState {
   notifications: ListaScenario;
 }
 
+/** How the reach count answers: as counted, slowly, with a 500, or with a null "data". */
+export type ContagemScenario = 'normal' | 'lenta' | 'erro' | 'nula';
+/** How a new routine is taken: 201, or a 500. */
+export type AgendamentoScenario = 'normal' | 'erro';
+
 export interface StaffNotificacoesDemoState {
   schedule: ListaDemoState;
   history: ListaDemoState;
+  contagem: ContagemScenario;
+  agendamento: AgendamentoScenario;
   agendadas: DemoRotina[];
   historico: DemoRotina[];
   /** The bodies of every scheduling POST, in order. */
@@ -39,6 +49,8 @@ function staffState(ctx: DemoContext): StaffNotificacoesDemoState {
     state = {
       schedule: { limit: null, notifications: 'normal' },
       history: { limit: null, notifications: 'normal' },
+      contagem: 'normal',
+      agendamento: 'normal',
       agendadas: rotinasAgendadas(),
       historico: rotinasHistorico(),
       recebidas: [],
@@ -85,6 +97,8 @@ function alcance(audience: Record<string, unknown>): number {
   return total;
 }
 
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 const PUBLICO_ALVO = '/sistema/notificacoes/publicoalvo';
 const MARKETING = '/sistema/notificacoes/marketing';
 
@@ -94,18 +108,24 @@ export function register(ctx: DemoContext): void {
     return isAnswer(staff) ? staff : ok(publicoAlvoOptions);
   });
 
-  ctx.get(`${PUBLICO_ALVO}/:uf`, (req) => {
+  ctx.get(`${PUBLICO_ALVO}/:uf`, async (req) => {
     const staff = requireStaff(req);
     if (isAnswer(staff)) return staff;
-    const uf = req.params.uf ?? '';
-    if (!/^[A-Za-z]{2}$/.test(uf)) return fail(400, 'UF inválida');
-    return ok(cidadesPorUf[uf.toUpperCase()] ?? []);
+    const uf = (req.params.uf ?? '').toUpperCase();
+    if (!/^[A-Z]{2}$/.test(uf)) return fail(400, 'UF inválida');
+    if (uf === UF_COM_FALHA) return fail(500);
+    if (uf === UF_LENTA) await delay(RESPOSTA_LENTA_MS);
+    return ok(cidadesPorUf[uf] ?? []);
   });
 
-  ctx.post(`${PUBLICO_ALVO}/count`, (req) => {
+  ctx.post(`${PUBLICO_ALVO}/count`, async (req) => {
     const staff = requireStaff(req);
     if (isAnswer(staff)) return staff;
     if (!isObject(req.body)) return fail(400, 'Público alvo inválido');
+    const { contagem } = staffState(ctx);
+    if (contagem === 'erro') return fail(500);
+    if (contagem === 'nula') return ok(null);
+    if (contagem === 'lenta') await delay(RESPOSTA_LENTA_MS);
     return ok(alcance(req.body));
   });
 
@@ -129,6 +149,7 @@ export function register(ctx: DemoContext): void {
     if (isAnswer(staff)) return staff;
     const state = staffState(ctx);
     state.recebidas.push(req.body);
+    if (state.agendamento === 'erro') return fail(500);
     if (!isObject(req.body) || !isObject(req.body.payload)) return fail(400, 'Notificação inválida');
     const id = `rot-nova-${state.recebidas.length}`;
     state.agendadas.unshift({ ...req.body, _id: id, status: 'Aguardando', active: null });
@@ -169,7 +190,8 @@ export function register(ctx: DemoContext): void {
   });
 
   // Demo switch (never part of the real back end): POST {"schedule": {"limit": "2.5", "notifications": "ausente"},
-  // "history": {"limit": 3, "notifications": "malformada"}}; a null "limit" goes back to the count of pages.
+  // "history": {"limit": 3, "notifications": "malformada"}, "contagem": "lenta", "agendamento": "erro"}; a null
+  // "limit" goes back to the count of pages.
   ctx.post('/__demo/staff-notificacoes', (req) => {
     const state = staffState(ctx);
     const body = isObject(req.body) ? req.body : {};
@@ -182,6 +204,8 @@ export function register(ctx: DemoContext): void {
       if (notifications === 'normal' || notifications === 'ausente' || notifications === 'malformada')
         state[list].notifications = notifications;
     }
-    return ok({ schedule: state.schedule, history: state.history });
+    if (['normal', 'lenta', 'erro', 'nula'].includes(text(body.contagem))) state.contagem = body.contagem as ContagemScenario;
+    if (['normal', 'erro'].includes(text(body.agendamento))) state.agendamento = body.agendamento as AgendamentoScenario;
+    return ok({ schedule: state.schedule, history: state.history, contagem: state.contagem, agendamento: state.agendamento });
   });
 }

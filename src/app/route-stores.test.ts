@@ -10,13 +10,11 @@ import { registeredBottomSheetPages } from '#/core/sheets/bottom-sheet-pages';
  * it yet. Each one must stay unbound while it is listed, so the entry goes when its store is bound.
  */
 const PLACEHOLDER_PAGES = new Set([
-  'CreateNotificacaoPage',
   'ValidarTokenContatoPage',
   'RelatorioCoParticipacaoPage',
   'ComponenteCadastralPage',
   'IndicesExamesPage',
   'CustoPorConsultaPage',
-  'CustoPerCapitaPage',
   'EvolucaoProducaoPage',
 ]);
 

@@ -24,3 +24,4 @@ export {
   type TokenResender,
 } from './token/stores/validar-token-controller';
 export { TokenField, type TokenFieldStore } from './token/views/token-field';
+export { countdownTimedOut, startCountdown, stopCountdown, type ResendCountdownState } from './token/stores/resend-countdown';

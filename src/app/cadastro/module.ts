@@ -6,8 +6,8 @@ import { DialogServiceToken } from '#/core/tokens';
 import {
   AlteracaoDadosContatosControllerToken,
   ComponenteCadastralControllerToken,
+  ContatoTokenControllerToken,
   ListagemDadosControllerV2Token,
-  ValidarTokenContatoControllerToken,
 } from './tokens';
 
 /** Registration component at "/beneficiario/componentecadastral". */
@@ -40,7 +40,8 @@ export const DadosGeraisModule: ModuleDef = {
       page: 'ValidarTokenContatoPage',
       load: () => import('./dados-gerais/pages/validar-token-contato-page'),
       args: mapArg({ cpf: 'text', contact: 'text' }),
-      store: ValidarTokenContatoControllerToken,
+      store: ContatoTokenControllerToken,
+      deps: (r) => ({ contatos: r.get(AlteracaoDadosContatosControllerToken), dialogs: r.get(DialogServiceToken) }),
     }),
   ],
 };

@@ -5,6 +5,7 @@ import type { DadosGeraisDatasource } from './dados-gerais/data/dados-gerais-dat
 import type { DadosGeraisRepository } from './dados-gerais/data/dados-gerais-repository';
 import type { AlteracaoDadosPessoaisController, AlteracaoEnderecoController } from './dados-gerais/stores/alteracao-cadastro-controllers';
 import type { AlteracaoDadosContatosController } from './dados-gerais/stores/alteracao-dados-contatos-controller';
+import type { ContatoTokenController } from './dados-gerais/stores/contato-token-controller';
 import type { ListagemDadosController } from './dados-gerais/stores/listagem-dados-controller';
 import type { ListagemDadosControllerV2 } from './dados-gerais/stores/listagem-dados-controller-v2';
 import type {
@@ -18,7 +19,7 @@ import type { EnviarDocumentosRgUseCase } from './dados-gerais/usecases/enviar-d
 
 export const AlteracaoDadosContatosControllerToken = token<AlteracaoDadosContatosController>('AlteracaoDadosContatosController');
 export const ComponenteCadastralControllerToken = token<unknown>('ComponenteCadastralController');
-export const ValidarTokenContatoControllerToken = token<unknown>('ValidarTokenContatoController');
+export const ContatoTokenControllerToken = token<ContatoTokenController>('ContatoTokenController');
 
 export const DadosGeraisDatasourceToken = token<DadosGeraisDatasource>('DadosGeraisDatasource');
 export const DadosGeraisRepositoryToken = token<DadosGeraisRepository>('DadosGeraisRepository');

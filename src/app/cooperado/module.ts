@@ -1,7 +1,9 @@
 import type { ModuleBindings } from '../core/di/bindings';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { titleArg } from '../core/router/args';
-import { PdfViewPageControllerToken } from '#/core/tokens';
+import { AuthStoreToken } from '#/auth/public';
+import { DialogServiceToken, PdfViewPageControllerToken } from '#/core/tokens';
+import { PreviewCustoPerCapitaBenefiRankingControllerToken } from './custo-per-capita/tokens';
 import {
   GetCompetenciasRepasseUseCaseToken,
   GetRelatorioRepassePdfUseCaseToken,
@@ -79,12 +81,23 @@ export const CustoPorConsultaModule: ModuleDef = {
 /** CustoPerCapitaModule. */
 export const CustoPerCapitaModule: ModuleDef = {
   name: 'CustoPerCapitaModule',
+  loadBindings: () => import('./custo-per-capita/custo-per-capita-bindings').then((m) => m.bindCustoPerCapita),
   routes: [
     route({
       path: '/',
       page: 'CustoPerCapitaPage',
       load: () => import('./custo-per-capita/pages/custo-per-capita-page'),
       store: PreviewCustoPerCapitaBenefiControllerToken,
+      deps: (r) => {
+        const session = r.get(AuthStoreToken);
+        return { dialogs: r.get(DialogServiceToken), nome: () => session.user?.dadosPessoais.nome ?? '' };
+      },
+    }),
+    route({
+      path: '/ranking',
+      page: 'RankingCustoPage',
+      load: () => import('./custo-per-capita/pages/ranking-custo-page'),
+      store: PreviewCustoPerCapitaBenefiRankingControllerToken,
     }),
   ],
 };

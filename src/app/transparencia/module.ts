@@ -22,6 +22,13 @@ import {
   GetDetalhesAvaliacaoUseCaseToken,
   GetReferenciasAvaliacaoUseCaseToken,
   StartAvaliacaoVeloraBrasilControllerToken,
+  GetCredenciamentoPeriodoUseCaseToken,
+  GetCredenciamentoReferenciaUseCaseToken,
+  StartCredenciamentoControllerToken,
+  GetPagamentoFornecedoresPeriodoUseCaseToken,
+  GetPagamentoFornecedoresReferenciaUseCaseToken,
+  RelatorioPeriodoControllerToken,
+  StartPagamentoFornecedoresControllerToken,
 } from './tokens';
 
 /** CustoAssistencialModule. */
@@ -95,24 +102,39 @@ export const DREModule: ModuleDef = {
 /** CredenciamentoModule. */
 export const CredenciamentoModule: ModuleDef = {
   name: 'CredenciamentoModule',
+  loadBindings: () => import('./credenciamento/credenciamento-bindings').then((m) => m.bindCredenciamentoModule),
   routes: [
-    route({ path: '/:empresaId/:temaId', page: 'CredenciamentoPage', load: () => import('./credenciamento/pages/credenciamento-page') }),
+    route({
+      path: '/:empresaId/:temaId',
+      page: 'CredenciamentoPage',
+      load: () => import('./credenciamento/pages/credenciamento-page'),
+      store: StartCredenciamentoControllerToken,
+      deps: (r) => ({
+        ...themeDeps(GetCredenciamentoReferenciaUseCaseToken)(r),
+        periodoUseCase: r.get(GetCredenciamentoPeriodoUseCaseToken),
+      }),
+    }),
   ],
 };
 
 /** PagamentoFornecedoresModule. */
 export const PagamentoFornecedoresModule: ModuleDef = {
   name: 'PagamentoFornecedoresModule',
+  loadBindings: () => import('./pagamento-fornecedores/pagamento-fornecedores-bindings').then((m) => m.bindPagamentoFornecedoresModule),
   routes: [
     route({
       path: '/start/:empresaId/:temaId',
       page: 'PagamentoFornecedoresPage',
       load: () => import('./pagamento-fornecedores/pages/pagamento-fornecedores-page'),
+      store: StartPagamentoFornecedoresControllerToken,
+      deps: themeDeps(GetPagamentoFornecedoresReferenciaUseCaseToken),
     }),
     route({
       path: '/relatorio/:empresaId/:ano/:mes',
       page: 'RelatorioFornecedoresPage',
       load: () => import('./pagamento-fornecedores/pages/relatorio-fornecedores-page'),
+      store: RelatorioPeriodoControllerToken,
+      deps: themeDeps(GetPagamentoFornecedoresPeriodoUseCaseToken),
     }),
   ],
 };

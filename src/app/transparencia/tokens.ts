@@ -47,6 +47,22 @@ import type {
   GetReferenciasAvaliacaoUseCase,
   StartAvaliacaoVeloraBrasilController,
 } from './avaliacao-velora-brasil/avaliacao-velora-brasil-chain';
+import type {
+  CredenciamentoDatasource,
+  CredenciamentoRepository,
+  GetCredenciamentoDadosExcelUseCase,
+  GetCredenciamentoPeriodoUseCase,
+  GetCredenciamentoReferenciaUseCase,
+  StartCredenciamentoController,
+} from './credenciamento/credenciamento-chain';
+import type {
+  GetPagamentoFornecedoresPeriodoUseCase,
+  GetPagamentoFornecedoresReferenciaUseCase,
+  PagamentoFornecedoresDatasource,
+  PagamentoFornecedoresRepository,
+  RelatorioPeriodoController,
+  StartPagamentoFornecedoresController,
+} from './pagamento-fornecedores/pagamento-fornecedores-chain';
 
 export const AplicacoesFinanceirasDatasourceToken = token<AplicacoesFinanceirasDatasource>('AplicacoesFinanceirasDatasource');
 export const AplicacoesFinanceirasRepositoryToken = token<AplicacoesFinanceirasRepository>('AplicacoesFinanceirasRepository');
@@ -92,3 +108,21 @@ export const StartAvaliacaoVeloraBrasilControllerToken = token<StartAvaliacaoVel
 export const DetalhesAvaliacaoVeloraBrasilControllerToken = token<DetalhesAvaliacaoVeloraBrasilController>(
   'DetalhesAvaliacaoVeloraBrasilController',
 );
+export const CredenciamentoDatasourceToken = token<CredenciamentoDatasource>('CredenciamentoDatasource');
+export const CredenciamentoRepositoryToken = token<CredenciamentoRepository>('CredenciamentoRepository');
+export const GetCredenciamentoReferenciaUseCaseToken = token<GetCredenciamentoReferenciaUseCase>('GetCredenciamentoReferenciaUseCase');
+export const GetCredenciamentoPeriodoUseCaseToken = token<GetCredenciamentoPeriodoUseCase>('GetCredenciamentoPeriodoUseCase');
+export const GetCredenciamentoDadosExcelUseCaseToken = token<GetCredenciamentoDadosExcelUseCase>('GetCredenciamentoDadosExcelUseCase');
+export const StartCredenciamentoControllerToken = token<StartCredenciamentoController>('StartCredenciamentoController');
+export const PagamentoFornecedoresDatasourceToken = token<PagamentoFornecedoresDatasource>('PagamentoFornecedoresDatasource');
+export const PagamentoFornecedoresRepositoryToken = token<PagamentoFornecedoresRepository>('PagamentoFornecedoresRepository');
+export const GetPagamentoFornecedoresReferenciaUseCaseToken = token<GetPagamentoFornecedoresReferenciaUseCase>(
+  'GetPagamentoFornecedoresReferenciaUseCase',
+);
+export const GetPagamentoFornecedoresPeriodoUseCaseToken = token<GetPagamentoFornecedoresPeriodoUseCase>(
+  'GetPagamentoFornecedoresPeriodoUseCase',
+);
+export const StartPagamentoFornecedoresControllerToken = token<StartPagamentoFornecedoresController>(
+  'StartPagamentoFornecedoresController',
+);
+export const RelatorioPeriodoControllerToken = token<RelatorioPeriodoController>('RelatorioPeriodoController');

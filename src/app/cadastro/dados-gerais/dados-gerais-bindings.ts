@@ -5,6 +5,7 @@ import {
   AlteracaoDadosContatosControllerToken,
   AlterarEmailUseCaseToken,
   AlterarTelefoneUseCaseToken,
+  ContatoTokenControllerToken,
   ExcluirTelefoneUseCaseToken,
   AlteracaoDadosPessoaisControllerToken,
   AlteracaoEnderecoControllerToken,
@@ -12,12 +13,14 @@ import {
   DadosGeraisRepositoryToken,
   GetDadosGeraisUseCaseToken,
   GetStatusCadastroUseCaseToken,
+  ValidarContatoUseCaseToken,
 } from '../tokens';
 import { DadosGeraisDatasourceImpl } from './data/dados-gerais-datasource';
 import { DadosGeraisRepositoryImpl } from './data/dados-gerais-repository';
 import { AlteracaoDadosPessoaisController, AlteracaoEnderecoController } from './stores/alteracao-cadastro-controllers';
 import { AlteracaoDadosContatosController } from './stores/alteracao-dados-contatos-controller';
-import { AlterarEmailUseCase, AlterarTelefoneUseCase, ExcluirTelefoneUseCase } from './usecases/contato-use-cases';
+import { ContatoTokenController } from './stores/contato-token-controller';
+import { AlterarEmailUseCase, AlterarTelefoneUseCase, ExcluirTelefoneUseCase, ValidarContatoUseCase } from './usecases/contato-use-cases';
 import { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from './usecases/dados-gerais-use-cases';
 
 /** The general-data chain: a new instance at every lookup, over the one API client. */
@@ -54,6 +57,12 @@ export const bindAlteracaoDados: ModuleBindings = (b) => {
           dialogs: r.get(DialogServiceToken),
           session: r.get(AuthStoreToken),
         }),
+      (store) => store.dispose(),
+    )
+    .factory(ValidarContatoUseCaseToken, (r) => new ValidarContatoUseCase(r.get(DadosGeraisRepositoryToken)))
+    .singleton(
+      ContatoTokenControllerToken,
+      (r) => new ContatoTokenController(r.get(ValidarContatoUseCaseToken), r.get(DialogServiceToken)),
       (store) => store.dispose(),
     );
 };

@@ -210,6 +210,13 @@ describe('recovery', () => {
     expect(server.received(path, method)).toHaveLength(1);
   });
 
+  it('never re-sends the contact-change token check after a refusal', async () => {
+    server.setFault('GET', '/usuario/dados/contato', { kind: 'status', status: 400, message: 'Código inválido' });
+    const res = await clientWith(new FakeApiSession({ token: 't' })).get('/usuario/dados/contato', { codigo: '1', cpf: '2' });
+    expect(res.status).toBe(400);
+    expect(server.received('/usuario/dados/contato')).toHaveLength(1);
+  });
+
   it('does not log anyone out when a re-send is slow', async () => {
     await script('slow', [{ status: 500 }, { delayMs: 400 }]);
     const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(false) });

@@ -1,6 +1,9 @@
 /** The one path whose 401 never starts a silent re-login. */
 export const NO_RELOGIN_PATH = '/sistema/firebasedb/update';
 
+/** The GET that checks the code of a contact change. */
+const CONTACT_TOKEN_CHECK = '/usuario/dados/contato';
+
 /** The request path without its query. */
 export const pathOf = (url: string | undefined): string => (url ?? '').split('?')[0];
 
@@ -19,12 +22,13 @@ export function isCredentialCall(path: string): boolean {
 /**
  * Requests that make the back end act. They are never re-sent after an error answer other than
  * 401 (which the back end gives before doing anything), since the first one may have been carried out.
- * Some GETs act too: the e-mail sends and the token send.
+ * Some GETs act too: the e-mail sends, the token send, and the contact-change token check (which confirms the
+ * change; a refused code sent again would only count as a second wrong try).
  */
 export function isWriteRequest(method: string, path: string): boolean {
   if (method.toUpperCase() !== 'GET') return true;
   const lower = path.toLowerCase();
-  return lower.includes('enviaremail') || lower === '/auth/token' || lower.startsWith('/auth/token/');
+  return lower.includes('enviaremail') || lower === '/auth/token' || lower.startsWith('/auth/token/') || lower === CONTACT_TOKEN_CHECK;
 }
 
 /** Whether an error answer to this request may be sent again at all. */

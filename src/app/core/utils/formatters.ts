@@ -6,7 +6,7 @@ const plainSpaces = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A number written with a point as decimal separator; null for nothing, empty or other text. */
-function parseNumber(text: string | null | undefined): number | null {
+export function parseNumber(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
   const trimmed = String(text).trim();
   if (!DECIMAL.test(trimmed)) return null;

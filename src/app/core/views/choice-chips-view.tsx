@@ -1,29 +1,40 @@
 import { IonChip, IonLabel } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 
-export interface ChoiceChipsViewProps {
+export interface ChoiceChipGroupProps {
   /** "" for none. */
   title: string;
-  options: string[];
+  options: readonly string[];
   flag?: boolean;
+  /** A view shown before an option's text. */
   icons?: ReadonlyMap<string, ReactNode>;
+  /** Bold text under the chips; nothing when absent or empty. */
+  bottomText?: string;
   onSelected: (selected: Set<string>) => void;
 }
 
-/** Options as chips sorted by text and shown in upper case; one chip at most is selected. */
-export function ChoiceChipsView({ title, options, icons, onSelected }: ChoiceChipsViewProps) {
+/** Character codes one by one, as the back end's option texts are compared: no language-aware collation. */
+export function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Options as chips sorted by character code and shown in upper case; one chip at most is selected. Each new group
+ * starts with none chosen: it keeps its own choice and never reads one back.
+ */
+export function ChoiceChipGroup({ title, options, icons, bottomText, onSelected }: ChoiceChipGroupProps) {
   const [selected, setSelected] = useState<string | undefined>(undefined);
   // Sorted as a copy: the caller's list keeps its order.
-  const sorted = [...options].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const sorted = [...options].sort(compareCodeUnits);
   const tap = (option: string) => {
     const next = selected === option ? undefined : option;
     setSelected(next);
     onSelected(new Set(next === undefined ? [] : [next]));
   };
   return (
-    <div data-testid="choice-chips">
-      {title ? <p style={{ fontWeight: 700, margin: '0 0 8px' }}>{title}</p> : null}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+    <div data-testid="choice-chips" data-title={title}>
+      {title ? <p style={{ fontWeight: 700, margin: '0 0 5px' }}>{title}</p> : null}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
         {sorted.map((option, index) => (
           <IonChip
             key={`${option}-${index}`}
@@ -33,12 +44,23 @@ export function ChoiceChipsView({ title, options, icons, onSelected }: ChoiceChi
             data-testid="choice-chip"
             role="button"
             aria-pressed={selected === option}
+            style={{ margin: 0, maxWidth: '100%' }}
           >
-            {icons?.get(option) ?? null}
-            <IonLabel>{option.toUpperCase()}</IonLabel>
+            {icons?.get(option) ? <span style={{ marginRight: 8, display: 'flex' }}>{icons.get(option)}</span> : null}
+            <IonLabel style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{option.toUpperCase()}</IonLabel>
           </IonChip>
         ))}
       </div>
+      {bottomText ? (
+        <p data-testid="choice-chips-below" style={{ fontWeight: 700, margin: '5px 0 0' }}>
+          {bottomText}
+        </p>
+      ) : null}
+      <div style={{ height: 10 }} />
     </div>
   );
 }
+
+/** The menu search's name for the same view. */
+export const ChoiceChipsView = ChoiceChipGroup;
+export type ChoiceChipsViewProps = ChoiceChipGroupProps;

@@ -5,6 +5,7 @@ import {
   alertCircleOutline,
   arrowBack,
   arrowBackOutline,
+  arrowDown,
   arrowForward,
   arrowForwardCircleOutline,
   arrowUp,
@@ -210,6 +211,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<MaterialCode, string>> = {
   0xe897: lockClosed, // lock
   0xe8f4: eye, // visibility: show the password
   0xe8f5: eyeOff, // visibility off: hide the password
+  0xe935: calendarOutline, // calendar today: a period selector's years
   0xea4c: handRightOutline, // touch app outlined: the menus' tap hint
   0xea4e: caretDown, // arrow drop down
   0xec5e: searchCircle, // search, on the report forms
@@ -220,6 +222,8 @@ export const MATERIAL_GLYPHS: Readonly<Record<MaterialCode, string>> = {
   0xf128: checkmarkCircleOutline, // check circle outlined: success
   0xf28c: callOutline, // phone outlined
   0xf51a: informationOutline, // info outlined: pending data
+  0xf573: arrowUp, // arrow upward, sharp: the next press sorts up
+  0xf574: arrowDown, // arrow downward, sharp: the next press sorts down
   0xf6df: downloadOutline, // download outlined
 };
 

@@ -1,11 +1,15 @@
 import { AuthStoreToken } from '#/auth/public';
 import type { ModuleBindings } from '#/core/di/bindings';
 import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
-import { StartNotificacoesControllerToken } from '../tokens';
+import { popRoute } from '#/core/router/navigation';
+import { CreateNotificacaoControllerToken, StartNotificacoesControllerToken } from '#/notifications/tokens';
 import { NotificacaoDatasourceImpl } from './data/notificacao-datasource';
 import { NotificacaoRepositoryImpl } from './data/notificacao-repository';
+import { CreateNotificacaoController } from './stores/create-notificacao-controller';
+import { FilterLocalizacaoPublicoAlvoController } from './stores/filter-localizacao-publico-alvo-controller';
 import { StartNotificacoesController } from './stores/start-notificacoes-controller';
 import * as T from './tokens';
+import { openRotinaDetails } from './views/rotina-details-sheet';
 import {
   ChangeStatusNotificacaoUseCase,
   CountPublicoAlvoUseCase,
@@ -42,6 +46,26 @@ export const bindNotificacoesModule: ModuleBindings = (b) => {
         getHistory: r.get(T.GetMarketingHistoryUseCaseToken),
         loggedCpf: () => auth.user?.dadosPessoais.cpf ?? '',
       });
-    });
+    })
+    .singleton(
+      CreateNotificacaoControllerToken,
+      (r) =>
+        new CreateNotificacaoController({
+          dialogs: r.get(DialogServiceToken),
+          count: r.get(T.CountPublicoAlvoUseCaseToken),
+          schedule: r.get(T.ScheduleNotificacaoUseCaseToken),
+          openReview: (rotina) => void openRotinaDetails(rotina),
+          closePage: () => popRoute(),
+        }),
+    )
+    .singleton(
+      T.FilterLocalizacaoPublicoAlvoControllerToken,
+      (r) =>
+        new FilterLocalizacaoPublicoAlvoController(
+          r.get(T.GetCidadesPublicoAlvoUseCaseToken),
+          r.get(DialogServiceToken),
+          r.get(CreateNotificacaoControllerToken),
+        ),
+    );
 };
 export { registerNotificacoesSheetPages } from './notificacoes-sheets';

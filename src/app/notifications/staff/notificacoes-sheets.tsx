@@ -1,5 +1,6 @@
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
+import { buildFilterLocalizacaoPage } from './views/filter-localizacao-publico-alvo-page';
 import { buildRotinaDetailsPage } from './views/rotina-details-sheet';
 
 /**
@@ -8,4 +9,5 @@ import { buildRotinaDetailsPage } from './views/rotina-details-sheet';
  */
 export function registerNotificacoesSheetPages(): void {
   registerBottomSheetPage(TypePagesBottomSheet.ROTINA_DETAILS, { build: buildRotinaDetailsPage });
+  registerBottomSheetPage(TypePagesBottomSheet.FILTER_LOCALIZACAO_PUBLICO_ALVO, { build: buildFilterLocalizacaoPage });
 }

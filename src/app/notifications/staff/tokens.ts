@@ -2,6 +2,7 @@
 import { token } from '#/core/di/bindings';
 import type { NotificacaoDatasource } from './data/notificacao-datasource';
 import type { NotificacaoRepository } from './data/notificacao-repository';
+import type { FilterLocalizacaoPublicoAlvoController } from './stores/filter-localizacao-publico-alvo-controller';
 import type {
   ChangeStatusNotificacaoUseCase,
   CountPublicoAlvoUseCase,
@@ -23,3 +24,6 @@ export const ChangeStatusNotificacaoUseCaseToken = token<ChangeStatusNotificacao
 export const DeleteNotificacaoUseCaseToken = token<DeleteNotificacaoUseCase>('DeleteNotificacaoUseCase');
 export const GetMarketingHistoryUseCaseToken = token<GetMarketingHistoryUseCase>('GetMarketingHistoryUseCase');
 export const GetPublicoAlvoUseCaseToken = token<GetPublicoAlvoUseCase>('GetPublicoAlvoUseCase');
+export const FilterLocalizacaoPublicoAlvoControllerToken = token<FilterLocalizacaoPublicoAlvoController>(
+  'FilterLocalizacaoPublicoAlvoController',
+);

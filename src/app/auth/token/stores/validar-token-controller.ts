@@ -5,6 +5,9 @@ import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
 import type { TokenRequest } from '../models/token-models';
 import type { IValidarTokenUseCase } from '../usecases/token-use-cases';
+import { countdownTimedOut, startCountdown, stopCountdown } from './resend-countdown';
+
+export { formatCountdown } from './resend-countdown';
 
 /** Where the store makes the token field shake. */
 export interface ErrorAnimationSink {
@@ -14,19 +17,6 @@ export interface ErrorAnimationSink {
 /** The contact store's new request, used by "Reenviar o código". */
 export interface TokenResender {
   sendToken(cpf?: string, idContato?: number): Promise<void>;
-}
-
-const FIRST_WAIT_S = 60;
-const WAIT_STEP_S = 120;
-const LAST_WAIT_S = 300;
-
-/** 60 → "01:00", 59 → "00:59"; from one hour on the hours come first. */
-export function formatCountdown(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const h = Math.floor(seconds / 3600);
-  const m = Math.floor((seconds % 3600) / 60);
-  const s = seconds % 60;
-  return h > 0 ? `${two(h)}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
 }
 
 /** The token validation with its resend countdown; one per registration module, so the countdown outlives the page. */
@@ -70,7 +60,7 @@ export class ValidarTokenController {
   }
 
   get isTimeout(): boolean {
-    return this.summation >= LAST_WAIT_S;
+    return countdownTimedOut(this);
   }
 
   setToken(value: string | undefined): void {
@@ -101,21 +91,7 @@ export class ValidarTokenController {
   }
 
   startResendCountdown(): void {
-    if (this.isTimeout) return;
-    const next = this.summation === 0 ? FIRST_WAIT_S : this.summation + WAIT_STEP_S;
-    this.seconds = next;
-    this.summation = next;
-    if (this.timer !== undefined) clearInterval(this.timer);
-    const timer = setInterval(() => {
-      if (this.seconds >= 1) {
-        this.setSeconds(this.seconds - 1);
-      } else {
-        clearInterval(timer);
-        if (this.timer === timer) this.timer = undefined;
-        this.setSeconds(0);
-      }
-    }, 1000);
-    this.timer = timer;
+    startCountdown(this);
   }
 
   readonly submitToken = flow(function* submitToken(this: ValidarTokenController) {
@@ -149,7 +125,6 @@ export class ValidarTokenController {
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    stopCountdown(this);
   }
 }

@@ -98,7 +98,7 @@ describe('what each endpoint gives on success', () => {
       ['1', 'Titular'],
       ['2', 'Dependente'],
     ]);
-    expect([...options.estados.values()]).toEqual(['SC', 'PR', 'RS']);
+    expect([...options.estados.values()]).toEqual(['SC', 'PR', 'RS', 'AM', 'AC']);
     expect(options.cidades.size).toBe(0);
     expect(sentPaths()).toEqual([`GET ${PUBLICO_ALVO}`]);
   });
@@ -440,7 +440,7 @@ describe('who may use the tool', () => {
   });
 });
 
-const STAFF_STORES = ['StartNotificacoesController'];
+const STAFF_STORES = ['StartNotificacoesController', 'CreateNotificacaoController', 'FilterLocalizacaoPublicoAlvoController'];
 
 describe('the module bindings', () => {
   it('register the data source, the repository and the eight use cases as factories, in order, wired to the client, then the stores', async () => {

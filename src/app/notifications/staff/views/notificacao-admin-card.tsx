@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBottomSheet } from '#/core/sheets/bottom-sheet-context';
 import { PrimaryButton } from '#/core/views/buttons';
 import { IconsaxIcon, MaterialIcon } from '#/core/views/icons';
@@ -30,10 +31,10 @@ export interface RotinaSubmitter {
   submitNotificacao(closeSheet: () => void): Promise<void>;
 }
 
-function ScheduleRow({ code, label, value }: { code: number; label: string; value: string }) {
+function ScheduleRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
     <div className="staff-schedule-row" data-testid="schedule-row">
-      <MaterialIcon code={code} size={16} color={GREY} />
+      {icon}
       <span>
         {label}: {value}
       </span>
@@ -47,10 +48,18 @@ function Schedule({ rotina }: { rotina: NotificacaoRotina }) {
     return (
       <div data-testid="cronograma">
         <div className="staff-label">Cronograma:</div>
-        <ScheduleRow code={0xf06bb} label="Inicio" value={cronogramaStartText(cronograma)} />
-        <ScheduleRow code={0xe556} label="Próximo envio" value={cronogramaNextText(cronograma)} />
+        <ScheduleRow icon={<MaterialIcon code={0xf06bb} size={16} color={GREY} />} label="Inicio" value={cronogramaStartText(cronograma)} />
+        <ScheduleRow
+          icon={<MaterialIcon code={0xe556} size={16} color={GREY} />}
+          label="Próximo envio"
+          value={cronogramaNextText(cronograma)}
+        />
         {cronograma.repeatEveryNDays !== undefined ? (
-          <ScheduleRow code={0xe51f} label="Repetir a cada" value={`${cronograma.repeatEveryNDays} dias`} />
+          <ScheduleRow
+            icon={<MaterialIcon code={0xe51f} size={16} color={GREY} />}
+            label="Repetir a cada"
+            value={`${cronograma.repeatEveryNDays} dias`}
+          />
         ) : null}
       </div>
     );

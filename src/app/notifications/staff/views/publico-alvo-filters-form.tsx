@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { buildBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
+import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
+import { TitledCardSection } from '#/core/views/cards';
+import { ChoiceChipGroup } from '#/core/views/choice-chips-view';
+import { LABELS_FILTER_LOCALIZACAO_INFO, LabelsFilterLocalizacaoPublicoAlvo as Alvo } from '../models/labels-filter-notificacao';
+import type { PublicoAlvoNotificacao } from '../models/notificacao-rotina';
+import type { CreateNotificacaoController } from '../stores/create-notificacao-controller';
+import { EstadoOption, type FilterLocalizacaoPublicoAlvoController } from '../stores/filter-localizacao-publico-alvo-controller';
+import { FiltrosCounter } from './alcance-publico-alvo-summary';
+
+/** Opens the city sheet of a chosen state; it settles when the sheet closes. */
+export function openLocalizacaoSheet(estado: EstadoOption): Promise<unknown> {
+  const page = buildBottomSheetPage(TypePagesBottomSheet.FILTER_LOCALIZACAO_PUBLICO_ALVO);
+  return showPageBottomSheet({ title: '', page: TypePagesBottomSheet.FILTER_LOCALIZACAO_PUBLICO_ALVO, child: page(estado) });
+}
+
+const first = (chosen: Set<string>): string | undefined => chosen.values().next().value;
+
+const CHIP_GROUPS = [
+  [Alvo.TIPOUSUARIO, 'tiposUsuario'],
+  [Alvo.TIPOFILIACAO, 'tiposFiliacao'],
+  [Alvo.GENERO, 'genero'],
+  [Alvo.TIPOCONTRATO, 'tipoContrato'],
+] as const;
+
+export interface PublicoAlvoFiltersFormProps {
+  options: PublicoAlvoNotificacao;
+  store: CreateNotificacaoController;
+  location: FilterLocalizacaoPublicoAlvoController;
+  openSheet?: (estado: EstadoOption) => Promise<unknown>;
+}
+
+/**
+ * The audience step's card "Filtros": one single-choice group per filter, each reporting the chosen label. Its
+ * groups start empty whenever the form is built; they do not read the store back.
+ */
+export const PublicoAlvoFiltersForm = observer(function PublicoAlvoFiltersForm({
+  options,
+  store,
+  location,
+  openSheet = openLocalizacaoSheet,
+}: PublicoAlvoFiltersFormProps) {
+  const cidade = store.filteredValuesPublicoAlvo.get(Alvo.CIDADE);
+  return (
+    <TitledCardSection title="Filtros" trailing={<FiltrosCounter store={store} />}>
+      <hr style={{ width: '100%', border: 0, borderTop: '1px solid #e0e0e0', margin: '0 0 8px' }} />
+      {CHIP_GROUPS.map(([key, field]) => (
+        <ChoiceChipGroup
+          key={key}
+          title={LABELS_FILTER_LOCALIZACAO_INFO[key].label}
+          options={[...options[field].values()]}
+          onSelected={(chosen) =>
+            store.setFilteredValues(key, key === Alvo.TIPOUSUARIO ? [...chosen].join(', ') || undefined : first(chosen))
+          }
+        />
+      ))}
+      <div style={{ height: 4 }} />
+      <ChoiceChipGroup
+        title={LABELS_FILTER_LOCALIZACAO_INFO.LOCALIZACAO.label}
+        options={[...options.estados.values()]}
+        bottomText={`Cidade: ${cidade ?? ''}`}
+        onSelected={(chosen) => {
+          const estado = first(chosen);
+          if (estado === undefined) location.clearLocalizacao();
+          else void openSheet(new EstadoOption(estado));
+        }}
+      />
+    </TitledCardSection>
+  );
+});
