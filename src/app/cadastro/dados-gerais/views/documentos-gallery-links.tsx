@@ -2,6 +2,8 @@ import { pushRoute } from '#/core/router/navigation';
 
 /** The stand-alone sending page of the identity document: both sides from the gallery. */
 export const ENVIO_DOCUMENTO_ROUTE = '/profile/home/enviodocumento';
+/** The photo flow of the identity document, which ends on the sending page. */
+export const DOCUMENTACAO_ROUTE = '/profile/home/documentacao';
 
 const linkStyle = {
   border: '1px dashed #9D9F9F',
@@ -22,6 +24,9 @@ export function DocumentosGalleryLinks({ cpf }: { cpf: string }) {
     <div data-testid="documentos-gallery-links" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
       <button type="button" style={linkStyle} onClick={() => void pushRoute(ENVIO_DOCUMENTO_ROUTE, { cpf })}>
         Enviar documento da galeria
+      </button>
+      <button type="button" style={linkStyle} onClick={() => void pushRoute(DOCUMENTACAO_ROUTE, { cpf })}>
+        Fotografar documento
       </button>
     </div>
   );
