@@ -68,7 +68,10 @@ export const DadosBeneficiarioTabRoute: RouteDef = route({
 /** The member's CPF as the personal data card shows it; the document pages hand it to the upload. */
 const cpfArg = mapArg({ cpf: 'text' });
 
-/** The identity-document pages of the profile module, served by its listing store ("/profile/home/enviodocumento"). */
+/**
+ * The identity-document pages of the profile module, served by its listing store: the sending page
+ * ("/profile/home/enviodocumento") and the photo flow ("/profile/home/documentacao").
+ */
 export const DocumentosRoutes: RouteDef[] = [
   route({
     path: '/enviodocumento',
@@ -77,5 +80,17 @@ export const DocumentosRoutes: RouteDef[] = [
     args: cpfArg,
     store: ListagemDadosControllerV2Token,
     deps: (r) => ({ picker: r.get(ImagePickerServiceToken), dialogs: r.get(DialogServiceToken) }),
+  }),
+  route({
+    path: '/documentacao',
+    page: 'DocumentacaoPage',
+    load: () => import('./documentos/pages/documentacao-page'),
+    args: cpfArg,
+    store: ListagemDadosControllerV2Token,
+    deps: (r) => ({
+      picker: r.get(ImagePickerServiceToken),
+      dialogs: r.get(DialogServiceToken),
+      camera: () => import('#/core/platform/camera').then((m) => m.getCameraPort()),
+    }),
   }),
 ];

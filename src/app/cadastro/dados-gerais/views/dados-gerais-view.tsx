@@ -3,7 +3,7 @@ import { appConfig } from '#/core/config/app-config';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import type { DadosGeraisModel } from '../models/dados-gerais-model';
 import { DadosContatoSection } from './dados-contato-section';
-import { DocumentosGalleryLinks } from './documentos-gallery-links';
+import { DocumentosGalleryLinks, openDocumentacao, openEnvioDocumento } from './documentos-gallery-links';
 import { DadosPessoaisSection, type StatusZelmioSource } from './dados-pessoais-section';
 import { EnderecoResidencialSection } from './endereco-residencial-section';
 
@@ -21,7 +21,14 @@ export function DadosGeraisView({ dados, listing, dialogs, onEditContatos }: Dad
   const [changes] = useState(() => new Map<string, unknown>());
   return (
     <div style={{ padding: '0 20px 32px' }} data-testid="dados-gerais-view">
-      <DadosPessoaisSection dados={dados} listing={listing} changes={changes} dialogs={dialogs} />
+      <DadosPessoaisSection
+        dados={dados}
+        listing={listing}
+        changes={changes}
+        dialogs={dialogs}
+        onCamera={openDocumentacao}
+        onDocumentos={openEnvioDocumento}
+      />
       <EnderecoResidencialSection dados={dados} />
       <DadosContatoSection dados={dados} onEdit={onEditContatos} />
       {appConfig.gallery ? <DocumentosGalleryLinks cpf={dados.cpf} /> : null}
