@@ -12,6 +12,7 @@ import {
   measureCredenciamentoPdf,
   measureFornecedoresSearch,
 } from './bench-transparencia.ts';
+import { measureTemas, temasLines } from './bench-transparencia-temas.ts';
 import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
@@ -96,6 +97,9 @@ try {
   console.log(
     fornecedoresSearchLine(await measureFornecedoresSearch(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium)),
   );
+  for (const line of temasLines(await measureTemas(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`, chromium))) {
+    console.log(line);
+  }
   const list = await measureNotificationList(`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${DEMO_PORT}`);
   console.log(
     `notification list of ${LONG_LIST} items: first render ${list.firstRenderMs.toFixed(0)} ms after its answer; while scrolling it, ` +
