@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { EMPRESA_ID, TEMAS } from '../demo-server/fixtures/transparencia.ts';
 import { demoRequests, setDemoFault, type RecordedRequest } from './demo.ts';
 import { expect, openFromMenu, test } from './fixtures.ts';
+import { openInApp } from './session.ts';
 
 const PORTAL = '/v1/cooperado/portaldatransparencia';
 const gets = (log: RecordedRequest[], endpoint: string) =>
@@ -26,22 +27,29 @@ test('a theme whose first load fails shows the error view, and its retry loads t
   expect(gets(await demoRequests(request), '/estatutosocial/dados')).toEqual([query, query]);
 
   await retry.click();
-  await expect(theme.getByTestId('theme-loaded')).toBeVisible();
+  await expect(theme.getByTestId('document-card').first()).toContainText('Data do Estatuto: 15/03/2023');
   await expect(retry).toHaveCount(0);
-  expect(gets(await demoRequests(request), '/estatutosocial/dados')).toEqual([query, query, query]);
+  // The statute asks for page 2 whatever its first "last_page" says; its empty answer ends the list.
+  await expect(theme.getByTestId('paged-list')).toHaveAttribute('data-status', 'completed');
+  expect(gets(await demoRequests(request), '/estatutosocial/dados')).toEqual([query, query, query, query.replace('page=1', 'page=2')]);
 });
 
 test('a theme opened again with other identifiers loads those', async ({ physicianPage: page, request }) => {
   await openTheme(page, 'Regimento Interno');
   const theme = page.locator('[data-screen="RegimentoInternoPage"]');
-  await expect(theme.getByTestId('theme-loaded')).toBeVisible();
+  await expect(theme.getByTestId('document-card')).toHaveCount(2);
+  await expect(theme.getByTestId('paged-list')).toHaveAttribute('data-status', 'completed');
   await page.evaluate(() => window.history.back());
   await expect(page.getByTestId('tabbed-menu')).toBeVisible();
-  // A deep link of the same theme with another theme id: the module's store takes the new identifiers.
-  await page.goto(`/cooperado/portaldatransparencia/regimentointerno/${EMPRESA_ID}/ultima-1`);
-  await expect(page.locator('[data-screen="RegimentoInternoPage"]').getByTestId('theme-loaded')).toBeVisible();
+  // The same theme with another theme id: the module's store takes the new identifiers.
+  await openInApp(page, `/cooperado/portaldatransparencia/regimentointerno/${EMPRESA_ID}/ultima-1`);
+  const again = page.locator('[data-screen="RegimentoInternoPage"]');
+  await expect(again.getByTestId('document-card')).toHaveCount(2);
+  await expect(again.getByTestId('paged-list')).toHaveAttribute('data-status', 'completed');
   expect(gets(await demoRequests(request), '/regimentointerno/dados')).toEqual([
     `empresa_id=${EMPRESA_ID}&tema_id=${TEMAS.regimentointerno}&page=1`,
+    `empresa_id=${EMPRESA_ID}&tema_id=${TEMAS.regimentointerno}&page=2`,
     `empresa_id=${EMPRESA_ID}&tema_id=ultima-1&page=1`,
+    `empresa_id=${EMPRESA_ID}&tema_id=ultima-1&page=2`,
   ]);
 });

@@ -19,6 +19,7 @@ import {
   measureCredenciamentoPdf,
   measureFornecedoresSearch,
 } from './bench-transparencia.ts';
+import { BUDGET_CHART_MS, BUDGET_SCROLL_TASK_MS, measureTemas, temasLines } from './bench-transparencia-temas.ts';
 import { findChromium } from './find-chromium.ts';
 
 const BUDGET_JS_KB = 250;
@@ -201,6 +202,15 @@ try {
     searchTaskMs <= BUDGET_SEARCH_TASK_MS,
     ms(searchTaskMs),
     `≤ ${BUDGET_SEARCH_TASK_MS} ms`,
+  );
+  const temas = await measureTemas(appOrigin, demoApi, chromium);
+  for (const line of temasLines(temas)) console.log(line);
+  check('loss ratio opened to its chart', temas.chartMs <= BUDGET_CHART_MS, ms(temas.chartMs), `≤ ${BUDGET_CHART_MS} ms`);
+  check(
+    'income statement scrolled, longest task',
+    temas.scrollLongestTaskMs <= BUDGET_SCROLL_TASK_MS,
+    ms(temas.scrollLongestTaskMs),
+    `≤ ${BUDGET_SCROLL_TASK_MS} ms`,
   );
   const list = await measureNotificationList(appOrigin, demoApi);
   console.log(

@@ -12,6 +12,9 @@ import {
   custoAssistencialReferenciasCurtas,
   DRE_POR_PAGINA,
   dreMeses,
+  dreMil,
+  MIL,
+  MIL_POR_PAGINA,
   EMPRESA_ID,
   estatutoItens,
   pageOf,
@@ -130,7 +133,13 @@ export function register(ctx: DemoContext): void {
   const paged = (endpoint: string, rows: Record<string, unknown>[], perPage: number) =>
     theme(endpoint, PAGED_KEYS, (req) => pagedAnswer(ctx, endpoint, req, rows, perPage));
 
-  paged('/dre/dados', dreMeses, DRE_POR_PAGINA);
+  ctx.get(`${PORTAL}/dre/dados`, async (req) => {
+    const gate = await themeGate(req, PAGED_KEYS);
+    if (typeof gate !== 'string') return gate;
+    return gate === MIL
+      ? pagedAnswer(ctx, '/dre/dados', req, dreMil, MIL_POR_PAGINA)
+      : pagedAnswer(ctx, '/dre/dados', req, dreMeses, DRE_POR_PAGINA);
+  });
   paged('/avaliacaovelorabrasil/referencias', avaliacaoReferencias, AVALIACAO_POR_PAGINA);
   paged('/balancoanual/dados', balancoAnos, BALANCO_POR_PAGINA);
   paged('/arquivos/dados', arquivosItens, 10);

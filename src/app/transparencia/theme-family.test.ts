@@ -9,6 +9,15 @@ import type { ApiResponse } from '#/core/network/api-response';
 import { PagingStatus } from '#/core/state/paged-list-controller';
 import { aplicacoesFinanceirasCall } from './aplicacoes-financeiras/aplicacoes-financeiras-chain';
 import { arquivosCall } from './arquivos/arquivos-chain';
+import {
+  credenciamentoDadosExcelCall,
+  credenciamentoPeriodoCall,
+  credenciamentoReferenciaCall,
+} from './credenciamento/credenciamento-chain';
+import {
+  pagamentoFornecedoresPeriodoCall,
+  pagamentoFornecedoresReferenciaCall,
+} from './pagamento-fornecedores/pagamento-fornecedores-chain';
 import { detalhesAvaliacaoCall, referenciasAvaliacaoCall } from './avaliacao-velora-brasil/avaliacao-velora-brasil-chain';
 import { balancoAnualCall, StartBalancoAnualController } from './balanco-anual/balanco-anual-chain';
 import { custoAssistencialCall } from './custo-assistencial/custo-assistencial-chain';
@@ -32,21 +41,29 @@ function useCaseOf<A>(call: ThemeCall<A>, api = fakeApi()) {
 const IDS: ThemeParams = { empresaId: '1', temaId: '16', id: '101' };
 const emptyPage = { data: { current_page: 1, last_page: 1, data: [] } };
 
-/** Each call, the identifiers it needs, an answer its empty-answer rule counts as no records (or none). */
-const CALLS: [string, ThemeCall<unknown>, ThemeParams, unknown][] = [
-  ['financial investments', aplicacoesFinanceirasCall as ThemeCall<unknown>, { empresaId: '1', temaId: '10' }, undefined],
-  ['files', arquivosCall as ThemeCall<unknown>, { empresaId: '1', temaId: '11' }, undefined],
-  ['evaluation list', referenciasAvaliacaoCall as ThemeCall<unknown>, { empresaId: '1', temaId: '12' }, emptyPage],
-  ['evaluation details', detalhesAvaliacaoCall as ThemeCall<unknown>, { id: '101' }, { data: { total_pontuacao: 1, data: [] } }],
-  ['annual balance', balancoAnualCall as ThemeCall<unknown>, { empresaId: '1', temaId: '13' }, emptyPage],
-  ['assistance cost', custoAssistencialCall as ThemeCall<unknown>, { empresaId: '1', temaId: '15' }, { data: { referencia: [] } }],
-  ['income statement', dreCall as ThemeCall<unknown>, { empresaId: '1', temaId: '16' }, undefined],
-  ['statute', estatutoSocialCall as ThemeCall<unknown>, { empresaId: '1', temaId: '17' }, undefined],
-  ['internal rules', regimentoInternoCall as ThemeCall<unknown>, { empresaId: '1', temaId: '19' }, undefined],
-  ['loss ratio', sinistralidadeCall as ThemeCall<unknown>, { empresaId: '1', temaId: '20' }, undefined],
-];
+const listsAllowed = { data: { referencia: [], vinculada: [], nao_vinculada: [] } };
+const noRows = { data: [] };
 
-describe.each(CALLS)('the %s call', (_name, call, params, emptyAnswer) => {
+/** Each call of the eleven themes, the identifiers it needs, an empty answer, and whether its rule refuses it. */
+const CALLS: [string, ThemeCall<unknown>, ThemeParams, unknown, boolean][] = [
+  ['financial investments', aplicacoesFinanceirasCall, { empresaId: '1', temaId: '10' }, listsAllowed, false],
+  ['files', arquivosCall, { empresaId: '1', temaId: '11' }, emptyPage, false],
+  ['evaluation list', referenciasAvaliacaoCall, { empresaId: '1', temaId: '12' }, emptyPage, true],
+  ['evaluation details', detalhesAvaliacaoCall, { id: '101' }, { data: { total_pontuacao: 1, data: [] } }, true],
+  ['annual balance', balancoAnualCall, { empresaId: '1', temaId: '13' }, emptyPage, true],
+  ['accreditation years', credenciamentoReferenciaCall, { empresaId: '1', temaId: '14' }, noRows, false],
+  ['accreditation period', credenciamentoPeriodoCall, { empresaId: '1', ano: '2023', mes: '05' }, noRows, false],
+  ['accreditation export', credenciamentoDadosExcelCall, { empresaId: '1', ano: '2023' }, noRows, true],
+  ['assistance cost', custoAssistencialCall, { empresaId: '1', temaId: '15' }, { data: { referencia: [] } }, true],
+  ['income statement', dreCall, { empresaId: '1', temaId: '16' }, emptyPage, false],
+  ['statute', estatutoSocialCall, { empresaId: '1', temaId: '17' }, emptyPage, false],
+  ['supplier years', pagamentoFornecedoresReferenciaCall, { empresaId: '1', temaId: '18' }, noRows, false],
+  ['supplier period', pagamentoFornecedoresPeriodoCall, { empresaId: '1', ano: '2023', mes: '05' }, noRows, false],
+  ['internal rules', regimentoInternoCall, { empresaId: '1', temaId: '19' }, emptyPage, false],
+  ['loss ratio', sinistralidadeCall, { empresaId: '1', temaId: '20' }, { data: {} }, false],
+] as [string, ThemeCall<unknown>, ThemeParams, unknown, boolean][];
+
+describe.each(CALLS)('the %s call', (_name, call, params, emptyAnswer, refusesEmpty) => {
   it.each(call.required.map((param) => [param]))('refuses an empty %s without a request', async (param) => {
     const { api, useCase } = useCaseOf(call);
     expect(leftOf(await useCase.call({ ...params, [param]: '' })).message).toBe('Parâmetros inválidos');
@@ -61,12 +78,10 @@ describe.each(CALLS)('the %s call', (_name, call, params, emptyAnswer) => {
     expect(api.get).toHaveBeenCalledTimes(1);
   });
 
-  it('applies its empty-answer rule, or lets an empty answer through', async () => {
-    const answer =
-      emptyAnswer ?? (call.query.some(([p]) => p === 'page') ? emptyPage : { data: { referencia: [], vinculada: [], nao_vinculada: [] } });
-    const { useCase } = useCaseOf(call, fakeApi({ status: 200, data: answer }));
+  it(`${refusesEmpty ? 'refuses' : 'lets through'} an empty answer`, async () => {
+    const { useCase } = useCaseOf(call, fakeApi({ status: 200, data: emptyAnswer }));
     const result = await useCase.call(params);
-    if (emptyAnswer) expect(leftOf(result).message).toBe('Não foram encontrados registros');
+    if (refusesEmpty) expect(leftOf(result).message).toBe('Não foram encontrados registros');
     else expect(rightOf(result)).toBeDefined();
   });
 

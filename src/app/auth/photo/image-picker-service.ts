@@ -1,6 +1,6 @@
 import { left, right, type Either } from '#/core/data/either';
 import { Failure } from '#/core/data/failure';
-import { DocumentoImagem } from './documento-imagem';
+import type { DocumentoImagem } from './documento-imagem';
 import { PROFILE_PHOTO_OPTIONS, type ImagePickerPort, type ImageSource } from './platform/image-picker-port';
 import type { CanvasKit } from './platform/image-resize';
 
@@ -30,8 +30,9 @@ export class ImagePickerService {
     try {
       const file = await (await this.port()).pickFile();
       if (!file || file.size === 0) return right(null);
-      const { asJpegBytes } = await import('./platform/image-resize');
-      return right(new DocumentoImagem(await asJpegBytes(file, this.canvasKit)));
+      // The conversion loads with the first document, not with the app.
+      const { documentoFromFile } = await import('./platform/image-resize');
+      return right(await documentoFromFile(file, this.canvasKit));
     } catch {
       return left(new Failure(PICK_ERROR_TEXT));
     }

@@ -1,3 +1,4 @@
+import { DocumentoImagem } from '../documento-imagem';
 import type { PickOptions } from './image-picker-port';
 
 /** The size of an image fitted inside the box, keeping its proportions; it is never enlarged. */
@@ -71,4 +72,9 @@ export async function asJpegBytes(blob: Blob, kit: CanvasKit = browserCanvasKit)
   } finally {
     image.close?.();
   }
+}
+
+/** A picked file as a photo of the identity document, labelled "image/jpeg" and holding JPEG bytes where it can. */
+export async function documentoFromFile(blob: Blob, kit?: CanvasKit): Promise<DocumentoImagem> {
+  return new DocumentoImagem(await asJpegBytes(blob, kit));
 }

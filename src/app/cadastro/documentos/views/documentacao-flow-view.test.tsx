@@ -189,4 +189,43 @@ describe('the photo flow with a camera', () => {
     expect(close).toHaveBeenCalledOnce();
     expect(asked).toEqual(Array(2).fill(`${ModelAlert.TWO_BUTTON}:Deseja cancelar a atualização cadastral?`));
   });
+
+  it.each([
+    ['"Sim" twice closes the flow', [true, true], 2, true],
+    ['"Não" to the page\'s own question keeps it', [true, false], 2, false],
+    ['"Não" to the flow\'s question asks nothing more', [false], 1, false],
+  ])('the back key on the sending page asks the flow, then the page: %s', async (_case, answers, questions, closed) => {
+    const { asked, close } = await setUp({ cameras: 0 }, answers);
+    await tap('Próximo');
+    await tap('Próximo');
+    await tap('Iniciar');
+    await backKey();
+    expect(asked).toHaveLength(questions);
+    expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
+  });
+
+  it('the back key closes the photo review first, and asks nothing', async () => {
+    const { asked, close } = await setUp();
+    await tap('Próximo');
+    await tap('Próximo');
+    await tap('Iniciar');
+    await tap('Tirar foto');
+    await backKey();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(where()).toEqual({ page: 4, top: 'RG - Frente', buttons: [] });
+    expect([asked, close.mock.calls]).toEqual([[], []]);
+  });
 });
+
+/** The Android back key as Ionic relays it: the handler registered with the highest priority runs. */
+async function backKey() {
+  const handlers: { priority: number; run: () => unknown }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', { detail: { register: (priority: number, run: () => unknown) => handlers.push({ priority, run }) } }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority);
+  await act(async () => {
+    await handlers[0]?.run();
+  });
+  await settle();
+}

@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { ArquivosView } from '../views/arquivos-view';
 import type { StartArquivosController } from '../arquivos-chain';
 import type { ListaArquivosModel } from '../models/arquivos-models';
 
@@ -30,5 +30,5 @@ export class ArquivosErrorState extends ThemeErrorState<StartArquivosController,
 export const arquivosTheme: ThemeUi<StartArquivosController, ListaArquivosModel> = {
   states: { loading: ArquivosLoadingState, loaded: ArquivosLoadedState, error: ArquivosErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (_answer, run) => <ArquivosView store={run.store} />,
 };

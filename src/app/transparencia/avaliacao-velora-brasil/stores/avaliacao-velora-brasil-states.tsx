@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { ReferenciasAvaliacaoView } from '../views/referencias-avaliacao-view';
 import type { StartAvaliacaoVeloraBrasilController } from '../avaliacao-velora-brasil-chain';
 import type { ListaReferenciasAvaliacaoModel } from '../models/avaliacao-models';
 
@@ -36,5 +36,5 @@ export class ReferenciasAvaliacaoErrorState extends ThemeErrorState<StartAvaliac
 export const referenciasAvaliacaoTheme: ThemeUi<StartAvaliacaoVeloraBrasilController, ListaReferenciasAvaliacaoModel> = {
   states: { loading: ReferenciasAvaliacaoLoadingState, loaded: ReferenciasAvaliacaoLoadedState, error: ReferenciasAvaliacaoErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (_answer, run) => <ReferenciasAvaliacaoView store={run.store} />,
 };

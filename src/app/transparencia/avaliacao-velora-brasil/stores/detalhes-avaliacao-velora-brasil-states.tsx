@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { DetalhesAvaliacaoView } from '../views/detalhes-avaliacao-view';
 import type { DetalhesAvaliacaoVeloraBrasilController } from '../avaliacao-velora-brasil-chain';
 import type { DetalhesAvaliacaoModel } from '../models/avaliacao-models';
 
@@ -30,5 +30,5 @@ export class DetalhesAvaliacaoErrorState extends ThemeErrorState<DetalhesAvaliac
 export const detalhesAvaliacaoTheme: ThemeUi<DetalhesAvaliacaoVeloraBrasilController, DetalhesAvaliacaoModel> = {
   states: { loading: DetalhesAvaliacaoLoadingState, loaded: DetalhesAvaliacaoLoadedState, error: DetalhesAvaliacaoErrorState },
   params: (store) => store.params('id'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (answer) => <DetalhesAvaliacaoView model={answer} />,
 };

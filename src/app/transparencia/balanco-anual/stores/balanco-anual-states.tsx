@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { BalancoAnualView } from '../views/balanco-anual-view';
 import type { StartBalancoAnualController } from '../balanco-anual-chain';
 import type { ListaBalancoAnualModel } from '../models/balanco-anual-models';
 
@@ -30,5 +30,5 @@ export class BalancoAnualErrorState extends ThemeErrorState<StartBalancoAnualCon
 export const balancoAnualTheme: ThemeUi<StartBalancoAnualController, ListaBalancoAnualModel> = {
   states: { loading: BalancoAnualLoadingState, loaded: BalancoAnualLoadedState, error: BalancoAnualErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (_answer, run) => <BalancoAnualView store={run.store} dialogs={run.dialogs} />,
 };

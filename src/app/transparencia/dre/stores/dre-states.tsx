@@ -8,7 +8,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { DREEmptyView, DREView } from '../views/dre-view';
 import type { StartDREController } from '../dre-chain';
 import type { ListaDREModel } from '../models/dre-models';
 
@@ -34,5 +34,6 @@ export const dreTheme: ThemeUi<StartDREController, ListaDREModel> = {
   states: { loading: DRELoadingState, loaded: DRELoadedState, error: DREErrorState, empty: DREEmptyState },
   params: (store) => store.params('empresaId', 'temaId'),
   isEmpty: (answer) => answer.items.length === 0,
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (_answer, run) => <DREView store={run.store} dialogs={run.dialogs} />,
+  emptyView: (retry) => <DREEmptyView onRetry={retry} />,
 };

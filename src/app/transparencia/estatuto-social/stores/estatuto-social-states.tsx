@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { EstatutoSocialView } from '../views/estatuto-social-view';
 import type { StartEstatutoSocialController } from '../estatuto-social-chain';
 import type { ListaEstatutoSocialModel } from '../models/estatuto-social-models';
 
@@ -30,5 +30,5 @@ export class EstatutoSocialErrorState extends ThemeErrorState<StartEstatutoSocia
 export const estatutoSocialTheme: ThemeUi<StartEstatutoSocialController, ListaEstatutoSocialModel> = {
   states: { loading: EstatutoSocialLoadingState, loaded: EstatutoSocialLoadedState, error: EstatutoSocialErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (_answer, run) => <EstatutoSocialView store={run.store} />,
 };

@@ -7,7 +7,7 @@ import {
   type ThemeRun,
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
-import { ThemePlainLoadedView } from '#/transparencia/family/theme-plain-view';
+import { RegimentoInternoView } from '../views/regimento-interno-view';
 import type { StartRegimentoInternoController } from '../regimento-interno-chain';
 import type { ListaRegimentoInternoModel } from '../models/regimento-interno-models';
 
@@ -30,5 +30,5 @@ export class RegimentoInternoErrorState extends ThemeErrorState<StartRegimentoIn
 export const regimentoInternoTheme: ThemeUi<StartRegimentoInternoController, ListaRegimentoInternoModel> = {
   states: { loading: RegimentoInternoLoadingState, loaded: RegimentoInternoLoadedState, error: RegimentoInternoErrorState },
   params: (store) => store.params('empresaId', 'temaId'),
-  loadedView: () => <ThemePlainLoadedView />,
+  loadedView: (_answer, run) => <RegimentoInternoView store={run.store} />,
 };
