@@ -57,3 +57,41 @@ test('the per-capita page shows the gauge, the months and the ranking preview; t
   expect(sentTo(log, '/cooperado/indicadores/custopercapitabeneficiario/relacao')).toHaveLength(1);
   expect(sentTo(log, RANKING).map((r) => r.query.page)).toEqual(['1', '2']);
 });
+
+test('"Custo por Consulta" draws its gauge and the specialty legend', async ({ page, request }) => {
+  await openIndicator(page, 'Custo por consulta');
+  await expect(page.getByTestId('app-bar')).toContainText('Custo por Consulta');
+  const gauge = page.getByTestId('gauge-block');
+  await expect(gauge).toHaveAttribute('data-maximum', '200');
+  await expect(gauge.getByRole('img')).toBeVisible();
+  await expect(page.getByTestId('valor-em-reais')).toHaveText('VALOR EM REAIS: R$ 150,50');
+  await expect(page.getByText('Média da Especialidade', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('gauge-legend-row')).toHaveText([
+    'Abaixo da média da especialidade',
+    'Na média da especialidade',
+    'Acima da média da especialidade',
+  ]);
+  expect(sentTo(await demoRequests(request), '/cooperado/custoconsulta/dados')).toHaveLength(1);
+});
+
+test('"Índices de Exames" shows one card per service with its bar', async ({ page, request }) => {
+  await openIndicator(page, 'Índices de exames');
+  await expect(page.getByTestId('app-bar')).toContainText('Índices de Exames');
+  const cards = page.getByTestId('indice-exame');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.first()).toContainText('Hemograma completo');
+  await expect(cards.first()).toContainText('Quantidade120');
+  await expect(cards.getByRole('progressbar')).toHaveText(['45.5 %', '45,5 %', '140 %', '0 %']);
+  await expect(cards.getByRole('progressbar').nth(2)).toHaveAttribute('data-fill', '100');
+  expect(sentTo(await demoRequests(request), '/cooperado/indicesexames/dados')).toHaveLength(1);
+});
+
+test('"Evolução da Produção" draws its stacked chart under the banner', async ({ page, request }) => {
+  await openIndicator(page, 'Evolução da produção');
+  await expect(page.getByTestId('app-bar')).toContainText('Evolução da Produção');
+  await expect(page.getByTestId('page-info-banner')).toHaveText('Toque nas barras para ver os valores');
+  const chart = page.getByTestId('chart-view');
+  await expect(chart.locator('canvas')).toBeVisible();
+  await expect(chart).not.toHaveAttribute('data-failed', 'true');
+  expect(sentTo(await demoRequests(request), '/cooperado/evolucaoproducao/dados')).toHaveLength(1);
+});

@@ -13,9 +13,6 @@ const PLACEHOLDER_PAGES = new Set([
   'ValidarTokenContatoPage',
   'RelatorioCoParticipacaoPage',
   'ComponenteCadastralPage',
-  'IndicesExamesPage',
-  'CustoPorConsultaPage',
-  'EvolucaoProducaoPage',
 ]);
 
 function everyRoute(routes: FlatRoute[]): FlatRoute[] {

@@ -10,6 +10,7 @@ import {
   RelatorioRepasseMedicoControllerToken,
 } from './repasse/tokens';
 import {
+  GetDadosCooperadoUseCaseToken,
   PreviewCustoPerCapitaBenefiControllerToken,
   PreviewCustoPorConsultaControllerToken,
   PreviewDemonstrativoPagamentoControllerToken,
@@ -27,6 +28,7 @@ export const bindQuendaModule: ModuleBindings = () => undefined;
 /** IndicesExamesModule. */
 export const IndicesExamesModule: ModuleDef = {
   name: 'IndicesExamesModule',
+  loadBindings: () => import('./indices-exames/indices-exames-bindings').then((m) => m.bindIndicesExamesModule),
   routes: [
     route({
       path: '/',
@@ -68,6 +70,7 @@ export const DemonstrativoPagamentoModule: ModuleDef = {
 /** CustoPorConsultaModule. */
 export const CustoPorConsultaModule: ModuleDef = {
   name: 'CustoPorConsultaModule',
+  loadBindings: () => import('./custo-por-consulta/custo-por-consulta-bindings').then((m) => m.bindCustoPorConsultaModule),
   routes: [
     route({
       path: '/',
@@ -105,6 +108,7 @@ export const CustoPerCapitaModule: ModuleDef = {
 /** EvolucaoProducaoModule. */
 export const EvolucaoProducaoModule: ModuleDef = {
   name: 'EvolucaoProducaoModule',
+  loadBindings: () => import('./evolucao-producao/evolucao-producao-bindings').then((m) => m.bindEvolucaoProducaoModule),
   routes: [
     route({
       path: '/',
@@ -176,4 +180,8 @@ export const DadosCooperadoTabRoute: RouteDef = route({
   path: '/page2',
   page: 'DadosCooperadoTabPage',
   load: () => import('./profile/pages/dados-cooperado-tab-page'),
+  deps: (r) => ({ loader: () => r.get(GetDadosCooperadoUseCaseToken) }),
 });
+
+/** This area's bindings of the profile module "/profile/home", loaded on its first entry. */
+export const loadCooperadoProfileBindings = () => import('./profile/profile-bindings').then((m) => m.bindCooperadoProfile);

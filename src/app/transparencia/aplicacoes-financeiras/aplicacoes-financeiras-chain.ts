@@ -1,5 +1,5 @@
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { ThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { ThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readAplicacoesFinanceiras, type AplicacoesFinanceirasModel } from './models/aplicacoes-financeiras-models';
 
 export const aplicacoesFinanceirasCall: ThemeCall<AplicacoesFinanceirasModel> = {
@@ -22,7 +22,7 @@ export class GetAplicacoesFinanceirasUseCase extends ThemeUseCase<AplicacoesFina
   }
 }
 
-export const START_APLICACOES_FINANCEIRAS_STORE: ThemeStoreSpec = {
+export const START_APLICACOES_FINANCEIRAS_STORE: ThemeStoreShape = {
   name: '_StartAplicacoesFinanceirasControllerBase',
   fields: ['empresaId', 'temaId'],
 };

@@ -1,6 +1,6 @@
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { PagedThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { PagedThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readListaArquivos, type ArquivoModel, type ListaArquivosModel } from './models/arquivos-models';
 
 export const arquivosCall: ThemeCall<ListaArquivosModel> = {
@@ -24,7 +24,7 @@ export class GetArquivosUseCase extends ThemeUseCase<ListaArquivosModel> {
   }
 }
 
-export const START_ARQUIVOS_STORE: ThemeStoreSpec = { name: '_StartArquivosControllerBase', fields: ['empresaId', 'temaId'] };
+export const START_ARQUIVOS_STORE: ThemeStoreShape = { name: '_StartArquivosControllerBase', fields: ['empresaId', 'temaId'] };
 
 export class StartArquivosController extends PagedThemeStore<ArquivoModel, ListaArquivosModel> {
   constructor(

@@ -1,5 +1,5 @@
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { PagedThemeStore, ThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { PagedThemeStore, ThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import {
   readDetalhesAvaliacao,
   readListaReferenciasAvaliacao,
@@ -47,12 +47,12 @@ export class GetDetalhesAvaliacaoUseCase extends ThemeUseCase<DetalhesAvaliacaoM
   }
 }
 
-export const START_AVALIACAO_STORE: ThemeStoreSpec = {
+export const START_AVALIACAO_STORE: ThemeStoreShape = {
   name: '_StartAvaliacaoVeloraBrasilControllerBase',
   fields: ['empresaId', 'temaId', 'messageToast', 'msgError'],
 };
 
-export const DETALHES_AVALIACAO_STORE: ThemeStoreSpec = {
+export const DETALHES_AVALIACAO_STORE: ThemeStoreShape = {
   name: '_DetalhesAvaliacaoVeloraBrasilControllerBase',
   fields: ['id', 'msgError'],
 };

@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { PagedThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { PagedThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readListaBalancoAnual, type BalancoAnualModel, type ListaBalancoAnualModel } from './models/balanco-anual-models';
 
 export const balancoAnualCall: ThemeCall<ListaBalancoAnualModel> = {
@@ -25,7 +25,7 @@ export class GetBalancoAnualUseCase extends ThemeUseCase<ListaBalancoAnualModel>
   }
 }
 
-export const START_BALANCO_ANUAL_STORE: ThemeStoreSpec = {
+export const START_BALANCO_ANUAL_STORE: ThemeStoreShape = {
   name: '_StartBalancoAnualControllerBase',
   fields: ['empresaId', 'temaId', 'messageToast', 'msgError'],
 };

@@ -2,7 +2,7 @@ import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog
 import { QUERY_ERROR_TEXT } from '#/core/data/failure';
 import { exportCredenciamentoPdf } from './export/export-credenciamento-pdf';
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { THEME_TOAST_TEXT, ThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { THEME_TOAST_TEXT, ThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { ListaCredenciamentoExcelModel, ReferenciaCredenciamentoModel, SituacaoCredenciamentoModel } from './models/credenciamento-models';
 
 export const credenciamentoReferenciaCall: ThemeCall<ReferenciaCredenciamentoModel[]> = {
@@ -61,7 +61,7 @@ export class GetCredenciamentoDadosExcelUseCase extends ThemeUseCase<ListaCreden
   }
 }
 
-export const START_CREDENCIAMENTO_STORE: ThemeStoreSpec = {
+export const START_CREDENCIAMENTO_STORE: ThemeStoreShape = {
   name: '_StartCredenciamentoControllerBase',
   fields: ['empresaId', 'temaId', 'ano', 'mes', 'itemPeriodo', 'indexItemPeriodo'],
 };

@@ -1,5 +1,5 @@
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { ThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { ThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readCustoAssistencial, type CustoAssistencialModel } from './models/custo-assistencial-models';
 
 export const custoAssistencialCall: ThemeCall<CustoAssistencialModel> = {
@@ -23,7 +23,7 @@ export class GetCustoAssistencialUseCase extends ThemeUseCase<CustoAssistencialM
   }
 }
 
-export const START_CUSTO_ASSISTENCIAL_STORE: ThemeStoreSpec = {
+export const START_CUSTO_ASSISTENCIAL_STORE: ThemeStoreShape = {
   name: '_StartCustoAssistencialControllerBase',
   fields: ['empresaId', 'temaId', 'messageToast', 'msgError'],
 };

@@ -1,5 +1,5 @@
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { PagedThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { PagedThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readListaDRE, type DREModel, type ListaDREModel } from './models/dre-models';
 
 export const dreCall: ThemeCall<ListaDREModel> = {
@@ -23,7 +23,7 @@ export class GetDREUseCase extends ThemeUseCase<ListaDREModel> {
   }
 }
 
-export const START_DRE_STORE: ThemeStoreSpec = {
+export const START_DRE_STORE: ThemeStoreShape = {
   name: '_StartDREControllerBase',
   fields: ['empresaId', 'temaId', 'messageToast', 'msgError'],
 };

@@ -1,6 +1,6 @@
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { PagedThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { PagedThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readListaEstatutoSocial, type EstatutoSocialModel, type ListaEstatutoSocialModel } from './models/estatuto-social-models';
 
 export const estatutoSocialCall: ThemeCall<ListaEstatutoSocialModel> = {
@@ -24,7 +24,7 @@ export class GetEstatutoSocialUseCase extends ThemeUseCase<ListaEstatutoSocialMo
   }
 }
 
-export const START_ESTATUTO_SOCIAL_STORE: ThemeStoreSpec = { name: '_StartEstatutoSocialControllerBase', fields: ['empresaId', 'temaId'] };
+export const START_ESTATUTO_SOCIAL_STORE: ThemeStoreShape = { name: '_StartEstatutoSocialControllerBase', fields: ['empresaId', 'temaId'] };
 
 export class StartEstatutoSocialController extends PagedThemeStore<EstatutoSocialModel, ListaEstatutoSocialModel> {
   constructor(

@@ -10,7 +10,7 @@ export type ThemeField = 'empresaId' | 'temaId' | 'id' | 'ano' | 'mes' | 'itemPe
 export const THEME_TOAST_TEXT = 'Este recurso não está disponível neste dispositivo';
 
 /** What makes one theme store: its store name (actions and fields carry it) and its fields. */
-export interface ThemeStoreSpec {
+export interface ThemeStoreShape {
   readonly name: string;
   readonly fields: readonly ThemeField[];
 }
@@ -46,21 +46,21 @@ export class ThemeStore {
   /** The load of the page's first step; a newer one supersedes it and its answer is dropped. */
   readonly loads = new LatestRequest();
 
-  constructor(readonly spec: ThemeStoreSpec) {
+  constructor(readonly shape: ThemeStoreShape) {
     const fields = this as unknown as Record<ThemeField, string | undefined>;
     const annotations: AnnotationsMap<ThemeStore, never> = {};
     const marks = annotations as Record<string, typeof observable | typeof action>;
-    for (const field of spec.fields) {
+    for (const field of shape.fields) {
       fields[field] = field === 'messageToast' ? THEME_TOAST_TEXT : undefined;
       marks[field] = observable;
     }
-    for (const [field, setter] of Object.entries(SETTERS)) if (spec.fields.includes(field as ThemeField)) marks[setter] = action;
-    if (spec.fields.includes('itemPeriodo')) marks.setHeaderItemPeriodo = action;
-    makeObservable(this, annotations, { name: spec.name, autoBind: true });
+    for (const [field, setter] of Object.entries(SETTERS)) if (shape.fields.includes(field as ThemeField)) marks[setter] = action;
+    if (shape.fields.includes('itemPeriodo')) marks.setHeaderItemPeriodo = action;
+    makeObservable(this, annotations, { name: shape.name, autoBind: true });
   }
 
   get storeName(): string {
-    return this.spec.name;
+    return this.shape.name;
   }
 
   setEmpresaId(value: string | undefined): void {
@@ -113,7 +113,7 @@ export class ThemeStore {
 
   /** The fields of the text form; a store with fields of its own adds them. */
   protected textFields(): string[] {
-    return [...this.spec.fields];
+    return [...this.shape.fields];
   }
 }
 
@@ -150,11 +150,11 @@ export class PagedThemeStore<T, A> extends ThemeStore {
   readonly pagingController = new PagedListController<number, T>(1);
 
   constructor(
-    spec: ThemeStoreSpec,
+    shape: ThemeStoreShape,
     readonly listUseCase: ThemeUseCase<A>,
     readonly paging: PagingRule<T, A>,
   ) {
-    super(spec);
+    super(shape);
     this.pagingController.addPageRequestListener((key, request) => this.fetchPage(key, request));
   }
 

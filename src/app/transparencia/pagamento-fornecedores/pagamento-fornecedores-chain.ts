@@ -1,5 +1,5 @@
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { ThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { ThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { PagamentoFornecedorModel, ReferenciaPagamentoModel } from './models/pagamento-fornecedores-models';
 
 export const pagamentoFornecedoresReferenciaCall: ThemeCall<ReferenciaPagamentoModel[]> = {
@@ -40,12 +40,12 @@ export class GetPagamentoFornecedoresPeriodoUseCase extends ThemeUseCase<Pagamen
   }
 }
 
-export const START_PAGAMENTO_FORNECEDORES_STORE: ThemeStoreSpec = {
+export const START_PAGAMENTO_FORNECEDORES_STORE: ThemeStoreShape = {
   name: '_StartPagamentoFornecedoresControllerBase',
   fields: ['empresaId', 'temaId', 'ano', 'mes', 'itemPeriodo', 'indexItemPeriodo'],
 };
 
-export const RELATORIO_PERIODO_STORE: ThemeStoreSpec = { name: '_RelatorioPeriodoControllerBase', fields: ['empresaId', 'ano', 'mes'] };
+export const RELATORIO_PERIODO_STORE: ThemeStoreShape = { name: '_RelatorioPeriodoControllerBase', fields: ['empresaId', 'ano', 'mes'] };
 
 /** The year page's store: the route's identifiers and the chosen period, kept while the report is open and after. */
 export class StartPagamentoFornecedoresController extends ThemeStore {

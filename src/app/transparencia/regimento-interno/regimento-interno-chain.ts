@@ -1,6 +1,6 @@
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { PagedThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { PagedThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readListaRegimentoInterno, type RegimentoInternoModel, type ListaRegimentoInternoModel } from './models/regimento-interno-models';
 
 export const regimentoInternoCall: ThemeCall<ListaRegimentoInternoModel> = {
@@ -24,7 +24,7 @@ export class GetRegimentoInternoUseCase extends ThemeUseCase<ListaRegimentoInter
   }
 }
 
-export const START_REGIMENTO_INTERNO_STORE: ThemeStoreSpec = {
+export const START_REGIMENTO_INTERNO_STORE: ThemeStoreShape = {
   name: '_StartRegimentoInternoControllerBase',
   fields: ['empresaId', 'temaId'],
 };

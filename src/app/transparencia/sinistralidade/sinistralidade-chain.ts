@@ -1,5 +1,5 @@
 import { ThemeDatasource, ThemeRepository, ThemeUseCase, type ThemeCall } from '../family/theme-call';
-import { ThemeStore, type ThemeStoreSpec } from '../family/theme-store';
+import { ThemeStore, type ThemeStoreShape } from '../family/theme-store';
 import { readSinistralidade, type SinistralidadeModel } from './models/sinistralidade-models';
 
 export const sinistralidadeCall: ThemeCall<SinistralidadeModel> = {
@@ -22,7 +22,7 @@ export class GetSinistralidadeUseCase extends ThemeUseCase<SinistralidadeModel> 
   }
 }
 
-export const START_SINISTRALIDADE_STORE: ThemeStoreSpec = { name: '_StartSinistralidadeControllerBase', fields: ['empresaId', 'temaId'] };
+export const START_SINISTRALIDADE_STORE: ThemeStoreShape = { name: '_StartSinistralidadeControllerBase', fields: ['empresaId', 'temaId'] };
 
 export class StartSinistralidadeController extends ThemeStore {
   constructor() {
