@@ -26,6 +26,13 @@ test('the income statement pages in its months while scrolling, and a tap shows 
   // A month without documents cannot download; a missing amount reads "erro" and its full form "-".
   await expect(cards.nth(2).getByRole('button', { name: 'Baixar' })).toBeDisabled();
   await expect(cards.nth(1).getByTestId('dre-amount').nth(1)).toHaveText('erro');
+  // A document address of another scheme is not opened: the "Ops" dialog says so.
+  await expect(cards.nth(3).getByTestId('dre-mes')).toHaveText('00/0000');
+  await cards.nth(3).getByRole('button', { name: 'Baixar' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Ops' });
+  await expect(dialog).toContainText('Não foi possivel abrir');
+  await dialog.getByRole('button', { name: /Tentar Novamente/i }).click();
+  await expect(dialog).toHaveCount(0);
 
   for (let i = 0; i < 12 && (await cards.count()) < 16; i += 1) {
     await cards.last().scrollIntoViewIfNeeded();
