@@ -11,7 +11,6 @@ import { registeredBottomSheetPages } from '#/core/sheets/bottom-sheet-pages';
  */
 const PLACEHOLDER_PAGES = new Set([
   'ValidarTokenContatoPage',
-  'RelatorioCoParticipacaoPage',
   'ComponenteCadastralPage',
 ]);
 

@@ -13,6 +13,7 @@ import {
   PreviewDeclaracaoImpostoRendaControllerToken,
   PreviewDeclaracaoQuitacaoAnualControllerToken,
   PreviewRelatorioCoParticipacaoControllerToken,
+  PreviewTempoOperadoraControllerToken,
 } from './tokens';
 
 /** What both bills pages take from their module besides their store: a list use case per load, and the session. */
@@ -54,7 +55,15 @@ export const BoletosCooperadoModule: ModuleDef = {
 /** Time-with-operator statement at "/beneficiario/tempooperadora". */
 export const TempoOperadoraModule: ModuleDef = {
   name: 'TempoOperadoraModule',
-  routes: [route({ path: '/', page: 'TempoOperadoraPage', load: () => import('./tempo-operadora/pages/tempo-operadora-page') })],
+  loadBindings: () => import('./tempo-operadora/tempo-operadora-bindings').then((m) => m.bindTempoOperadora),
+  routes: [
+    route({
+      path: '/',
+      page: 'TempoOperadoraPage',
+      load: () => import('./tempo-operadora/pages/tempo-operadora-page'),
+      store: PreviewTempoOperadoraControllerToken,
+    }),
+  ],
 };
 
 /** Annual-discharge statement at "/beneficiario/quitacaoanual". */
@@ -102,6 +111,7 @@ export const ImpostoRendaModule: ModuleDef = {
 /** Co-participation report at "/beneficiario/coparticipacao". */
 export const CoParticipacaoModule: ModuleDef = {
   name: 'CoParticipacaoModule',
+  loadBindings: () => import('./coparticipacao/coparticipacao-bindings').then((m) => m.bindCoParticipacao),
   routes: [
     route({
       path: '/',

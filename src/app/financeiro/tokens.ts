@@ -1,11 +1,12 @@
-// The binding tokens of this area (types imported as types only). The stores its placeholder pages name are
-// typed by the issues that build them.
+// The binding tokens of this area (types imported as types only).
 import { token } from '#/core/di/bindings';
 import type { BoletoDatasource } from './boletos/data/boleto-datasource';
 import type { BoletoRepository } from './boletos/data/boleto-repository';
 import type { ListaBoletosController } from './boletos/stores/lista-boletos-controller';
 import type { ListaBoletosCooperadoController } from './boletos/stores/lista-boletos-cooperado-controller';
 import type { GetRelacaoBoletosUseCase } from './boletos/usecases/get-relacao-boletos-use-case';
+import type { PreviewRelatorioCoParticipacaoController } from './coparticipacao/stores/preview-relatorio-co-participacao-controller';
+import type { PreviewTempoOperadoraController } from './tempo-operadora/stores/preview-tempo-operadora-controller';
 import type { ListaImpostoRendaController, ListaQuitacaoAnualController } from './declaracoes/stores/lista-referencias-controller';
 import type {
   PreviewDeclaracaoImpostoRendaController,
@@ -28,4 +29,7 @@ export const ListaQuitacaoAnualControllerToken = token<ListaQuitacaoAnualControl
 export const PreviewDeclaracaoQuitacaoAnualControllerToken = token<PreviewDeclaracaoQuitacaoAnualController>(
   'PreviewDeclaracaoQuitacaoAnualController',
 );
-export const PreviewRelatorioCoParticipacaoControllerToken = token<unknown>('PreviewRelatorioCoParticipacaoController');
+export const PreviewRelatorioCoParticipacaoControllerToken = token<PreviewRelatorioCoParticipacaoController>(
+  'PreviewRelatorioCoParticipacaoController',
+);
+export const PreviewTempoOperadoraControllerToken = token<PreviewTempoOperadoraController>('PreviewTempoOperadoraController');

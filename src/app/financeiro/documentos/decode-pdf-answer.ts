@@ -68,3 +68,6 @@ async function lastCommaOf(text: string): Promise<number> {
 /** The statements' name for the same rule, whose answers may carry the session token. */
 export const decodeStatementPdf = (data: unknown, token: string | null | undefined): Promise<Uint8Array | null> =>
   decodePdfAnswer(data, { removeToken: token });
+
+/** The bytes of a document, or nothing when it has none: a PDF of no bytes is no document to print or share. */
+export const pdfOrNothing = (bytes: Uint8Array | null | undefined): Uint8Array | null => (bytes && bytes.length > 0 ? bytes : null);

@@ -6,6 +6,7 @@ import type { QueryMap } from '#/core/network/api-response';
 import type { DeclaracaoImpostoRendaModel, ListaReferenciasIRModel } from '../models/imposto-renda-models';
 import type { DeclaracaoQuitacaoModel, ListaReferenciasModel } from '../models/quitacao-anual-models';
 import type { DeclaracaoDatasource, ImpostoRendaDatasource, QuitacaoAnualDatasource } from './declaracao-datasource';
+import { pdfOrNothing } from '#/financeiro/documentos/decode-pdf-answer';
 
 const RULE = { textOf: thrownErrorText };
 
@@ -29,10 +30,7 @@ export class DeclaracaoRepository<L, D> {
   }
 
   getDeclaracaoPdf(query: QueryMap, options?: RequestOptions): Promise<Either<Failure, Uint8Array>> {
-    return runRepository(async () => {
-      const bytes = await this.datasource.getDeclaracaoPdf(query, options);
-      return bytes && bytes.length > 0 ? bytes : null;
-    }, RULE);
+    return runRepository(async () => pdfOrNothing(await this.datasource.getDeclaracaoPdf(query, options)), RULE);
   }
 
   enviarDeclaracaoEmail(query: QueryMap, options?: RequestOptions): Promise<Either<Failure, string>> {

@@ -1,14 +1,22 @@
 import { requiredText, type JsonMap } from '#/core/data/json';
 
-/** The statement text that closes the income-tax and the discharge statements: issue line and body, HTML. */
+/**
+ * The statement text that closes the income-tax and the discharge statements: issue line and body, HTML. The
+ * time-with-operator statement has a record of its own of the same shape.
+ */
 export class DeclaracaoModel {
   constructor(
     readonly emissao: string,
     readonly texto: string,
   ) {}
 
-  static fromJson(json: JsonMap): DeclaracaoModel {
-    return new DeclaracaoModel(requiredText(json, 'emissao'), requiredText(json, 'texto'));
+  static fromJson<T extends DeclaracaoModel>(this: new (emissao: string, texto: string) => T, json: JsonMap): T {
+    return new this(requiredText(json, 'emissao'), requiredText(json, 'texto'));
+  }
+
+  /** The record's name in its text form. */
+  protected get recordName(): string {
+    return 'DeclaracaoModel';
   }
 
   /** What the statement pages render: the issue line, a blank and the body. */
@@ -24,12 +32,18 @@ export class DeclaracaoModel {
     return JSON.stringify(this.toMap());
   }
 
+  /** Equal when of exactly the same kind, with the same two texts. */
   equals(other: unknown): boolean {
-    return other instanceof DeclaracaoModel && other.emissao === this.emissao && other.texto === this.texto;
+    return (
+      other instanceof DeclaracaoModel &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+      other.emissao === this.emissao &&
+      other.texto === this.texto
+    );
   }
 
   toString(): string {
-    return `DeclaracaoModel{ emissao: ${this.emissao}, texto: ${this.texto},}`;
+    return `${this.recordName}{ emissao: ${this.emissao}, texto: ${this.texto},}`;
   }
 }
 

@@ -1,0 +1,47 @@
+import { demoRequests, type RecordedRequest } from './demo.ts';
+import { expect, keepSharedFiles, openFromMenu, sharedFile, test } from './fixtures.ts';
+
+const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
+
+test('co-participation: a card, a month, "CONSULTAR", the report card, then "COMPARTILHAR" as document.pdf', async ({
+  memberPage: page,
+  request,
+}) => {
+  await keepSharedFiles(page);
+  // The shared-file stand-in applies from the next document on.
+  await page.reload();
+  await openFromMenu(page, 'Financeiro', 'Coparticipação');
+  const screen = page.locator('[data-screen="RelatorioCoParticipacaoPage"]');
+  await expect(screen.getByTestId('app-bar')).toContainText('Relatório de Co-Participação');
+
+  // The titular's card and her two dependants': nothing chosen yet, so neither field nor button.
+  await screen.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await expect(screen.getByRole('option')).toHaveCount(3);
+  await expect(screen.getByLabel('Referência')).toHaveCount(0);
+  await screen.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+
+  const field = screen.getByLabel('Referência');
+  await field.click();
+  await field.pressSequentially('0520');
+  await expect(field).toHaveValue('05/20');
+  await expect(screen.getByRole('button', { name: 'CONSULTAR' })).toHaveAttribute('aria-disabled', 'true');
+  await field.pressSequentially('24');
+  await expect(field).toHaveValue('05/2024');
+  await screen.getByRole('button', { name: 'CONSULTAR' }).click();
+
+  const report = screen.getByTestId('relatorio-coparticipacao');
+  await expect(report).toContainText('Relatório de 05/2024');
+  await report.getByRole('button', { name: 'COMPARTILHAR' }).click();
+  const file = await sharedFile(page);
+  expect([file.name, file.head]).toEqual(['document.pdf', '%PDF-']);
+  expect(file.size).toBeGreaterThan(500);
+  await expect(report).toBeVisible();
+
+  const log = await demoRequests(request);
+  for (const path of ['/beneficiario/relatorios/coparticipacao/declaracao', '/beneficiario/relatorios/coparticipacao/declaracao/pdf']) {
+    expect(
+      sentTo(log, path).map((r) => r.rawQuery),
+      path,
+    ).toEqual([expect.stringMatching(/^referencia=05%2F2024&numeroContrato=004512&version=/)]);
+  }
+});
