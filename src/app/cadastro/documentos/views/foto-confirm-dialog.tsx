@@ -34,21 +34,25 @@ export function FotoConfirmDialog({ title, picture, onRetake, onConfirm }: FotoC
           ) : null}
           <p style={{ fontSize: 17, margin: 0, textAlign: 'center' }}>{FOTO_QUESTION}</p>
           <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%', gap: 12 }}>
-            <RoundedActionButton
-              height={44}
-              padding="0 14px"
-              background={colorToCss(hexToColor('#BEDA6A'))}
-              onTap={onRetake}
-              leading={<IconsaxIcon code={0xe9a1} size={18} color={WHITE} />}
-              label={<span style={{ fontSize: 16, color: '#FFFFFF', marginLeft: 6 }}>{TIRAR_OUTRA}</span>}
-            />
-            <RoundedActionButton
-              height={44}
-              padding="0 18px"
-              onTap={onConfirm}
-              leading={<IconsaxIcon code={0xec32} size={18} color={WHITE} />}
-              label={<span style={{ fontSize: 16, color: '#FFFFFF', marginLeft: 6 }}>{SIM}</span>}
-            />
+            <div style={{ flex: '0 1 auto' }}>
+              <RoundedActionButton
+                height={44}
+                padding="0 14px"
+                background={colorToCss(hexToColor('#BEDA6A'))}
+                onTap={onRetake}
+                leading={<IconsaxIcon code={0xe9a1} size={18} color={WHITE} />}
+                label={<span style={{ fontSize: 16, color: '#FFFFFF', marginLeft: 6, whiteSpace: 'nowrap' }}>{TIRAR_OUTRA}</span>}
+              />
+            </div>
+            <div style={{ flex: '0 1 auto' }}>
+              <RoundedActionButton
+                height={44}
+                padding="0 18px"
+                onTap={onConfirm}
+                leading={<IconsaxIcon code={0xec32} size={18} color={WHITE} />}
+                label={<span style={{ fontSize: 16, color: '#FFFFFF', marginLeft: 6 }}>{SIM}</span>}
+              />
+            </div>
           </div>
         </div>
       </div>
