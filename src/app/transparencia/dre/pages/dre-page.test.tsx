@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogService } from '#/core/dialogs/dialog-service';
-import type { ApiResponse } from '#/core/network/api-response';
 import { DREDatasource, DRERepository, GetDREUseCase, StartDREController } from '../dre-chain';
 import DREPage from './dre-page';
 
