@@ -1,5 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
-import type { DemoAccount } from '../fixtures/accounts.ts';
+import { fail, isAnswer, ok, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
 import {
   CUSTO_CONSULTA_VARIANTES,
   custoConsulta,
@@ -18,6 +17,7 @@ import {
   type RelacaoVariante,
   type VelocimetroVariante,
 } from '../fixtures/cooperado-indicadores.ts';
+import { applyDemoSwitch, physician } from './cooperado-relatorios.ts';
 
 /** How the indicator endpoints answer until the next reset. */
 export interface CooperadoIndicadoresDemoState {
@@ -39,12 +39,6 @@ function indicadoresState(ctx: DemoContext): CooperadoIndicadoresDemoState {
     ctx.state.set(STATE_KEY, value);
   }
   return value;
-}
-
-function physician(req: DemoRequest): DemoAccount | DemoAnswer {
-  const account = requireAccount(req);
-  if (isAnswer(account)) return account;
-  return account.kind === 'cooperado' ? account : fail(403, 'Acesso restrito a cooperados');
 }
 
 export function register(ctx: DemoContext): void {
@@ -73,23 +67,14 @@ export function register(ctx: DemoContext): void {
   indicador('/cooperado/indicesexames/dados', (s) => ok(indicesExames(s.indices)));
 
   // Demo switch (never part of the real back end): POST {"velocimetro": "list", "ranking": "page2-fails", …}.
-  ctx.post('/__demo/cooperado-indicadores', (req) => {
-    const value = indicadoresState(ctx);
-    const body = (req.body ?? {}) as Partial<Record<keyof CooperadoIndicadoresDemoState, string>>;
-    const choices: { [K in keyof CooperadoIndicadoresDemoState]: readonly string[] } = {
+  ctx.post('/__demo/cooperado-indicadores', (req) =>
+    applyDemoSwitch(indicadoresState(ctx), req.body, {
       velocimetro: VELOCIMETRO_VARIANTES,
       relacao: RELACAO_VARIANTES,
       ranking: ['ok', 'page2-fails', 'list'],
       custoConsulta: CUSTO_CONSULTA_VARIANTES,
       evolucao: EVOLUCAO_VARIANTES,
       indices: INDICES_VARIANTES,
-    };
-    for (const key of Object.keys(choices) as (keyof CooperadoIndicadoresDemoState)[]) {
-      const choice = body[key];
-      if (choice === undefined) continue;
-      if (!choices[key].includes(choice)) return fail(400, `${key}: ${choices[key].join(', ')}`);
-      (value as unknown as Record<string, string>)[key] = choice;
-    }
-    return ok(value);
-  });
+    }),
+  );
 }

@@ -40,7 +40,7 @@ function relatoriosState(ctx: DemoContext): CooperadoRelatoriosDemoState {
 }
 
 /** The logged physician, or the refusal: 401 without a live token, 403 for a member or staff. */
-function physician(req: DemoRequest): DemoAccount | DemoAnswer {
+export function physician(req: DemoRequest): DemoAccount | DemoAnswer {
   const account = requireAccount(req);
   if (isAnswer(account)) return account;
   return account.kind === 'cooperado' ? account : fail(403, 'Acesso restrito a cooperados');
@@ -161,22 +161,25 @@ export function register(ctx: DemoContext): void {
   });
 
   // Demo switch (never part of the real back end): POST {"lista": "empty", "solicitar": "text-true", …}.
-  ctx.post('/__demo/cooperado-relatorios', (req) => {
-    const value = relatoriosState(ctx);
-    const body = (req.body ?? {}) as Partial<Record<keyof CooperadoRelatoriosDemoState, string>>;
-    const choices: { [K in keyof CooperadoRelatoriosDemoState]: readonly string[] } = {
+  ctx.post('/__demo/cooperado-relatorios', (req) =>
+    applyDemoSwitch(relatoriosState(ctx), req.body, {
       lista: LISTA_VARIANTES,
       solicitar: SOLICITAR_VARIANTES,
       extratoPdf: EXTRATO_PDF_VARIANTES,
       repasseCompetencias: REPASSE_COMPETENCIAS_VARIANTES,
       repassePdf: REPASSE_PDF_VARIANTES,
-    };
-    for (const key of Object.keys(choices) as (keyof CooperadoRelatoriosDemoState)[]) {
-      const choice = body[key];
-      if (choice === undefined) continue;
-      if (!choices[key].includes(choice)) return fail(400, `${key}: ${choices[key].join(', ')}`);
-      (value as unknown as Record<string, string>)[key] = choice;
-    }
-    return ok(value);
-  });
+    }),
+  );
+}
+
+/** Sets the answer forms a demo switch names, each one of its listed choices; a choice not listed is a 400. */
+export function applyDemoSwitch<S extends object>(state: S, body: unknown, choices: { [K in keyof S]: readonly string[] }): DemoAnswer {
+  const asked = (body ?? {}) as Partial<Record<keyof S, string>>;
+  for (const key of Object.keys(choices) as (keyof S & string)[]) {
+    const choice = asked[key];
+    if (choice === undefined) continue;
+    if (!choices[key].includes(choice)) return fail(400, `${key}: ${choices[key].join(', ')}`);
+    (state as Record<string, unknown>)[key] = choice;
+  }
+  return ok(state);
 }

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { startDemoBackEnd } from '#/core/testing/demo-api';
-import { physicianApi, switchDemo } from '#/cooperado/shared/testing';
+import { physicianApi, settled, switchDemo } from '#/cooperado/shared/testing';
 import { CustoPorConsultaDatasource, CustoPorConsultaRepository, GetCustoPorConsultaUseCase } from './data/custo-por-consulta-chain';
 import { CustoPorConsultaModel, FaixasModel } from './models/custo-por-consulta-model';
 import { PreviewCustoPorConsultaController } from './stores/preview-custo-por-consulta-controller';
@@ -12,11 +12,6 @@ const server = startDemoBackEnd();
 beforeEach(() => {
   createTestPlatform({ version: '1.0.0', signature: 'sig' });
 });
-
-const settled = async <S extends { loading: boolean }>(store: S): Promise<S> => {
-  await vi.waitFor(() => expect(store.loading).toBe(false));
-  return store;
-};
 
 async function stores() {
   const { api } = await physicianApi(server);

@@ -1,5 +1,6 @@
 // Test helpers of the physician reports: the demo physician's session and a dialog service that records. Test code only.
 import { DialogService, type AlertType, type DialogOptions, type DialogResult, type ModelAlert } from '#/core/dialogs/dialog-service';
+import { expect, vi } from 'vitest';
 import type { DemoBackEnd } from '#/core/testing/demo-api';
 
 export const DEMO_PHYSICIAN_CPF = '11144477735';
@@ -31,4 +32,10 @@ export async function switchDemo(server: DemoBackEnd, area: string, body: Record
 export async function physicianApi(server: DemoBackEnd) {
   const token = await server.login(DEMO_PHYSICIAN_CPF);
   return { api: server.api({ token, maxResends: 0 }), token };
+}
+
+/** The store once its load has ended. */
+export async function settled<S extends { loading: boolean }>(store: S): Promise<S> {
+  await vi.waitFor(() => expect(store.loading).toBe(false));
+  return store;
 }

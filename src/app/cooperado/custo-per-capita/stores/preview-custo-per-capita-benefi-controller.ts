@@ -1,6 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, type IReactionDisposer } from 'mobx';
 import { showValue } from '#/core/data/json';
-import { loadOnceWhileMissing } from '#/cooperado/shared/self-loading';
+import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import type { GetCustoPerCapitaUseCase } from '../data/custo-per-capita-chain';
 import type { CustoPerCapitaRelacaoModel, RankingCustoItemModel, VelocimetroModel } from '../models/custo-per-capita-models';
 
@@ -71,40 +71,26 @@ export class PreviewCustoPerCapitaBenefiController {
     this.errorVelocimetroRanking = value;
   }
 
-  async loadCustoPerCapita(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.useCase.call();
-    runInAction(() =>
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError(true);
-        },
-        (relacao) => {
-          this.setLoading(false);
-          this.setError(false);
-          this.setCustoPerCapitoAnaul(relacao);
-        },
-      ),
+  loadCustoPerCapita(): Promise<void> {
+    return runLoad(
+      this,
+      () => this.useCase.call(),
+      (relacao) => this.setCustoPerCapitoAnaul(relacao),
     );
   }
 
-  async loadVelocimetroRanking(): Promise<void> {
-    this.setLoadingVelocimetroRanking(true);
-    const result = await this.useCase.getVelocimetro();
-    runInAction(() =>
-      result.fold(
-        () => {
-          this.setLoadingVelocimetroRanking(false);
-          this.setErrorVelocimetroRanking(true);
-        },
-        (value) => {
-          this.setLoadingVelocimetroRanking(false);
-          this.setErrorVelocimetroRanking(false);
-          this.setRankingResumido(value.resumo_ranking);
-          this.setVelocimetro(value.velocimetro);
-        },
-      ),
+  loadVelocimetroRanking(): Promise<void> {
+    const flags = {
+      setLoading: (value: boolean) => this.setLoadingVelocimetroRanking(value),
+      setError: (value: boolean) => this.setErrorVelocimetroRanking(value),
+    };
+    return runLoad(
+      flags,
+      () => this.useCase.getVelocimetro(),
+      (value) => {
+        this.setRankingResumido(value.resumo_ranking);
+        this.setVelocimetro(value.velocimetro);
+      },
     );
   }
 

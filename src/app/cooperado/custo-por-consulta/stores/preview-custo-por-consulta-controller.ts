@@ -1,6 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, type IReactionDisposer } from 'mobx';
 import { showValue } from '#/core/data/json';
-import { loadOnceWhileMissing } from '#/cooperado/shared/self-loading';
+import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import type { GetCustoPorConsultaUseCase } from '../data/custo-por-consulta-chain';
 import type { CustoPorConsultaModel } from '../models/custo-por-consulta-model';
 
@@ -37,21 +37,11 @@ export class PreviewCustoPorConsultaController {
     this.error = value;
   }
 
-  async loadCustoPorConsulta(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.useCase.call();
-    runInAction(() =>
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError(true);
-        },
-        (model) => {
-          this.setLoading(false);
-          this.setError(false);
-          this.setCustoPorConsulta(model);
-        },
-      ),
+  loadCustoPorConsulta(): Promise<void> {
+    return runLoad(
+      this,
+      () => this.useCase.call(),
+      (model) => this.setCustoPorConsulta(model),
     );
   }
 

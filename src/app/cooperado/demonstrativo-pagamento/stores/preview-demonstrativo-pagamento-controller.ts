@@ -2,7 +2,7 @@ import { flow, makeAutoObservable, observableRef, type IReactionDisposer } from 
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { showValue } from '#/core/data/json';
 import { awaitFlow } from '#/core/state/await-flow';
-import { loadOnceWhileMissing } from '#/cooperado/shared/self-loading';
+import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import { referenciaToYearMonth, type DemonstrativoPagamentoModel, type TipoRelatorio } from '../models/demonstrativo-pagamento-model';
 import type { GetDemonstrativosPagamentoUseCase, SolicitarDemonstrativoUseCase } from '../usecases/demonstrativo-use-cases';
 
@@ -29,7 +29,7 @@ export class PreviewDemonstrativoPagamentoController {
   ) {
     makeAutoObservable<this, 'dialogService' | 'getDemonstrativos' | 'solicitar'>(
       this,
-      { demonstrativos: observableRef, dialogService: false, getDemonstrativos: false, solicitar: false },
+      { demonstrativos: observableRef, dialogService: false, getDemonstrativos: false, solicitar: false, loadDemonstrativos: false },
       { name: '_PreviewDemonstrativoPagamentoControllerBase', autoBind: true },
     );
     this.#start = loadOnceWhileMissing(
@@ -55,21 +55,13 @@ export class PreviewDemonstrativoPagamentoController {
     this.demonstrativos = value;
   }
 
-  readonly loadDemonstrativos = flow(function* loadDemonstrativos(this: PreviewDemonstrativoPagamentoController) {
-    this.setLoading(true);
-    const result = yield* awaitFlow(this.getDemonstrativos.call());
-    result.fold(
-      () => {
-        this.setLoading(false);
-        this.setError(true);
-      },
-      (lista) => {
-        this.setLoading(false);
-        this.setError(false);
-        this.setRelatorio(lista);
-      },
+  loadDemonstrativos(): Promise<void> {
+    return runLoad(
+      this,
+      () => this.getDemonstrativos.call(),
+      (lista) => this.setRelatorio(lista),
     );
-  });
+  }
 
   /**
    * Asks the back end to e-mail one payment's statement of the given kind. The contract is the payment's own;

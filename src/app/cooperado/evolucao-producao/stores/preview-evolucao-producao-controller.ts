@@ -1,6 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, type IReactionDisposer } from 'mobx';
 import { showValue } from '#/core/data/json';
-import { loadOnceWhileMissing } from '#/cooperado/shared/self-loading';
+import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import type { GetEvolucaoProducaoUseCase } from '../data/evolucao-producao-chain';
 import type { EvolucaoProducaoModel } from '../models/evolucao-producao-model';
 
@@ -58,22 +58,12 @@ export class PreviewEvolucaoProducaoController {
     this.msgError = value;
   }
 
-  async loadEvolucaoProducao(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.useCase.call();
-    runInAction(() =>
-      result.fold(
-        (failure) => {
-          this.setLoading(false);
-          this.setError(true);
-          this.setMsgError(failure.toString());
-        },
-        (lista) => {
-          this.setLoading(false);
-          this.setError(false);
-          this.setRelatorio(lista);
-        },
-      ),
+  loadEvolucaoProducao(): Promise<void> {
+    return runLoad(
+      this,
+      () => this.useCase.call(),
+      (lista) => this.setRelatorio(lista),
+      (failure) => this.setMsgError(failure.toString()),
     );
   }
 

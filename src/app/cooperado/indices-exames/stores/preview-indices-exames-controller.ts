@@ -1,6 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, type IReactionDisposer } from 'mobx';
 import { showValue } from '#/core/data/json';
-import { loadOnceWhileMissing } from '#/cooperado/shared/self-loading';
+import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import type { GetIndicesExamesUseCase } from '../data/indices-exames-chain';
 import type { IndiceExamesModel } from '../models/indice-exames-model';
 
@@ -37,21 +37,11 @@ export class PreviewIndicesExamesController {
     this.error = value;
   }
 
-  async loadIndicesExames(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.useCase.call();
-    runInAction(() =>
-      result.fold(
-        () => {
-          this.setLoading(false);
-          this.setError(true);
-        },
-        (lista) => {
-          this.setLoading(false);
-          this.setError(false);
-          this.setIndicesExames(lista);
-        },
-      ),
+  loadIndicesExames(): Promise<void> {
+    return runLoad(
+      this,
+      () => this.useCase.call(),
+      (lista) => this.setIndicesExames(lista),
     );
   }
 

@@ -4,7 +4,7 @@ import { showValue } from '#/core/data/json';
 import type { Failure } from '#/core/data/failure';
 import { awaitFlow } from '#/core/state/await-flow';
 import { deliverPdf, type PdfDelivery } from '#/financeiro/public';
-import { loadOnceWhileMissing } from '#/cooperado/shared/self-loading';
+import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import type { RelatorioProducaoMedicaModel } from '../models/relatorio-producao-medica-model';
 import type {
   EnviarExtratoProducaoEmailUseCase,
@@ -54,6 +54,7 @@ export class PreviewRelatorioProducaoMedicaController {
         failed: false,
         dialog: false,
         entregarExtrato: false,
+        loadAnos: false,
       },
       { name: '_PreviewRelatorioProducaoMedicaControllerBase', autoBind: true },
     );
@@ -107,18 +108,14 @@ export class PreviewRelatorioProducaoMedicaController {
     this.referencias = value;
   }
 
-  readonly loadAnos = flow(function* loadAnos(this: PreviewRelatorioProducaoMedicaController) {
-    this.setLoading(true);
-    const result = yield* awaitFlow(this.useCases.getAnos.call());
-    this.setLoading(false);
-    result.fold(
-      () => this.setError(true),
-      (anos) => {
-        this.setError(false);
-        this.setReferencias(anos);
-      },
+  /** A failure (no years included) leaves `msgError` empty, so no text shows under the button. */
+  loadAnos(): Promise<void> {
+    return runLoad(
+      this,
+      () => this.useCases.getAnos.call(),
+      (anos) => this.setReferencias(anos),
     );
-  });
+  }
 
   readonly consultarRelatorio = flow(function* consultarRelatorio(this: PreviewRelatorioProducaoMedicaController) {
     this.setLoading(true);
