@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_API, demoRequests, type RecordedRequest } from './demo.ts';
+import { openPerfil } from './perfil.ts';
 import { expect, test } from './fixtures.ts';
 import { DEMO_MEMBER } from './session.ts';
 
@@ -8,11 +9,7 @@ const writes = (log: RecordedRequest[]) => log.filter((r) => r.method !== 'GET' 
 
 /** "Perfil" from the side menu, then "Editar" of "Dados de Contato": the contacts page of the member's card. */
 async function openContatos(page: Page): Promise<void> {
-  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
-  const drawer = page.getByTestId('home-drawer');
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
+  await openPerfil(page);
   const contato = page.locator('[data-screen="DadosGeraisTabPage"]').getByRole('region', { name: 'Dados de Contato' });
   await expect(contato.getByText('4733221100')).toBeVisible();
   await expect(contato.getByText('residencial')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_API, demoRequests, setDemoFault, type RecordedRequest } from './demo.ts';
+import { openPerfil } from './perfil.ts';
 import { expect, test } from './fixtures.ts';
 import { DEMO_MEMBER, DEMO_PHYSICIAN, logIn, type DemoLogin } from './session.ts';
 
@@ -9,16 +10,6 @@ const TWO_CARD_MEMBER = { cpf: '76230941570', senha: 'velora123', nome: 'HELENA 
 const GERAIS = '/v1/usuario/dados/gerais';
 const statusPath = (cpf: string) => `/v1/usuario/dados/gerais/status/register/${cpf}`;
 const sent = (log: RecordedRequest[], path: string) => log.filter((r) => r.method === 'GET' && r.path === path);
-
-/** "Perfil" from the side menu of the logged-in home; the profile opens on "Dados Gerais". */
-async function openPerfil(page: Page): Promise<void> {
-  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
-  const drawer = page.getByTestId('home-drawer');
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
-  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
-}
 
 const tab = (page: Page) => page.locator('[data-screen="DadosGeraisTabPage"]');
 const card = (page: Page, title: string) => tab(page).getByRole('region', { name: title });

@@ -104,3 +104,23 @@ describe('demo contact changes', () => {
     expect((await get('/usuario/dados/contato?codigo=123456&cpf=52998224725', token)).status).toBe(500);
   });
 });
+
+describe('demo plan data and registration component', () => {
+  it("answers a member's own card only, and switches shapes", async () => {
+    const token = await server.login();
+    const dados = await get('/beneficiario/perfil/dados?cpf=52998224725&numeroContrato=004512', token);
+    expect(Object.keys(dados.body.data as object)).toEqual(['meusDados', 'dadosContrato', 'dadosPlano']);
+    expect((await get('/beneficiario/perfil/dados?cpf=41827396555&numeroContrato=006210', token)).status).toBe(403);
+    await variant({ plano: 'no-contrato' });
+    expect(Object.keys((await get('/beneficiario/perfil/dados?cpf=52998224725&numeroContrato=004512', token)).body.data as object)).toEqual(
+      ['meusDados', 'dadosPlano'],
+    );
+
+    const componente =
+      '/beneficiario/componentecadastral/obter?carteiraBeneficiario=1004512000017&numeroContrato=004512&codigoBeneficiario=000017';
+    expect(Object.keys((await get(componente, token)).body.data as object)).toEqual(['dados', 'carencia', 'carteira']);
+    expect((await get(componente.replace('000017&', '000099&').replace('=000017', '=000099'), token)).status).toBe(403);
+    await variant({ componente: 'server-error' });
+    expect((await get(componente, token)).status).toBe(500);
+  });
+});

@@ -15,11 +15,22 @@ import {
   type StatusVariant,
   type TokenVariant,
 } from '../fixtures/cadastro.ts';
+import {
+  cardsOf,
+  COMPONENTE_VARIANTS,
+  componenteData,
+  perfilDadosData,
+  PLANO_VARIANTS,
+  type ComponenteVariant,
+  type PlanoVariant,
+} from '../fixtures/cadastro-plano.ts';
 import { DEMO_TOKEN } from './auth-token.ts';
 
 const GERAIS_KEY = 'cadastro.gerais.variant';
 const STATUS_KEY = 'cadastro.status.variant';
 const CONTATO_KEY = 'cadastro.contato.variant';
+const PLANO_KEY = 'cadastro.plano.variant';
+const COMPONENTE_KEY = 'cadastro.componente.variant';
 const TOKEN_KEY = 'cadastro.token.variant';
 const CONFIRMED_KEY = 'cadastro.contatos.confirmed';
 const PENDING_KEY = 'cadastro.contatos.pending';
@@ -64,7 +75,14 @@ export function register(ctx: DemoContext): void {
   };
 
   ctx.post('/__demo/cadastro', (req) => {
-    const body = (req.body ?? {}) as { gerais?: string; status?: string; contato?: string; token?: string };
+    const body = (req.body ?? {}) as {
+      gerais?: string;
+      status?: string;
+      contato?: string;
+      token?: string;
+      plano?: string;
+      componente?: string;
+    };
     if (body.gerais !== undefined && !GERAIS_VARIANTS.includes(body.gerais as GeraisVariant)) {
       return fail(400, `Variante desconhecida: ${body.gerais}`);
     }
@@ -77,6 +95,14 @@ export function register(ctx: DemoContext): void {
     if (body.token !== undefined && !TOKEN_VARIANTS.includes(body.token as TokenVariant)) {
       return fail(400, `Variante desconhecida: ${body.token}`);
     }
+    if (body.plano !== undefined && !PLANO_VARIANTS.includes(body.plano as PlanoVariant)) {
+      return fail(400, `Variante desconhecida: ${body.plano}`);
+    }
+    if (body.componente !== undefined && !COMPONENTE_VARIANTS.includes(body.componente as ComponenteVariant)) {
+      return fail(400, `Variante desconhecida: ${body.componente}`);
+    }
+    if (body.plano !== undefined) ctx.state.set(PLANO_KEY, body.plano);
+    if (body.componente !== undefined) ctx.state.set(COMPONENTE_KEY, body.componente);
     if (body.gerais !== undefined) ctx.state.set(GERAIS_KEY, body.gerais);
     if (body.status !== undefined) ctx.state.set(STATUS_KEY, body.status);
     if (body.contato !== undefined) ctx.state.set(CONTATO_KEY, body.contato);
@@ -173,5 +199,42 @@ export function register(ctx: DemoContext): void {
     pending().delete(cpf);
     confirm(cpf, change);
     return ok(true);
+  });
+
+  // The plan data of one of the member's own cards (by CPF and contract).
+  ctx.get('/beneficiario/perfil/dados', async (req) => {
+    const account = requireAccount(req);
+    if (isAnswer(account)) return account;
+    const { cpf, numeroContrato } = req.query;
+    if (typeof cpf !== 'string' || typeof numeroContrato !== 'string' || !cpf || !numeroContrato) {
+      return fail(400, 'Informe o CPF e o contrato');
+    }
+    if (cpf !== account.cpf) return fail(403, 'Acesso negado a este cadastro');
+    const card = cardsOf(account.perfil).find((c) => c.cpf === cpf && c.codigo_contrato === numeroContrato);
+    if (!card) return fail(404, 'Beneficiário não encontrado para este contrato');
+    const variant = (ctx.state.get(PLANO_KEY) as PlanoVariant | undefined) ?? 'full';
+    if (variant === 'server-error') return fail(500);
+    if (variant === 'slow') await sleep(SLOW_MS);
+    return ok(perfilDadosData(card, variant));
+  });
+
+  // The registration component of one of the logged user's cards.
+  ctx.get('/beneficiario/componentecadastral/obter', (req) => {
+    const account = requireAccount(req);
+    if (isAnswer(account)) return account;
+    const { carteiraBeneficiario, numeroContrato, codigoBeneficiario } = req.query;
+    if (![carteiraBeneficiario, numeroContrato, codigoBeneficiario].every((v) => typeof v === 'string' && v !== '')) {
+      return fail(400, 'Informe a carteira, o contrato e o código do beneficiário');
+    }
+    const card = cardsOf(account.perfil).find(
+      (c) =>
+        c.carteira_beneficiario === carteiraBeneficiario &&
+        c.codigo_contrato === numeroContrato &&
+        c.codigo_beneficiario === codigoBeneficiario,
+    );
+    if (!card) return fail(403, 'Carteira não pertence ao usuário');
+    const variant = (ctx.state.get(COMPONENTE_KEY) as ComponenteVariant | undefined) ?? 'full';
+    if (variant === 'server-error') return fail(500);
+    return ok(componenteData(card, variant));
   });
 }

@@ -75,6 +75,7 @@ const memberMenus: Menu[] = [
         icone: '0xEB4D',
       },
       { id: 111, descricao: 'Prazos de atendimento', web_view: '0', rota_secundaria: 'PRAZO_ATE_ATENDIMENTO', icone: '0xEC3A' },
+      { id: 112, descricao: 'Componente cadastral', web_view: '0', rota: '/beneficiario/componentecadastral/', icone: '0xEC52' },
       { id: 108, descricao: 'Não receber avisos', web_view: '4' },
       { id: 109, descricao: 'Barra de navegação', web_view: '5' },
     ],

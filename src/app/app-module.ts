@@ -22,6 +22,7 @@ import {
   CustoPorConsultaModule,
   DadosCooperadoTabRoute,
   DemonstrativoPagamentoModule,
+  loadCooperadoProfileBindings,
   EventosModule,
   EvolucaoProducaoModule,
   IndicesExamesModule,
@@ -47,7 +48,10 @@ import { APP_MODULE_NAME, appBindings } from './app-bindings';
 export const DadosCadastraisModule: ModuleDef = {
   name: 'DadosCadastraisModule',
   // The profile page's store first, then the registration area's tab stores.
-  loadBindings: () => Promise.all([loadProfileHomeBindings(), loadCadastroProfileBindings()]).then((groups) => combineBindings(...groups)),
+  loadBindings: () =>
+    Promise.all([loadProfileHomeBindings(), loadCadastroProfileBindings(), loadCooperadoProfileBindings()]).then((groups) =>
+      combineBindings(...groups),
+    ),
   routes: [
     profilePageRoute([DadosGeraisTabRoute, DadosBeneficiarioTabRoute, DadosCooperadoTabRoute]),
     { path: '/dadosgerais', module: DadosGeraisModule },

@@ -9,10 +9,7 @@ import { registeredBottomSheetPages } from '#/core/sheets/bottom-sheet-pages';
  * Pages that later issues build: their routes already name the store the finished page takes, and nothing binds
  * it yet. Each one must stay unbound while it is listed, so the entry goes when its store is bound.
  */
-const PLACEHOLDER_PAGES = new Set([
-  'ValidarTokenContatoPage',
-  'ComponenteCadastralPage',
-]);
+const PLACEHOLDER_PAGES = new Set(['RelatorioCoParticipacaoPage']);
 
 function everyRoute(routes: FlatRoute[]): FlatRoute[] {
   return routes.flatMap((flat) => [flat, ...everyRoute(flat.children)]);

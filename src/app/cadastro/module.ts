@@ -7,18 +7,21 @@ import {
   AlteracaoDadosContatosControllerToken,
   ComponenteCadastralControllerToken,
   ContatoTokenControllerToken,
+  DadosBeneficiarioControllerV2Token,
   ListagemDadosControllerV2Token,
 } from './tokens';
 
 /** Registration component at "/beneficiario/componentecadastral". */
 export const ComponenteCadastralModule: ModuleDef = {
   name: 'ComponenteCadastralModule',
+  loadBindings: () => import('./componente-cadastral/componente-cadastral-bindings').then((m) => m.bindComponenteCadastral),
   routes: [
     route({
       path: '/',
       page: 'ComponenteCadastralPage',
       load: () => import('./componente-cadastral/pages/componente-cadastral-page'),
       store: ComponenteCadastralControllerToken,
+      deps: (r) => ({ dialogs: r.get(DialogServiceToken) }),
     }),
   ],
 };
@@ -63,6 +66,8 @@ export const DadosBeneficiarioTabRoute: RouteDef = route({
   path: '/page1',
   page: 'DadosBeneficiarioTabPage',
   load: () => import('./profile/pages/dados-beneficiario-tab-page'),
+  store: DadosBeneficiarioControllerV2Token,
+  deps: (r) => ({ cards: r.get(SharedCarteirasControllerToken), dialogs: r.get(DialogServiceToken) }),
 });
 
 /** The member's CPF as the personal data card shows it; the document pages hand it to the upload. */

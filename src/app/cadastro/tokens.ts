@@ -1,12 +1,22 @@
 // The binding tokens of this area (types imported as types only). The stores its placeholder pages name are
 // typed by the issues that build them.
 import { token } from '#/core/di/bindings';
+import type {
+  ComponenteCadastralDatasourceImpl,
+  ComponenteCadastralRepositoryImpl,
+} from './componente-cadastral/data/componente-cadastral-datasource';
+import type { ComponenteCadastralController } from './componente-cadastral/stores/componente-cadastral-controller';
+import type { GetComponenteCadastralUseCase } from './componente-cadastral/usecases/get-componente-cadastral-use-case';
 import type { DadosGeraisDatasource } from './dados-gerais/data/dados-gerais-datasource';
 import type { DadosGeraisRepository } from './dados-gerais/data/dados-gerais-repository';
 import type { AlteracaoDadosPessoaisController, AlteracaoEnderecoController } from './dados-gerais/stores/alteracao-cadastro-controllers';
 import type { AlteracaoDadosContatosController } from './dados-gerais/stores/alteracao-dados-contatos-controller';
 import type { ContatoTokenController } from './dados-gerais/stores/contato-token-controller';
 import type { ListagemDadosController } from './dados-gerais/stores/listagem-dados-controller';
+import type { DadosBeneficiarioDatasourceImpl } from './profile/data/dados-beneficiario-datasource';
+import type { DadosBeneficiarioRepositoryImpl } from './profile/data/dados-beneficiario-repository';
+import type { DadosBeneficiarioControllerV2 } from './profile/stores/dados-beneficiario-controller-v2';
+import type { GetDadosBeneficiarioUseCase } from './profile/usecases/get-dados-beneficiario-use-case';
 import type { ListagemDadosControllerV2 } from './dados-gerais/stores/listagem-dados-controller-v2';
 import type {
   AlterarEmailUseCase,
@@ -18,7 +28,10 @@ import type { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from './dados-ge
 import type { EnviarDocumentosRgUseCase } from './dados-gerais/usecases/enviar-documentos-rg-use-case';
 
 export const AlteracaoDadosContatosControllerToken = token<AlteracaoDadosContatosController>('AlteracaoDadosContatosController');
-export const ComponenteCadastralControllerToken = token<unknown>('ComponenteCadastralController');
+export const ComponenteCadastralControllerToken = token<ComponenteCadastralController>('ComponenteCadastralController');
+export const ComponenteCadastralDatasourceToken = token<ComponenteCadastralDatasourceImpl>('ComponenteCadastralDatasource');
+export const ComponenteCadastralRepositoryToken = token<ComponenteCadastralRepositoryImpl>('ComponenteCadastralRepository');
+export const GetComponenteCadastralUseCaseToken = token<GetComponenteCadastralUseCase>('GetComponenteCadastralUseCase');
 export const ContatoTokenControllerToken = token<ContatoTokenController>('ContatoTokenController');
 
 export const DadosGeraisDatasourceToken = token<DadosGeraisDatasource>('DadosGeraisDatasource');
@@ -34,3 +47,7 @@ export const AlterarEmailUseCaseToken = token<AlterarEmailUseCase>('AlterarEmail
 export const AlterarTelefoneUseCaseToken = token<AlterarTelefoneUseCase>('AlterarTelefoneUseCase');
 export const ExcluirTelefoneUseCaseToken = token<ExcluirTelefoneUseCase>('ExcluirTelefoneUseCase');
 export const ValidarContatoUseCaseToken = token<ValidarContatoUseCase>('ValidarContatoUseCase');
+export const DadosBeneficiarioDatasourceToken = token<DadosBeneficiarioDatasourceImpl>('DadosBeneficiarioDatasource');
+export const DadosBeneficiarioRepositoryToken = token<DadosBeneficiarioRepositoryImpl>('DadosBeneficiarioRepository');
+export const GetDadosBeneficiarioUseCaseToken = token<GetDadosBeneficiarioUseCase>('GetDadosBeneficiarioUseCase');
+export const DadosBeneficiarioControllerV2Token = token<DadosBeneficiarioControllerV2>('DadosBeneficiarioControllerV2');

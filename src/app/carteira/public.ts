@@ -6,6 +6,7 @@ export { HomeWalletFlagsContext } from './views/carteira-face-widget';
 export { HomeCarteirasSection } from './views/home-carteiras-section';
 export { CarteiraChoiceView, SeletorCarteiraWidget, type CarteiraChoice } from './views/seletor-carteira-widget';
 export { ExpansionSelectorView } from './views/expansion-selector-view';
+export { ReguladorInfoView } from './details/views/regulador-info-view';
 export { GetCarteirasResponsavelUseCaseToken, GetCarteirasSessaoUseCaseToken, SharedCarteirasControllerToken } from './tokens';
 export { CarteirasSelectorErrorState, CarteirasSelectorLoadState, CarteirasSelectorState } from './stores/shared-carteiras-states';
 export type { GetCarteirasUsuarioUseCase } from './usecases/card-use-cases';

@@ -10,6 +10,7 @@ import {
   RelatorioRepasseMedicoControllerToken,
 } from './repasse/tokens';
 import {
+  GetDadosCooperadoUseCaseToken,
   PreviewCustoPerCapitaBenefiControllerToken,
   PreviewCustoPorConsultaControllerToken,
   PreviewDemonstrativoPagamentoControllerToken,
@@ -179,4 +180,8 @@ export const DadosCooperadoTabRoute: RouteDef = route({
   path: '/page2',
   page: 'DadosCooperadoTabPage',
   load: () => import('./profile/pages/dados-cooperado-tab-page'),
+  deps: (r) => ({ loader: () => r.get(GetDadosCooperadoUseCaseToken) }),
 });
+
+/** This area's bindings of the profile module "/profile/home", loaded on its first entry. */
+export const loadCooperadoProfileBindings = () => import('./profile/profile-bindings').then((m) => m.bindCooperadoProfile);

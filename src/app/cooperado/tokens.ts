@@ -1,5 +1,11 @@
 // The binding tokens of this area's page stores (types imported as types only).
 import { token } from '#/core/di/bindings';
+import type {
+  DadosCooperadoDatasource,
+  DadosCooperadoRepository,
+  GetDadosCooperadoUseCase,
+} from './profile/data/dados-cooperado-datasource';
+import type { DadosCooperadoController } from './profile/stores/dados-cooperado-controller';
 import type { PreviewRelatorioProducaoMedicaController } from './producao-medica/stores/preview-relatorio-producao-medica-controller';
 import type { PreviewCustoPerCapitaBenefiController } from './custo-per-capita/stores/preview-custo-per-capita-benefi-controller';
 import type { PreviewCustoPorConsultaController } from './custo-por-consulta/stores/preview-custo-por-consulta-controller';
@@ -19,3 +25,7 @@ export const PreviewIndicesExamesControllerToken = token<PreviewIndicesExamesCon
 export const PreviewRelatorioProducaoMedicaControllerToken = token<PreviewRelatorioProducaoMedicaController>(
   'PreviewRelatorioProducaoMedicaController',
 );
+export const DadosCooperadoControllerToken = token<DadosCooperadoController>('DadosCooperadoController');
+export const DadosCooperadoDatasourceToken = token<DadosCooperadoDatasource>('DadosCooperadoDatasource');
+export const DadosCooperadoRepositoryToken = token<DadosCooperadoRepository>('DadosCooperadoRepository');
+export const GetDadosCooperadoUseCaseToken = token<GetDadosCooperadoUseCase>('GetDadosCooperadoUseCase');

@@ -3,11 +3,19 @@ import { bindDadosGeraisChain } from '#/cadastro/dados-gerais/dados-gerais-bindi
 import { ListagemDadosController } from '#/cadastro/dados-gerais/stores/listagem-dados-controller';
 import { ListagemDadosControllerV2 } from '#/cadastro/dados-gerais/stores/listagem-dados-controller-v2';
 import type { ModuleBindings } from '#/core/di/bindings';
-import { DialogServiceToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
+import { DadosBeneficiarioDatasourceImpl } from './data/dados-beneficiario-datasource';
+import { DadosBeneficiarioRepositoryImpl } from './data/dados-beneficiario-repository';
+import { DadosBeneficiarioControllerV2 } from './stores/dados-beneficiario-controller-v2';
+import { GetDadosBeneficiarioUseCase } from './usecases/get-dados-beneficiario-use-case';
 import { EnviarDocumentosRgUseCase } from '#/cadastro/dados-gerais/usecases/enviar-documentos-rg-use-case';
 import {
+  DadosBeneficiarioControllerV2Token,
+  DadosBeneficiarioDatasourceToken,
+  DadosBeneficiarioRepositoryToken,
   DadosGeraisRepositoryToken,
   EnviarDocumentosRgUseCaseToken,
+  GetDadosBeneficiarioUseCaseToken,
   GetDadosGeraisUseCaseToken,
   GetStatusCadastroUseCaseToken,
   ListagemDadosControllerToken,
@@ -15,8 +23,8 @@ import {
 } from '../tokens';
 
 /**
- * This area's part of the profile module "/profile/home": the general-data chain and both listing stores,
- * made when the module starts. The first listing store loads by itself then.
+ * This area's part of the profile module "/profile/home": the general-data chain, both listing stores and the
+ * plan-data tab's store, made when the module starts. The first listing store loads by itself then.
  */
 export const bindCadastroProfile: ModuleBindings = (b) => {
   bindDadosGeraisChain(b);
@@ -36,4 +44,17 @@ export const bindCadastroProfile: ModuleBindings = (b) => {
       ),
     (store) => store.dispose(),
   );
+  bindDadosBeneficiario(b);
+};
+
+/** The "Dados Beneficiário" tab: its chain, a new instance at every lookup, and its store. */
+const bindDadosBeneficiario: ModuleBindings = (b) => {
+  b.factory(DadosBeneficiarioDatasourceToken, (r) => new DadosBeneficiarioDatasourceImpl(r.get(ApiClientToken)))
+    .factory(DadosBeneficiarioRepositoryToken, (r) => new DadosBeneficiarioRepositoryImpl(r.get(DadosBeneficiarioDatasourceToken)))
+    .factory(GetDadosBeneficiarioUseCaseToken, (r) => new GetDadosBeneficiarioUseCase(r.get(DadosBeneficiarioRepositoryToken)))
+    .singleton(
+      DadosBeneficiarioControllerV2Token,
+      (r) => new DadosBeneficiarioControllerV2(r.get(SharedCarteirasControllerToken), r.get(GetDadosBeneficiarioUseCaseToken)),
+      (store) => store.dispose(),
+    );
 };
