@@ -102,9 +102,12 @@ export function followRouterPath(path: string): void {
   notify();
 }
 
-/** Whether the page stack shows an empty first-screen page over the layer, so its taps belong to the layer. */
+/**
+ * Whether the page stack shows an empty first-screen page over the layer, so its taps belong to the layer. So it does
+ * from the moment it mounts until its router has told its address: it was built at the layer's address.
+ */
 export function stackPassesTaps(): boolean {
-  return shown !== undefined && routerPath !== undefined && isFirstScreenPath(routerPath);
+  return shown !== undefined && (routerPath === undefined || isFirstScreenPath(routerPath));
 }
 
 /**

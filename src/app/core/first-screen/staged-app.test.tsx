@@ -97,6 +97,8 @@ describe('the first screen', () => {
 
   it('notes the stack’s first address, then follows it between first-screen addresses, and lets it have the taps when it leaves them', () => {
     startFirstScreen(FIRST, '/start/onboarding');
+    // Mounted, its router not yet at an address: the layer keeps the taps.
+    expect(stackPassesTaps()).toBe(true);
     followRouterPath('/');
     // Built at an address the layer has already left: the router catches up, the layer stays.
     expect(firstScreenPath()).toBe('/start/onboarding');
