@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { demoRequests, type RecordedRequest } from './demo.ts';
+import { expect, openFromMenu, test } from './fixtures.ts';
+import { logIn, type DemoLogin } from './session.ts';
+
+const ONE_CARD_PHYSICIAN = { cpf: '22255588846', senha: 'velora123', nome: 'LUCIANA PRADO MARTINS' } satisfies DemoLogin;
+const TWO_CARD_PHYSICIAN = { cpf: '33366699957', senha: 'velora123', nome: 'OTAVIO BRAGA NUNES' } satisfies DemoLogin;
+const EVENTO = '/v1/cooperado/eventos/trelvio';
+const INSCRICAO = '/v1/cooperado/eventos/trelvio/inscricao';
+
+const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === path);
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+test('first visit: splash, introduction, "PULAR INTRO", the form, a new phone, "Inscrever-se" and the success', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, ONE_CARD_PHYSICIAN);
+  await openFromMenu(page, 'Programas', 'Trelvio 2027');
+  await expect(page).toHaveURL(/\/cooperado\/eventos\/trelvio\/12\/3$/);
+  await expect(page.getByTestId('programa-splash')).toBeVisible();
+
+  const intro = page.getByTestId('programa-intro');
+  await expect(intro.getByRole('heading', { name: 'Bem-vindo ao Trelvio' })).toBeVisible();
+  await expect(intro.getByRole('tab')).toHaveCount(4);
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+
+  const form = page.getByTestId('trelvio-inscricao');
+  await expect(page.getByTestId('app-bar')).toContainText('Trelvio 2027');
+  await expect(page.getByTestId('trelvio-evento')).toContainText('Evento com início em 10/03/2027 e término em 28/04/2027.');
+  await expect(page.getByTestId('trelvio-evento')).toContainText('Vagas disponíveis: 12');
+  await expect(form.getByTestId('inscricao-dado').first()).toHaveText('NOMELUCIANA PRADO MARTINS');
+  await expect(form.getByTestId('inscricao-dado').nth(5)).toHaveText('Especialidade secundária-');
+  const celular = form.getByPlaceholder('celular');
+  await expect(celular).toHaveValue('(47) 98800-1122');
+
+  // An incomplete number is refused when confirming, and nothing is sent.
+  await celular.fill('');
+  await celular.pressSequentially('4799123');
+  await page.getByRole('button', { name: 'CONFIRMAR DADOS E REALIZAR INSCRIÇÃO' }).click();
+  await expect(form.getByRole('alert')).toHaveText('Por favor, informe um número de celular válido.');
+  await celular.press('End');
+  await celular.pressSequentially('4567');
+  await expect(celular).toHaveValue('(47) 99123-4567');
+  await expect(form.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'CONFIRMAR DADOS E REALIZAR INSCRIÇÃO' }).click();
+
+  await expect(dialog(page)).toContainText('Seus dados foram atualizados para esse evento!');
+  await expect(dialog(page)).toContainText('Informamos que o dado Celular foi atualizado apenas para esse evento.');
+  await expect(dialog(page).getByRole('button', { name: 'Canais de atendimento' })).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'INSCREVER-SE' }).click();
+
+  const sucesso = page.getByTestId('inscricao-sucesso');
+  await expect(sucesso).toContainText('Inscrição confirmada! Você receberá os detalhes por e-mail.');
+  await expect(sucesso.getByRole('button', { name: 'ENTRAR EM CONTATO' })).toBeVisible();
+
+  const log = await demoRequests(request);
+  expect(sentTo(log, EVENTO).map((r) => [r.query.cpf, r.query.numeroContrato, r.query.eventoId, r.query.turmaId])).toEqual([
+    ['22255588846', '009120', '12', '3'],
+  ]);
+  const posts = sentTo(log, INSCRICAO);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toMatchObject({ celular: '47991234567', cpf: '22255588846', crm: 45678, evento_id: 12, turma_id: 3 });
+
+  // The next opening finds the registration.
+  await sucesso.getByRole('button', { name: 'FINALIZAR' }).click();
+  await openFromMenu(page, 'Programas', 'Trelvio 2027');
+  await expect(page.getByTestId('inscricao-ja-realizada')).toContainText('Identificamos que a sua inscrição já foi realizada.');
+  await expect(page.getByRole('button', { name: 'REGULAMENTO DO PROGRAMA' })).toBeVisible();
+});
+
+test('two cards: the selector first, and the pick loads the event once with that contract', async ({ page, request }) => {
+  await logIn(page, TWO_CARD_PHYSICIAN);
+  await openFromMenu(page, 'Programas', 'Trelvio 2027');
+  await expect(page.getByText('Selecione uma carteira')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(sentTo(await demoRequests(request), EVENTO)).toHaveLength(0);
+  await page.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await page.getByRole('option').nth(1).click();
+  await expect(page.getByTestId('programa-splash')).toBeVisible();
+  await expect(page.getByTestId('programa-intro')).toBeVisible();
+  const gets = sentTo(await demoRequests(request), EVENTO);
+  expect(gets.map((r) => r.query.numeroContrato)).toEqual(['009355']);
+});
