@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, openFromMenu, test } from './fixtures.ts';
-import { logIn, type DemoLogin } from './session.ts';
+import { DEMO_PHYSICIAN, logIn, type DemoLogin } from './session.ts';
 
 const ONE_CARD_PHYSICIAN = { cpf: '22255588846', senha: 'velora123', nome: 'LUCIANA PRADO MARTINS' } satisfies DemoLogin;
 const TWO_CARD_PHYSICIAN = { cpf: '33366699957', senha: 'velora123', nome: 'OTAVIO BRAGA NUNES' } satisfies DemoLogin;
 const EVENTO = '/v1/cooperado/eventos/trelvio';
 const INSCRICAO = '/v1/cooperado/eventos/trelvio/inscricao';
+const QUENDA = '/v1/cooperado/eventos/quenda';
 
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === path);
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -81,4 +82,56 @@ test('two cards: the selector first, and the pick loads the event once with that
   await expect(page.getByTestId('programa-intro')).toBeVisible();
   const gets = sentTo(await demoRequests(request), EVENTO);
   expect(gets.map((r) => r.query.numeroContrato)).toEqual(['009355']);
+});
+
+test('the second programme: its five-page introduction once, then the dashboard with the goals and the chart', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, DEMO_PHYSICIAN);
+  await openFromMenu(page, 'Programas', 'Programa Quenda');
+  await expect(page).toHaveURL(/\/cooperado\/eventos\/quenda\/$/);
+  const intro = page.getByTestId('programa-intro');
+  await expect(intro.getByRole('tab')).toHaveCount(5);
+  await expect(intro.getByRole('heading', { name: 'Conheça o Quenda' })).toBeVisible();
+  for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Avançar' }).click();
+  await expect(intro.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(intro.getByRole('heading', { name: 'Valores a receber' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'REGULAMENTO QUENDA' })).toBeVisible();
+  await page.getByRole('button', { name: 'INICIAR' }).click();
+
+  const dashboard = page.getByTestId('quenda-dashboard');
+  await expect(page.getByTestId('app-bar')).toContainText('Programa Quenda');
+  await expect(page.getByTestId('quenda-header')).toContainText('RAFAEL PEREIRA');
+  await expect(page.getByTestId('quenda-header')).toContainText('CRM: 12345-SC');
+  await expect(dashboard.getByRole('heading', { name: 'Últimos 3 (três) meses' })).toBeVisible();
+  const rows = dashboard.getByTestId('quenda-goals-row');
+  await expect(rows).toHaveCount(3);
+  const metas = (row: number) =>
+    rows
+      .nth(row)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('data-meta')));
+  // Ambrel, then cost per capita, whose months head the columns.
+  expect([await metas(0), await metas(1)]).toEqual([
+    ['true', 'true', 'false'],
+    ['true', 'false', 'null'],
+  ]);
+  await expect(dashboard.locator('.quenda-goals__month')).toHaveText(['jan/27', 'fev/27', 'mar/27']);
+  await expect(rows.nth(2).getByRole('button')).toHaveText(['1,5 mil', '980', 'erro']);
+  await rows.nth(2).getByRole('button').first().click();
+  await expect(page.getByRole('tooltip')).toHaveText('R$ 1.500,00');
+  await expect(page.getByTestId('chart-view')).toHaveAttribute('data-drawn', 'true');
+  await expect(dashboard.getByTestId('quenda-total')).toHaveText([
+    'Total de consultas no ano\n214',
+    'Total de consultas no último trimestre\n61',
+  ]);
+  expect(sentTo(await demoRequests(request), QUENDA)).toHaveLength(1);
+
+  // The introduction was seen: the next opening goes from the splash to the dashboard.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await openFromMenu(page, 'Programas', 'Programa Quenda');
+  await expect(page.getByTestId('quenda-dashboard')).toBeVisible();
+  await expect(page.getByTestId('programa-intro')).toHaveCount(0);
+  expect(sentTo(await demoRequests(request), QUENDA)).toHaveLength(2);
 });

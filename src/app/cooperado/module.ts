@@ -8,6 +8,7 @@ import {
   GetRelatorioRepassePdfUseCaseToken,
   RelatorioRepasseMedicoControllerToken,
 } from './repasse/tokens';
+import { GetQuendaResumoUseCaseToken } from './quenda/tokens';
 import { GetTrelvioEventoUseCaseToken, RealizarInscricaoTrelvioUseCaseToken, StartDataTrelvioControllerToken } from './trelvio/tokens';
 import {
   GetDadosCooperadoUseCaseToken,
@@ -137,8 +138,23 @@ export const TrelvioModule: ModuleDef = {
 /** The second physician programme at "/cooperado/eventos/quenda". */
 export const QuendaModule: ModuleDef = {
   name: 'QuendaModule',
-  bindings: () => undefined,
-  routes: [route({ path: '/', page: 'QuendaPage', load: () => import('./quenda/pages/quenda-page'), args: titleArg })],
+  loadBindings: () => import('./quenda/quenda-bindings').then((m) => m.bindQuendaModule),
+  routes: [
+    route({
+      path: '/',
+      page: 'QuendaPage',
+      load: () => import('./quenda/pages/quenda-page'),
+      args: titleArg,
+      deps: (r) => {
+        const session = r.get(AuthStoreToken);
+        return {
+          getResumo: r.get(GetQuendaResumoUseCaseToken),
+          dialogs: r.get(DialogServiceToken),
+          user: () => session.user?.dadosPessoais,
+        };
+      },
+    }),
+  ],
 };
 
 /** The physician events at "/cooperado/eventos". */

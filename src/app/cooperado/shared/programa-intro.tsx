@@ -80,10 +80,16 @@ export function ProgramaOnboardingView({ pages, buttonLabel, onRegulamento, onFi
   const last = pages.length - 1;
   const onLast = index >= last;
 
+  // The arrow's moves run one after the other, each to the newest page asked for; meanwhile the scroll events
+  // report the pages passed on the way and must not move the index back.
+  const target = useRef(0);
+  const moving = useRef(false);
+
   const onScroll = () => {
     const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
+    if (!el || el.clientWidth === 0 || moving.current) return;
     const next = Math.max(0, Math.min(last, Math.round(el.scrollLeft / el.clientWidth)));
+    target.current = next;
     if (next !== index) setIndex(next);
   };
 
@@ -92,10 +98,20 @@ export function ProgramaOnboardingView({ pages, buttonLabel, onRegulamento, onFi
       void onFinish();
       return;
     }
-    const el = pager.current;
-    const next = index + 1;
+    const next = Math.min(last, Math.max(index, target.current) + 1);
+    target.current = next;
     setIndex(next);
-    if (el) void animateScrollLeft(el, next * el.clientWidth, STEP_MS, easeIn);
+    const el = pager.current;
+    if (!el || moving.current) return;
+    moving.current = true;
+    void (async () => {
+      let to: number;
+      do {
+        to = target.current;
+        await animateScrollLeft(el, to * el.clientWidth, STEP_MS, easeIn);
+      } while (to !== target.current);
+      moving.current = false;
+    })();
   };
 
   return (
