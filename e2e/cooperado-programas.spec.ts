@@ -84,6 +84,31 @@ test('two cards: the selector first, and the pick loads the event once with that
   expect(gets.map((r) => r.query.numeroContrato)).toEqual(['009355']);
 });
 
+test('a changed e-mail: the question\'s "Canais de atendimento" closes the event and opens the channels for physicians; nothing is sent', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, ONE_CARD_PHYSICIAN);
+  await openFromMenu(page, 'Programas', 'Trelvio 2027');
+  await page.getByRole('button', { name: 'PULAR INTRO' }).click();
+  const email = page.getByTestId('trelvio-inscricao').getByPlaceholder('E-mail Principal');
+  await email.fill('luciana.prado@exemplo.com.br');
+  await page.getByRole('button', { name: 'CONFIRMAR DADOS E REALIZAR INSCRIÇÃO' }).click();
+  await expect(dialog(page)).toContainText('Informamos que o dado Email foi atualizado apenas para esse evento.');
+  await dialog(page).getByRole('button', { name: 'Canais de atendimento' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/publico\/canaisatendimento\/canal$/);
+  await expect
+    .poll(async () =>
+      (await demoRequests(request)).filter((r) => r.path === '/v1/publico/canaisatendimento/canal').map((r) => r.query.tipo),
+    )
+    .toEqual(['cooperado']);
+  expect(sentTo(await demoRequests(request), INSCRICAO)).toHaveLength(0);
+  // The event page is gone: back leads to the home, not to the form.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+});
+
 test('the second programme: its five-page introduction once, then the dashboard with the goals and the chart', async ({
   page,
   request,

@@ -4,6 +4,8 @@ import { currentPath, goBack, pushRoute } from '#/core/router/navigation';
 import { openExternalLink } from '#/core/utils/links';
 import type { TrelvioEventoModel } from '../models/trelvio-evento-model';
 
+/** How long the page stack's back transition takes to settle. */
+const BACK_SETTLE_MS = 500;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The last slide's link through the shared opener; without a link its dialog says it cannot be opened. */
@@ -24,7 +26,8 @@ export function openCanal(auth: Pick<AuthStore, 'status'>): Promise<unknown> {
 export async function closeAndOpenCanal(auth: Pick<AuthStore, 'status'>): Promise<void> {
   const from = currentPath();
   goBack();
-  // The browser's back lands a little later; pushing before it would be undone by it.
+  // The back lands a little later and then animates; a push before it has settled is undone by it.
   for (let i = 0; i < 40 && currentPath() === from; i += 1) await delay(25);
+  await delay(BACK_SETTLE_MS);
   void openCanal(auth);
 }
