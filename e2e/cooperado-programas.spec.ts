@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, type RecordedRequest } from './demo.ts';
+import { DEMO_API, demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, openFromMenu, test } from './fixtures.ts';
 import { DEMO_PHYSICIAN, logIn, type DemoLogin } from './session.ts';
 
@@ -107,6 +107,20 @@ test('a changed e-mail: the question\'s "Canais de atendimento" closes the event
   // The event page is gone: back leads to the home, not to the form.
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+});
+
+test('a failed event load shows the error view; its retry goes back through the splash to the introduction', async ({ page, request }) => {
+  await request.post(`${DEMO_API}/v1/__demo/cooperado-programas`, { data: { evento: '500' } });
+  await logIn(page, ONE_CARD_PHYSICIAN);
+  await openFromMenu(page, 'Programas', 'Trelvio 2027');
+  await expect(page.getByText('Serviço Indisponível no momento.')).toBeVisible();
+  await request.post(`${DEMO_API}/v1/__demo/cooperado-programas`, { data: { evento: 'aberto' } });
+  // The client re-sends a refused GET on its own; the retry below is one more load.
+  const failed = sentTo(await demoRequests(request), EVENTO).length;
+  await page.getByRole('button', { name: 'TENTE NOVAMENTE' }).click();
+  await expect(page.getByTestId('programa-splash')).toBeVisible();
+  await expect(page.getByTestId('programa-intro')).toBeVisible();
+  expect(sentTo(await demoRequests(request), EVENTO)).toHaveLength(failed + 1);
 });
 
 test('the second programme: its five-page introduction once, then the dashboard with the goals and the chart', async ({
