@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.ts';
 import { demoRequests, requestsAfter } from './demo.ts';
 import { expect, test } from './fixtures.ts';
+import { expectPerfilDrawn } from './perfil.ts';
 import { DEMO_MEMBER, logIn } from './session.ts';
 
 const PUT_PATH = '/v1/usuario/dados/gerais/viazelmio';
@@ -96,6 +97,7 @@ test('the member follows the tips, photographs both sides and sends them; "Enten
 
   await dialog(page).getByRole('button', { name: 'ENTENDI!' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  // The whole flow is popped: the profile's tab is the address again.
-  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  // The whole flow is popped: the profile's tab is drawn again.
+  await expectPerfilDrawn(page);
+  await expect(flow(page)).toBeHidden();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_API, demoRequests, requestsAfter } from './demo.ts';
 import { expect, test } from './fixtures.ts';
+import { expectPerfilDrawn } from './perfil.ts';
 import { DEMO_MEMBER, logIn } from './session.ts';
 
 const PUT_PATH = '/v1/usuario/dados/gerais/viazelmio';
@@ -75,8 +76,9 @@ test('the member picks both sides from the gallery and sends them; the change is
 
   await dialog(page).getByRole('button', { name: 'ENTENDI!' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  // The page is popped: the profile's "Dados Gerais" tab is the address again.
-  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  // The page is popped: the profile's "Dados Gerais" tab is drawn again.
+  await expectPerfilDrawn(page);
+  await expect(envio(page)).toBeHidden();
 });
 
 test('a refused upload shows the internal failure once, and cancelling asks before the page closes', async ({ page, request }) => {
@@ -97,6 +99,7 @@ test('a refused upload shows the internal failure once, and cancelling asks befo
     'Ocorreu uma falha interna no envio de seus dados. Favor contatar o setor de cadastro da Velora Brevanta',
   );
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  await expectPerfilDrawn(page);
+  await expect(envio(page)).toBeHidden();
   expect((await demoRequests(request)).filter((r) => r.path === PUT_PATH)).toHaveLength(1);
 });

@@ -60,6 +60,9 @@ test('the registration component of one of three cards, after a pick', async ({ 
 test('a physician sees "Dados Cooperado" with its five sections', async ({ page, request }) => {
   await logIn(page, DEMO_PHYSICIAN);
   await openPerfil(page);
+  // Three tabs are wider than the phone: the bar starts at its left edge and scrolls, none is cut off on the left.
+  const first = await profileTabs(page).first().boundingBox();
+  expect(first?.x).toBeGreaterThanOrEqual(0);
   await profileTabs(page).nth(2).click();
   await expect(page).toHaveURL(/\/profile\/home\/page2$/);
   const tab = page.locator('[data-screen="DadosCooperadoTabPage"]');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** "Perfil" from the side menu of the logged-in home; the profile opens on "Dados Gerais". */
 export async function openPerfil(page: Page): Promise<void> {
@@ -8,4 +8,30 @@ export async function openPerfil(page: Page): Promise<void> {
   const close = drawer.getByRole('button', { name: 'Fechar' });
   if (await close.isVisible()) await close.click();
   await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+}
+
+/**
+ * Drawn on top: scrolled to, the point in the middle of the element hits the element, not a page left over it,
+ * and its page is not left transparent by the page stack.
+ */
+export async function expectOnTop(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        element.scrollIntoView({ block: 'center' });
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && element.contains(hit) && !element.closest('.ion-page')?.classList.contains('ion-page-invisible');
+      }),
+    )
+    .toBe(true);
+}
+
+/** The profile's "Dados Gerais" tab drawn again, on top of any page that was pushed over it. */
+export async function expectPerfilDrawn(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  await expectOnTop(
+    page.locator('[data-screen="DadosGeraisTabPage"]').getByRole('region', { name: 'Dados Pessoais' }).getByText('Nome Completo'),
+  );
 }

@@ -85,3 +85,124 @@ test('a member opening the staff page sees the tab’s error state from the back
     .toBeGreaterThan(refused.length);
   await expect(admin.getByText('Tivemos um problema ao carregar os dados')).toBeVisible();
 });
+
+const chip = (page: Page, group: string, text: string) =>
+  page.locator(`[data-title="${group}"] [data-testid="choice-chip"]`).filter({ hasText: new RegExp(`^${text}$`) });
+
+test('staff create a periodic routine for an audience and a schedule, review it and send it for approval', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await logIn(page, DEMO_STAFF);
+  await openAdmin(page);
+  await page.locator('[data-testid="expandable-action-button"] button[aria-label="Menu"]').click();
+  await page.getByRole('button', { name: 'Envio Periódico (Rotina)' }).click();
+  await expect(page).toHaveURL(/\/colaborador\/notificacoes\/criar$/);
+  const create = page.locator('[data-screen="CreateNotificacaoPage"]');
+  await expect(create.getByTestId('app-bar')).toContainText('Envio Periódico (Rotina)');
+  await expect(create.getByTestId('alcance-count-value')).toHaveText('48 mil');
+
+  await chip(page, 'Tipos de usuário', 'TITULAR').click();
+  await chip(page, 'Localização', 'SC').click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByRole('button', { name: 'CIDADE' }).click();
+  await expect(page.getByRole('option')).toHaveText([
+    'Balneário Camboriú',
+    'Blumenau',
+    'Florianópolis',
+    'Itajaí',
+    'Joinville',
+    'Zortéa',
+    'Águas Mornas',
+  ]);
+  await page.getByRole('option', { name: 'Joinville' }).click();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(create.getByTestId('choice-chips-below')).toHaveText('Cidade: Joinville');
+  await expect(create.getByTestId('filtros-counter').first()).toHaveText('3 de 5');
+  // 48210 × 0.62 × 0.7 × 0.18, counted once the filters were still.
+  await expect(create.getByTestId('alcance-count-value')).toHaveText('3,8 mil');
+
+  await create.getByTestId('avancar').click();
+  await expect(create.getByTestId('alcance-summary')).toHaveAttribute('data-visible', 'false');
+  await expect(create.getByTestId('revisar')).toHaveAttribute('data-enabled', 'false');
+  await create.locator('[data-testid="titulo-field"] textarea').fill('Campanha de doação de sangue');
+  await create.locator('[data-testid="corpo-field"] textarea').fill('Doe sangue no hemocentro mais próximo.');
+
+  await create.getByTestId('cronograma-data').click();
+  const picker = page.locator('ion-modal.staff-picker-modal');
+  // The calendar opens on today, its first day: "OK" takes it.
+  await expect(picker.locator('ion-datetime .calendar-day-today')).toBeVisible();
+  await picker.getByTestId('cronograma-picker-ok').click();
+  const [y, m, d] = await page.evaluate(() => {
+    const today = new Date();
+    return [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+  });
+  await expect(create.locator('[data-testid="cronograma-data"] input')).toHaveValue(
+    `${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`,
+  );
+  await create.getByTestId('cronograma-hora').click();
+  await picker.getByTestId('cronograma-picker-ok').click();
+  await expect(create.locator('[data-testid="cronograma-hora"] input')).toHaveValue('12:00');
+  await expect(create.getByTestId('revisar')).toHaveAttribute('data-enabled', 'true');
+  await create.locator('[data-testid="cronograma-intervalo"] input').fill('15');
+
+  await create.getByTestId('revisar').click();
+  const card = page.getByTestId('bottom-sheet').getByTestId('rotina-card');
+  await expect(card.getByTestId('rotina-audience')).toHaveText('TitularSCJoinville');
+  await expect(card).toContainText('Repetir a cada: 15 dias');
+  await card.getByRole('button', { name: 'ENVIAR PARA APROVAÇÃO' }).click();
+  await expect(page.getByText('Notificação enviada para analise!')).toBeVisible();
+
+  const log = await demoRequests(request);
+  const sent = log.filter((r) => r.method === 'POST' && r.path === `${MARKETING}/schedule`);
+  // Picked at 12:00 in São Paulo (UTC−3).
+  const startDate = new Date(Date.UTC(y, m - 1, d, 15, 0)).toISOString();
+  expect(sent.map((r) => r.body)).toEqual([
+    {
+      payload: {
+        title: 'Campanha de doação de sangue',
+        body: 'Doe sangue no hemocentro mais próximo.',
+        action: null,
+        groupKey: 'ALL',
+        url: null,
+      },
+      _id: null,
+      topic: '',
+      cronograma: { startDate, repeatEveryNDays: 15, nextDate: null },
+      active: null,
+      status: 'Aguardando',
+      publicoAlvoNotificacao: { tiposUsuario: ['1'], estados: ['SC'], cidades: ['Joinville'] },
+    },
+  ]);
+  const counts = log.filter((r) => r.path === '/v1/sistema/notificacoes/publicoalvo/count').map((r) => r.body);
+  expect(counts.at(-1)).toEqual({ tiposUsuario: ['1'], estados: ['SC'], cidades: ['Joinville'] });
+
+  const before = scheduleGets(log).length;
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/colaborador\/notificacoes\/$/);
+  const admin = page.locator('[data-screen="StartNotificacoesPage"]');
+  await expect(admin.getByTestId('rotina-tile').first()).toContainText('Campanha de doação de sangue');
+  expect(scheduleGets(await demoRequests(request)).slice(before)[0]).toBe('/schedule/10/1');
+});
+
+test('back from the create page reloads the list from page 1, and a reload of the create page returns to the admin page', async ({
+  page,
+  request,
+}) => {
+  await logIn(page, DEMO_STAFF);
+  await openAdmin(page);
+  await expect(page.locator('[data-screen="StartNotificacoesPage"]').getByTestId('rotina-tile').first()).toBeVisible();
+  await page.locator('[data-testid="expandable-action-button"] button[aria-label="Menu"]').click();
+  await page.getByRole('button', { name: 'Envio Instantâneo' }).click();
+  const create = page.locator('[data-screen="CreateNotificacaoPage"]');
+  await expect(create.getByTestId('create-notificacao-wizard')).toBeVisible();
+  await create.getByTestId('avancar').click();
+  await expect(create.getByTestId('cronograma-form')).toHaveCount(0);
+  const before = scheduleGets(await demoRequests(request)).length;
+  await create.getByTestId('app-bar').getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/colaborador\/notificacoes\/$/);
+  await expect.poll(async () => scheduleGets(await demoRequests(request)).slice(before)[0]).toBe('/schedule/10/1');
+
+  await page.goto('/colaborador/notificacoes/criar');
+  await expect(page).toHaveURL(/\/colaborador\/notificacoes\/$/, { timeout: 15_000 });
+  await expect(page.locator('[data-screen="StartNotificacoesPage"]').getByTestId('rotina-tile').first()).toBeVisible();
+});

@@ -46,7 +46,7 @@ export function physician(req: DemoRequest): DemoAccount | DemoAnswer {
   return account.kind === 'cooperado' ? account : fail(403, 'Acesso restrito a cooperados');
 }
 
-const text = (req: DemoRequest, key: string): string => {
+export const text = (req: DemoRequest, key: string): string => {
   const value = req.query[key];
   return (Array.isArray(value) ? value[0] : value) ?? '';
 };

@@ -1,6 +1,7 @@
 import { ok, requireAccount, isAnswer, type DemoContext } from '../context.ts';
 import type { DemoAccount } from '../fixtures/accounts.ts';
 import { EMPRESA_ID, TEMAS } from '../fixtures/transparencia.ts';
+import { TRELVIO_EVENTO_ID, TRELVIO_TURMA_ID } from '../fixtures/cooperado-programas.ts';
 
 const PORTAL = '/cooperado/portaldatransparencia';
 
@@ -186,6 +187,16 @@ const physicianMenus: Menu[] = [
       { id: 702, descricao: 'Custo por consulta', web_view: '0', rota: '/cooperado/custoporconsulta/' },
       { id: 703, descricao: 'Evolução da produção', web_view: '0', rota: '/cooperado/evolucaoproducao/' },
       { id: 704, descricao: 'Índices de exames', web_view: '0', rota: '/cooperado/indicesexames/' },
+    ],
+  },
+  {
+    id: 800,
+    descricao: 'Programas',
+    web_view: '0',
+    rota_secundaria: 'tabs',
+    submenu: [
+      { id: 801, descricao: 'Trelvio 2027', web_view: '0', rota: `/cooperado/eventos/trelvio/${TRELVIO_EVENTO_ID}/${TRELVIO_TURMA_ID}` },
+      { id: 802, descricao: 'Programa Quenda', web_view: '0', rota: '/cooperado/eventos/quenda/' },
     ],
   },
 ];

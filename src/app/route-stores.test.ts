@@ -9,7 +9,7 @@ import { registeredBottomSheetPages } from '#/core/sheets/bottom-sheet-pages';
  * Pages that later issues build: their routes already name the store the finished page takes, and nothing binds
  * it yet. Each one must stay unbound while it is listed, so the entry goes when its store is bound.
  */
-const PLACEHOLDER_PAGES = new Set(['RelatorioCoParticipacaoPage']);
+const PLACEHOLDER_PAGES = new Set<string>([]);
 
 function everyRoute(routes: FlatRoute[]): FlatRoute[] {
   return routes.flatMap((flat) => [flat, ...everyRoute(flat.children)]);

@@ -1,4 +1,3 @@
-import type { ModuleBindings } from '../core/di/bindings';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { titleArg } from '../core/router/args';
 import { AuthStoreToken } from '#/auth/public';
@@ -9,6 +8,8 @@ import {
   GetRelatorioRepassePdfUseCaseToken,
   RelatorioRepasseMedicoControllerToken,
 } from './repasse/tokens';
+import { GetQuendaResumoUseCaseToken } from './quenda/tokens';
+import { GetTrelvioEventoUseCaseToken, RealizarInscricaoTrelvioUseCaseToken, StartDataTrelvioControllerToken } from './trelvio/tokens';
 import {
   GetDadosCooperadoUseCaseToken,
   PreviewCustoPerCapitaBenefiControllerToken,
@@ -18,12 +19,6 @@ import {
   PreviewIndicesExamesControllerToken,
   PreviewRelatorioProducaoMedicaControllerToken,
 } from './tokens';
-
-/** Bindings of the first physician programme. */
-export const bindTrelvioModule: ModuleBindings = () => undefined;
-
-/** Bindings of the second physician programme. */
-export const bindQuendaModule: ModuleBindings = () => undefined;
 
 /** IndicesExamesModule. */
 export const IndicesExamesModule: ModuleDef = {
@@ -122,13 +117,20 @@ export const EvolucaoProducaoModule: ModuleDef = {
 /** The first physician programme at "/cooperado/eventos/trelvio". */
 export const TrelvioModule: ModuleDef = {
   name: 'TrelvioModule',
-  bindings: bindTrelvioModule,
+  loadBindings: () => import('./trelvio/trelvio-bindings').then((m) => m.bindTrelvioModule),
   routes: [
     route({
       path: '/:eventoId/:turmaId',
       page: 'TrelvioEventoPage',
       load: () => import('./trelvio/pages/trelvio-evento-page'),
       args: titleArg,
+      store: StartDataTrelvioControllerToken,
+      deps: (r) => ({
+        getEvento: r.get(GetTrelvioEventoUseCaseToken),
+        inscrever: r.get(RealizarInscricaoTrelvioUseCaseToken),
+        dialogs: r.get(DialogServiceToken),
+        auth: r.get(AuthStoreToken),
+      }),
     }),
   ],
 };
@@ -136,8 +138,23 @@ export const TrelvioModule: ModuleDef = {
 /** The second physician programme at "/cooperado/eventos/quenda". */
 export const QuendaModule: ModuleDef = {
   name: 'QuendaModule',
-  bindings: bindQuendaModule,
-  routes: [route({ path: '/', page: 'QuendaPage', load: () => import('./quenda/pages/quenda-page'), args: titleArg })],
+  loadBindings: () => import('./quenda/quenda-bindings').then((m) => m.bindQuendaModule),
+  routes: [
+    route({
+      path: '/',
+      page: 'QuendaPage',
+      load: () => import('./quenda/pages/quenda-page'),
+      args: titleArg,
+      deps: (r) => {
+        const session = r.get(AuthStoreToken);
+        return {
+          getResumo: r.get(GetQuendaResumoUseCaseToken),
+          dialogs: r.get(DialogServiceToken),
+          user: () => session.user?.dadosPessoais,
+        };
+      },
+    }),
+  ],
 };
 
 /** The physician events at "/cooperado/eventos". */

@@ -1,5 +1,6 @@
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
-import { mapArg } from '../core/router/args';
+import { FilterLocalizacaoPublicoAlvoControllerToken, GetPublicoAlvoUseCaseToken } from './staff/tokens';
+import { createNotificacaoArgs } from './staff/pages/create-notificacao-args';
 import {
   CreateNotificacaoControllerToken,
   NotificationsControllerToken,
@@ -36,8 +37,14 @@ export const NotificacoesModule: ModuleDef = {
       path: '/criar',
       page: 'CreateNotificacaoPage',
       load: () => import('./staff/pages/create-notificacao-page'),
-      args: mapArg({ type: 'present' }),
+      // A missing or unknown type still opens the page, which goes back to the admin page.
+      args: createNotificacaoArgs,
       store: CreateNotificacaoControllerToken,
+      deps: (r) => ({
+        getPublicoAlvo: () => r.get(GetPublicoAlvoUseCaseToken),
+        location: r.get(FilterLocalizacaoPublicoAlvoControllerToken),
+        start: r.has(StartNotificacoesControllerToken) ? r.get(StartNotificacoesControllerToken) : undefined,
+      }),
     }),
   ],
 };

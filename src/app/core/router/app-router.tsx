@@ -1,4 +1,4 @@
-import { createAnimation, IonRouterOutlet, useIonRouter, type RouterOptions } from '@ionic/react';
+import { createAnimation, useIonRouter, type RouterOptions } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Navigate, NavigationType, Route, useLocation, useNavigationType } from 'react-router-dom';
 import { loadChainBindings } from '../di/injector';
@@ -6,7 +6,8 @@ import { followRouterPath } from '../first-screen/first-screen';
 import type { ModuleDef } from './module-def';
 import { installHistoryGuard, notePushedEntry, rewindHistory } from './history-reset';
 import { setNavigator, setTransitionRule, type NavigatorPort } from './navigation';
-import { flattenRoutes, joinPath, matchAppRoute, type FlatRoute } from './route-table';
+import { flattenRoutes, matchAppRoute, registeredPath, type FlatRoute } from './route-table';
+import { AppStackOutlet } from './container-stack';
 import { RouteHost } from './route-host';
 
 const noAnimation = () => createAnimation().duration(0);
@@ -115,16 +116,12 @@ export function AppRouter({ module }: { module: ModuleDef }) {
   return (
     <>
       <NavigatorBridge routes={routes} />
-      <IonRouterOutlet>
+      <AppStackOutlet routes={routes}>
         {routes.map((flat) => (
-          <Route
-            key={flat.pattern}
-            path={flat.children.length > 0 ? joinPath(flat.pattern, '*') : flat.pattern}
-            element={<RouteHost flat={flat} routes={routes} />}
-          />
+          <Route key={flat.pattern} path={registeredPath(flat)} element={<RouteHost flat={flat} routes={routes} />} />
         ))}
         <Route path="*" element={<Navigate to="/" replace />} />
-      </IonRouterOutlet>
+      </AppStackOutlet>
     </>
   );
 }

@@ -53,11 +53,13 @@ export function flattenRoutes(root: ModuleDef): FlatRoute[] {
   return out;
 }
 
+/** The path a route is registered under in its outlet: a route with children also takes their addresses. */
+export function registeredPath(flat: FlatRoute): string {
+  return flat.children.length > 0 ? joinPath(flat.pattern, '*') : flat.pattern;
+}
+
 function toRouteObjects(routes: FlatRoute[]): (RouteObject & { flat: FlatRoute })[] {
-  return routes.map((flat) => ({
-    path: flat.children.length > 0 ? joinPath(flat.pattern, '*') : flat.pattern,
-    flat,
-  }));
+  return routes.map((flat) => ({ path: registeredPath(flat), flat }));
 }
 
 export interface RouteMatch {

@@ -129,3 +129,26 @@ export function ImageHeaderView({ image, children }: { image: string; children: 
     </div>
   );
 }
+
+export interface TitledCardSectionProps {
+  title: string;
+  /** Drawn at the end of the title's row. */
+  trailing?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A card section: a bold title with an optional view beside it, and a column of views below. */
+export function TitledCardSection({ title, trailing, children }: TitledCardSectionProps) {
+  return (
+    <section
+      data-testid="titled-card-section"
+      style={{ background: '#FFFFFF', borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: 16, margin: '8px 0' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h3 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h3>
+        {trailing}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>{children}</div>
+    </section>
+  );
+}

@@ -44,7 +44,7 @@ import {
   gridOutline,
   handLeft,
   handRightOutline,
-  help,
+  helpCircle,
   home,
   homeOutline,
   hourglassOutline,
@@ -206,7 +206,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<MaterialCode, string>> = {
   0xe79a: chevronForwardCircleOutline, // forward, at the end of report rows
   0xe7fd: person, // person
   0xe86c: checkmarkCircleOutline, // check circle: a met password rule
-  0xe887: help, // help
+  0xe887: helpCircle, // help: a question mark in a filled circle
   0xe88a: homeOutline, // home
   0xe897: lockClosed, // lock
   0xe8f4: eye, // visibility: show the password

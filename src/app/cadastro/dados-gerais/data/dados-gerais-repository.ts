@@ -1,7 +1,7 @@
 import { runRepository } from '#/core/data/call-chain';
 import { left, right, type Either } from '#/core/data/either';
-import { Failure, QUERY_ERROR_TEXT, QueryFailure } from '#/core/data/failure';
-import type { JsonMap } from '#/core/data/json';
+import { Failure, QUERY_ERROR_TEXT, QueryFailure, thrownText } from '#/core/data/failure';
+import { JsonReadError, type JsonMap } from '#/core/data/json';
 import type { ContatoRequestModel } from '../models/contato-request-model';
 import type { DadosGeraisModel, StatusCadastroModel } from '../models/dados-gerais-model';
 import type { DadosGeraisDatasource } from './dados-gerais-datasource';
@@ -9,6 +9,11 @@ import type { DadosGeraisDatasource } from './dados-gerais-datasource';
 export const STATUS_INTERNAL_ERROR_TEXT = 'Falha interna ao obter status';
 export const ENVIO_DOCUMENTOS_FAILURE_TEXT =
   'Ocorreu uma falha interna no envio de seus dados. Favor contatar o setor de cadastro da Velora Brevanta';
+
+/** An accepted change whose answer the app cannot read: a sentence for the member, not the reader's own English text. */
+export const CONTATO_UNREADABLE_TEXT = 'Não foi possível ler a resposta da alteração de contato.';
+
+const CONTATO_RULE = { textOf: (thrown: unknown) => (thrown instanceof JsonReadError ? CONTATO_UNREADABLE_TEXT : thrownText(thrown)) };
 
 export interface DadosGeraisRepository {
   getDadosGerais(cpf: string, numeroContrato: string, signal?: AbortSignal): Promise<Either<Failure, DadosGeraisModel>>;
@@ -46,14 +51,15 @@ export class DadosGeraisRepositoryImpl implements DadosGeraisRepository {
     }
   }
 
-  // The contact calls: a value is the right side, anything thrown a QueryFailure with the thrown value's text.
+  // The contact calls: a value is the right side, anything thrown a QueryFailure with the thrown value's text
+  // (an unreadable change answer with a sentence of its own).
 
   alterarEmail(cpf: string, email: string, tipo: string): Promise<Either<Failure, ContatoRequestModel>> {
-    return runRepository(() => this.datasource.alterarEmail(cpf, email, tipo));
+    return runRepository(() => this.datasource.alterarEmail(cpf, email, tipo), CONTATO_RULE);
   }
 
   alterarTelefone(cpf: string, telefoneAntigo: string, telefoneNovo: string): Promise<Either<Failure, ContatoRequestModel>> {
-    return runRepository(() => this.datasource.alterarTelefone(cpf, telefoneAntigo, telefoneNovo));
+    return runRepository(() => this.datasource.alterarTelefone(cpf, telefoneAntigo, telefoneNovo), CONTATO_RULE);
   }
 
   excluirTelefone(telefone: string, cpf: string): Promise<Either<Failure, boolean>> {

@@ -6,7 +6,7 @@ import type { ApiResponse } from '#/core/network/api-response';
 import { resetNavigation, setNavigator } from '#/core/router/navigation';
 import { deferred } from '#/core/testing/deferred';
 import { DadosGeraisDatasourceImpl, type DadosGeraisApi } from '../data/dados-gerais-datasource';
-import { DadosGeraisRepositoryImpl } from '../data/dados-gerais-repository';
+import { CONTATO_UNREADABLE_TEXT, DadosGeraisRepositoryImpl } from '../data/dados-gerais-repository';
 import { ContactType } from '../models/contato-request-model';
 import { AlterarEmailUseCase, AlterarTelefoneUseCase, ExcluirTelefoneUseCase } from '../usecases/contato-use-cases';
 import { GetDadosGeraisUseCase } from '../usecases/dados-gerais-use-cases';
@@ -162,7 +162,7 @@ describe('AlteracaoDadosContatosController', () => {
     ['a refusal with its message', { status: 400, data: { message: 'Telefone inválido' } }, 'Telefone inválido'],
     ['a refusal without one', { status: 400, data: {} }, 'Erro na consulta'],
     ['a server failure', { status: 500, data: {} }, undefined],
-    ['an answer whose "data" is no text', { status: 200, data: { data: { contato: 'x' } } }, expect.stringContaining('contact')],
+    ['an answer whose "data" is no text', { status: 200, data: { data: { contato: 'x' } } }, CONTATO_UNREADABLE_TEXT],
   ])('after %s shows the error dialog and changes nothing', async (_name, response, description) => {
     const store = makeStore();
     store.setTelefoneNovo('27998765432');

@@ -5,6 +5,7 @@ import type { PageProps } from '#/core/router/module-def';
 import { currentPath, pushRoute } from '#/core/router/navigation';
 import { formatCurrency } from '#/core/utils/formatters';
 import { buildAppBar } from '#/core/views/app-bar';
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import { NoDataState, ProgressIndicator, ServerDownState } from '#/core/views/states';
 import { AppTextStyles, oneLine } from '#/core/views/text-styles';
@@ -13,6 +14,8 @@ import type { VelocimetroModel } from '../models/custo-per-capita-models';
 import type { PreviewCustoPerCapitaBenefiController } from '../stores/preview-custo-per-capita-benefi-controller';
 import { CustoMensalTable, CustoPerCapitaInfoDialog, PillIconButton } from '../views/custo-per-capita-views';
 import { legendColor, RankingLegendPanel, RankingRowView } from '../views/ranking-views';
+
+const INFO_GLYPH: MaterialCode = 0xe33d;
 
 export interface CustoPerCapitaDeps {
   dialogs: Pick<DialogService, 'showAppDialog' | 'dismissDialog'>;
@@ -92,7 +95,7 @@ const Content = observer(function Content({ store, deps }: { store: Store; deps:
           {`COOPERADO(A) ${deps.nome()}`}
         </div>
         <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '12px 0' }} />
-        <PillIconButton colour={0xffb0cc48} icon={0xe33d} label="Sobre o custo per Capita por beneficiário" onTap={openInfo} />
+        <PillIconButton colour={0xffb0cc48} icon={INFO_GLYPH} label="Sobre o custo per Capita por beneficiário" onTap={openInfo} />
       </div>
       {!store.errorVelocimetroRanking && isCompleteVelocimetro(velocimetro) ? <Gauge velocimetro={velocimetro} /> : null}
       {relacao && relacao.meses.length > 0 ? <CustoMensalTable relacao={relacao} /> : null}

@@ -1,13 +1,26 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import { colorToCss, type ArgbColor } from '#/core/views/colors';
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import { ScaleToFit } from '#/core/views/scale-to-fit';
 import { AppTextStyles } from '#/core/views/text-styles';
 import type { CustoMensalModel, CustoPerCapitaRelacaoModel } from '../models/custo-per-capita-models';
 
+const CLOSE_GLYPH: MaterialCode = 0xe16a;
+
 /** A full-width button with round ends in the given colour; icon and label in white, scaled down to fit. */
-export function PillIconButton({ colour, icon, label, onTap }: { colour: ArgbColor; icon: number; label: string; onTap: () => void }) {
+export function PillIconButton({
+  colour,
+  icon,
+  label,
+  onTap,
+}: {
+  colour: ArgbColor;
+  icon: MaterialCode;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -117,7 +130,7 @@ export function CustoPerCapitaInfoDialog({ textos, onClose }: { textos: readonly
     return (
       <div data-testid="custo-info" style={{ textAlign: 'center', padding: 16 }}>
         <p style={AppTextStyles.regular}>{SEM_FORMULA}</p>
-        <PillIconButton colour={0xfff44336} icon={0xe16a} label="Fechar" onTap={onClose} />
+        <PillIconButton colour={0xfff44336} icon={CLOSE_GLYPH} label="Fechar" onTap={onClose} />
       </div>
     );
   const [t1, t2, t3, t4, t5] = textos;
@@ -134,7 +147,7 @@ export function CustoPerCapitaInfoDialog({ textos, onClose }: { textos: readonly
         <div style={{ ...AppTextStyles.bold, background: '#EEEEEE', padding: 12, borderRadius: 6, alignSelf: 'stretch' }}>{t4}</div>
       ) : null}
       {t5 !== undefined ? <p style={{ ...justified, margin: 0 }}>{t5}</p> : null}
-      <PillIconButton colour={0xfff44336} icon={0xe16a} label="Fechar" onTap={onClose} />
+      <PillIconButton colour={0xfff44336} icon={CLOSE_GLYPH} label="Fechar" onTap={onClose} />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import type { ArgbColor } from '#/core/views/colors';
 import { colorToCss } from '#/core/views/colors';
 import { formatCurrency } from '#/core/utils/formatters';
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import { AppTextStyles } from '#/core/views/text-styles';
 
-const DOT = 0xe163;
+const DOT: MaterialCode = 0xe163;
 const LIGHT_GREY = '#F2F2F2';
 
 /** Legend code → colour: "-1" green, "0" orange, "1" red, anything else blue-grey. */

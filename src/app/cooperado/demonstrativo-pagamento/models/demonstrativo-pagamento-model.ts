@@ -64,8 +64,6 @@ export enum TipoRelatorio {
   resumido = 'resumido',
 }
 
-export const tipoRelatorioText = (tipo: TipoRelatorio): string => `TipoRelatorio.${tipo}`;
-
 /**
  * "3/2024" as "202403": the year, then the month with a leading zero. Absent for nothing, an empty text or a
  * text without "/" (it has no year to take).

@@ -1,9 +1,10 @@
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import { PrimaryIconButton } from '#/core/views/primary-icon-button';
 import { ReportCard, ReportRow } from '#/cooperado/shared/report-card';
 import { TipoRelatorio, type DemonstrativoPagamentoModel } from '../models/demonstrativo-pagamento-model';
 
-const MAIL_GLYPH = 0xe22a;
+const MAIL_GLYPH: MaterialCode = 0xe22a;
 
 export interface DemonstrativoCardProps {
   demonstrativo: DemonstrativoPagamentoModel;

@@ -5,15 +5,21 @@ import { buildAppBar } from '#/core/views/app-bar';
 import { AppIconButton } from '#/core/views/buttons';
 import { DropdownField } from '#/core/views/dropdown-field';
 import { ExpandableActionButton } from '#/core/views/expandable-action-button';
+import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
 import { ProgressIndicator, ServerDownState } from '#/core/views/states';
 import { AppTextStyles } from '#/core/views/text-styles';
 import type { PreviewRelatorioProducaoMedicaController } from '../stores/preview-relatorio-producao-medica-controller';
 import { MesProducaoCard, TotalAnualCard } from '../views/relatorio-producao-cards';
 
+const PRINT_GLYPH: MaterialCode = 0xe4ea;
+const SHARE_GLYPH: MaterialCode = 0xe593;
+const MAIL_GLYPH: MaterialCode = 0xe22a;
+const SEARCH_GLYPH: MaterialCode = 0xe567;
+
 type Store = PreviewRelatorioProducaoMedicaController;
 
-const white = (code: number) => <MaterialIcon code={code} color={0xffffffff} size={22} />;
+const white = (code: MaterialCode) => <MaterialIcon code={code} color={0xffffffff} size={22} />;
 
 const Acoes = observer(function Acoes({ store }: { store: Store }) {
   if (!store.sucess) return null;
@@ -21,9 +27,9 @@ const Acoes = observer(function Acoes({ store }: { store: Store }) {
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <ExpandableActionButton
         items={[
-          { label: 'Imprimir', icon: white(0xe4ea), onPressed: () => void store.imprimirExtrato() },
-          { label: 'Compartilhar', icon: white(0xe593), onPressed: () => void store.compartilharExtrato() },
-          { label: 'Enviar para meu email', icon: white(0xe22a), onPressed: () => void store.enviarExtratoEmail() },
+          { label: 'Imprimir', icon: white(PRINT_GLYPH), onPressed: () => void store.imprimirExtrato() },
+          { label: 'Compartilhar', icon: white(SHARE_GLYPH), onPressed: () => void store.compartilharExtrato() },
+          { label: 'Enviar para meu email', icon: white(MAIL_GLYPH), onPressed: () => void store.enviarExtratoEmail() },
         ]}
       />
     </IonFab>
@@ -57,7 +63,7 @@ const Body = observer(function Body({ store }: { store: Store }) {
       />
       <div style={{ height: 8 }} />
       <AppIconButton
-        icon={white(0xe567)}
+        icon={white(SEARCH_GLYPH)}
         label={'Consultar'.toUpperCase()}
         onTap={store.isValid ? () => void store.consultarRelatorio() : undefined}
       />

@@ -54,10 +54,10 @@ describe('the co-participation report against the demo back end', () => {
       { failure: 'Informe a referência e o contrato' },
     ],
     [
-      'a row whose "quantidade" is a number fails with the reader’s text',
+      'a row whose "quantidade" is a number fails with a pt-BR text',
       { referencia: '07/2024', numeroContrato: '004512' },
       () => undefined,
-      { failure: '"quantidade" is not a text' },
+      { failure: 'Não foi possível ler o relatório de coparticipação.' },
     ],
     [
       'a 500 reads "Erro na consulta"',

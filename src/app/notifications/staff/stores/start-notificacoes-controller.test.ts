@@ -4,7 +4,7 @@ import { Failure, QueryFailure } from '#/core/data/failure';
 import type { DialogOptions, DialogResult, DialogService, ModelAlert } from '#/core/dialogs/dialog-service';
 import { appendNumberedPage, PagedListController, PagingStatus } from '#/core/state/paged-list-controller';
 import { deferred, type Deferred } from '#/core/testing/deferred';
-import type { AlterarStatusNotificacaoRequest } from '../models/alterar-status-notificacao-request';
+import { AlterarStatusNotificacaoRequest } from '../models/alterar-status-notificacao-request';
 import { NotificationStatus } from '../models/notification-status';
 import { NotificacaoPayload, NotificacaoRotina } from '../models/notificacao-rotina';
 import type {
@@ -39,20 +39,22 @@ function scriptedDialogs(script: ((options: DialogOptions) => DialogResult)[]) {
 function storeWith(options: {
   pages?: (page: string) => Promise<PageAnswer>;
   changeStatus?: (request: AlterarStatusNotificacaoRequest) => Promise<Either<Failure, boolean>>;
+  remove?: (request: AlterarStatusNotificacaoRequest) => Promise<Either<Failure, boolean>>;
   dialogs?: DialogService;
 }) {
   const pages = vi.fn(options.pages ?? (() => Promise.resolve(page('1'))));
   const changeStatus = vi.fn(options.changeStatus ?? (() => Promise.resolve(right(true))));
+  const remove = vi.fn(options.remove ?? (() => Promise.resolve(right(true))));
   const store = new StartNotificacoesController({
     dialogs: options.dialogs ?? scriptedDialogs([]).dialogs,
     changeStatus: { call: changeStatus } as unknown as ChangeStatusNotificacaoUseCase,
-    deleteNotificacao: { call: vi.fn() } as unknown as DeleteNotificacaoUseCase,
+    deleteNotificacao: { call: remove } as unknown as DeleteNotificacaoUseCase,
     getSchedule: { call: pages } as unknown as GetMarketingScheduleUseCase,
     getHistory: { call: pages } as unknown as GetMarketingHistoryUseCase,
     loggedCpf: () => '39053344705',
     settle: () => Promise.resolve(),
   });
-  return { store, pages, changeStatus };
+  return { store, pages, changeStatus, remove };
 }
 
 /** A list seeded with page 1 as the tabs seed it, then scrolled until it stops asking. */
@@ -184,5 +186,33 @@ describe('approving and rejecting', () => {
     const { store } = storeWith({ dialogs, changeStatus: () => Promise.resolve(left(new Failure())) });
     await askPasswordAndChangeStatus(store, pending, NotificationStatus.APROVADO, vi.fn());
     expect(shown.at(-1)).toBe('Este recurso não está disponível neste dispositivo');
+  });
+});
+
+describe('deleting', () => {
+  const request = new AlterarStatusNotificacaoRequest({ id_notificacao: 'rot-1', status: 'Aprovado', senha: 'x', cpf: '1' });
+
+  it('a cancelled question sends nothing', async () => {
+    const { dialogs } = scriptedDialogs([() => [false, true]]);
+    const { store, remove } = storeWith({ dialogs });
+    await store.deleteNotificacao(request, vi.fn());
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('a success reports, closes the sheet and refreshes once; a failure keeps the sheet and refreshes nothing', async () => {
+    for (const [answer, texts, closed, refreshed] of [
+      [right(true), ['Excluir Notificação', 'Aguarde...', 'Notificação Excluída!'], 1, 1],
+      [left(new Failure()), ['Excluir Notificação', 'Aguarde...', 'Este recurso não está disponível neste dispositivo'], 0, 0],
+    ] as const) {
+      const { dialogs, shown } = scriptedDialogs([]);
+      const { store, remove } = storeWith({ dialogs, remove: () => Promise.resolve(answer) });
+      const refresh = vi.fn();
+      const close = vi.fn();
+      store.setRefreshAllNotificacoes(refresh);
+      await store.deleteNotificacao(request, close);
+      expect(remove).toHaveBeenCalledOnce();
+      expect(shown).toEqual(texts);
+      expect([close.mock.calls.length, refresh.mock.calls.length]).toEqual([closed, refreshed]);
+    }
   });
 });

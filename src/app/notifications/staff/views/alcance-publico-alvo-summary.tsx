@@ -9,24 +9,29 @@ const GREEN = 0xff4caf50;
 
 /** The reach: a spinner while counting, else the count in the compact form ("-" when the count failed). */
 export function AlcanceCountIndicator({ loading, count, failed = false }: { loading: boolean; count: number; failed?: boolean }) {
-  const fade = {
-    transition: 'opacity 100ms',
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   return (
     <span
       data-testid="alcance-count"
       data-loading={loading}
-      style={{ position: 'relative', display: 'inline-block', minWidth: 36, height: 20, textAlign: 'center' }}
+      style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 20, height: 20 }}
     >
-      <span style={{ ...fade, opacity: loading ? 1 : 0 }} aria-hidden={!loading}>
+      <span
+        aria-hidden={!loading}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          opacity: loading ? 1 : 0,
+          transition: 'opacity 100ms',
+        }}
+      >
         <IonSpinner name="circular" style={{ width: 18, height: 18, margin: 1 }} />
       </span>
-      <span style={{ ...fade, opacity: loading ? 0 : 1, fontSize: 14 }} data-testid="alcance-count-value">
+      <span
+        style={{ opacity: loading ? 0 : 1, transition: 'opacity 100ms', fontSize: 14, whiteSpace: 'nowrap' }}
+        data-testid="alcance-count-value"
+      >
         {loading ? '' : failed ? '-' : formatCompactNumber(String(count))}
       </span>
     </span>
@@ -59,7 +64,17 @@ export const AlcancePublicoAlvoSummary = observer(function AlcancePublicoAlvoSum
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px', background: '#e8f5ef', fontSize: 14 }}>
         <span style={{ flex: 1, minWidth: 0, fontWeight: 600 }}>Potencial de alcance:</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6, background: '#FFFFFF', borderRadius: 16, padding: '4px 10px' }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            background: '#FFFFFF',
+            borderRadius: 16,
+            padding: '4px 10px',
+            flex: 'none',
+          }}
+        >
           <IconsaxIcon code={0xeb6b} size={20} />
           <AlcanceCountIndicator
             loading={store.loadingAlcancePublicoAlvo}
@@ -67,7 +82,7 @@ export const AlcancePublicoAlvoSummary = observer(function AlcancePublicoAlvoSum
             failed={store.failedAlcancePublicoAlvo}
           />
         </span>
-        <span style={{ width: 28 }} />
+        <span style={{ width: 28, flex: 'none' }} />
         <span style={{ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}>
           Filtros: <FiltrosCounter store={store} />
           <span data-testid="filtros-icon" data-maximum={store.maximumReached} style={{ display: 'flex' }}>
