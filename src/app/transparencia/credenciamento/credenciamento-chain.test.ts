@@ -77,13 +77,7 @@ describe('"Baixar"', () => {
     ['an empty list', { status: 200, data: { data: [] } }, '2023', 'Não foram encontrados registros', 1],
     ['a message of the back end', { status: 400, data: { message: 'Ano inválido' } }, '2023', 'Ano inválido', 1],
     ['a 500', { status: 500, data: {} }, '2023', 'Erro na consulta', 1],
-    [
-      'a record with a number',
-      { status: 200, data: { data: [{ ...dadosExcelRows(1)[0], situacao: 3 }] } },
-      '2023',
-      '"situacao" is not a text',
-      1,
-    ],
+    ['a record with a number', { status: 200, data: { data: [{ ...dadosExcelRows(1)[0], situacao: 3 }] } }, '2023', 'Erro na consulta', 1],
   ])('%s: the wait dialog over the request, then the alert', async (_name, answer, year, message, requests) => {
     const { get, store, events, showAppDialog } = setUp(answer);
     await store.baixarCredenciamentoExcel(year);

@@ -1,5 +1,6 @@
 import { left, type Either } from '#/core/data/either';
-import { InvalidParamsFailure, type Failure } from '#/core/data/failure';
+import { InvalidParamsFailure, QUERY_ERROR_TEXT, thrownText, type Failure } from '#/core/data/failure';
+import { JsonReadError } from '#/core/data/json';
 import { isMissingParam, runRepository } from '#/core/data/call-chain';
 import { readAnswer } from '#/core/data/answer-rule';
 import type { RequestOptions } from '#/core/network/api-client';
@@ -62,15 +63,24 @@ export class ThemeDatasource {
   }
 }
 
+/**
+ * A theme answer the app cannot read fails with "Erro na consulta": the reader's own text names a JSON key in
+ * English and is no message for the user.
+ */
+const themeFailureText = (thrown: unknown): string => (thrown instanceof JsonReadError ? QUERY_ERROR_TEXT : thrownText(thrown));
+
 /** A theme module's repository: anything thrown is a `QueryFailure`, nothing or an empty answer `NotFoundFailure`. */
 export class ThemeRepository {
   constructor(protected readonly datasource: ThemeDatasource) {}
 
   run<A>(call: ThemeCall<A>, params: ThemeParams, signal?: AbortSignal): Promise<Either<Failure, A>> {
-    return runRepository(async () => {
-      const answer = await this.datasource.fetch(call, params, signal);
-      return answer !== null && call.isEmpty?.(answer) ? null : answer;
-    });
+    return runRepository(
+      async () => {
+        const answer = await this.datasource.fetch(call, params, signal);
+        return answer !== null && call.isEmpty?.(answer) ? null : answer;
+      },
+      { textOf: themeFailureText },
+    );
   }
 }
 
