@@ -141,8 +141,19 @@ test('"Baixar" on a browser without sharing, and for a year of too many records,
   });
   await yearPanel(page, '2020 (Anual)').getByRole('button', { name: 'Baixar' }).click();
   await expect(dialog).toContainText('Não foi possivel gerar o documento, tente no portal do cooperado.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // A list the app cannot read says so in Portuguese, not with the reader's own text.
+  await request.post(`http://localhost:${process.env.E2E_DEMO_PORT ?? 8788}/v1/__demo/transparencia/credenciamento`, {
+    data: { dadosExcel: 'nao-texto' },
+  });
+  await yearPanel(page, '2021 (Trimestral)').getByRole('button', { name: 'Baixar' }).click();
+  await expect(dialog).toContainText('Erro na consulta');
+  await expect(dialog).not.toContainText('is not');
   expect(gets(await demoRequests(request), '/dadosexcel')).toEqual([
     `empresa_id=${EMPRESA_ID}&ano=2022`,
     `empresa_id=${EMPRESA_ID}&ano=2020`,
+    `empresa_id=${EMPRESA_ID}&ano=2021`,
   ]);
 });
