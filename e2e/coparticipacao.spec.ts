@@ -45,3 +45,25 @@ test('co-participation: a card, a month, "CONSULTAR", the report card, then "COM
     ).toEqual([expect.stringMatching(/^referencia=05%2F2024&numeroContrato=004512&version=/)]);
   }
 });
+
+test('co-participation: a month whose rows cannot be read shows a pt-BR sentence, not the reader’s text', async ({
+  memberPage: page,
+  request,
+}) => {
+  await openFromMenu(page, 'Financeiro', 'Coparticipação');
+  const screen = page.locator('[data-screen="RelatorioCoParticipacaoPage"]');
+  await screen.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await screen.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  const field = screen.getByLabel('Referência');
+  await field.click();
+  // The demo's July rows carry "quantidade" as a number.
+  await field.pressSequentially('072024');
+  await screen.getByRole('button', { name: 'CONSULTAR' }).click();
+
+  await expect(screen.getByText('Não foi possível ler o relatório de coparticipação.')).toBeVisible();
+  await expect(screen.getByText(/is not a/)).toHaveCount(0);
+  await expect(screen.getByTestId('relatorio-coparticipacao')).toHaveCount(0);
+  expect(sentTo(await demoRequests(request), '/beneficiario/relatorios/coparticipacao/declaracao').map((r) => r.rawQuery)).toEqual([
+    expect.stringMatching(/^referencia=07%2F2024&numeroContrato=004512&version=/),
+  ]);
+});
