@@ -205,6 +205,14 @@ describe('production report store', () => {
     expect([store.error, store.msgError]).toEqual([true, '']);
   });
 
+  it('a report the app cannot read shows a Portuguese sentence under the button', async () => {
+    const { store } = await startStore();
+    store.setReferencia('2024');
+    server.setFault('GET', '/cooperado/extratoproducao/dados', { kind: 'status', status: 200, data: 'texto' });
+    await store.consultarRelatorio();
+    expect([store.error, store.msgError]).toEqual([true, 'Não foi possível ler o relatório de produção.']);
+  });
+
   it('a years failure leaves no years, no text and no report', async () => {
     await switchDemo(server, 'cooperado-relatorios', {});
     server.setFault('GET', '/cooperado/extratoproducao/anos', { kind: 'status', status: 200, data: [] });
