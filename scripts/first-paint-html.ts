@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { earlyProbeScript } from '../src/app/core/first-screen/early-probe';
 
 /**
  * The built page paints its inline splash before any script or style sheet arrives: the entry's style sheet goes
@@ -11,10 +12,18 @@ export interface FirstPaintOptions {
   nextModules?: string[];
   /** The build setting that holds the back end's address: its origin is connected to while the page starts. */
   backEndSetting?: string;
+  /** The health address for the back end's address: the page asks it itself, before the entry arrives. */
+  healthUrlOf?: (backEnd: string) => string;
+  /**
+   * The fonts the first screen's texts use (the start of their file names): asked for with the page, not only once
+   * the script that draws those texts has run.
+   */
+  firstFonts?: string[];
 }
 
 export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
   let backEndOrigin: string | undefined;
+  let healthUrl: string | undefined;
   return {
     name: 'first-paint-html',
     apply: 'build',
@@ -22,8 +31,10 @@ export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
       const address = options.backEndSetting ? (config.env as Record<string, string | undefined>)[options.backEndSetting] : undefined;
       try {
         backEndOrigin = address ? new URL(address).origin : undefined;
+        healthUrl = address && options.healthUrlOf ? options.healthUrlOf(address) : undefined;
       } catch {
         backEndOrigin = undefined;
+        healthUrl = undefined;
       }
     },
     transformIndexHtml: {
@@ -42,9 +53,22 @@ export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
           const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(id));
           if (chunk) add(chunk.fileName);
         }
-        const connected = backEndOrigin
+        const preconnected = backEndOrigin
           ? html.replace('</head>', `    <link rel="preconnect" href="${backEndOrigin}" crossorigin />\n  </head>`)
           : html;
+        const fonts = Object.keys(bundle).filter(
+          (file) => file.endsWith('.woff2') && (options.firstFonts ?? []).some((name) => file.startsWith(`assets/${name}-`)),
+        );
+        const withFonts = fonts.length
+          ? preconnected.replace(
+              '</head>',
+              fonts.map((file) => `    <link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin />\n`).join('') +
+                '  </head>',
+            )
+          : preconnected;
+        const connected = healthUrl
+          ? withFonts.replace('</head>', `    <script>${earlyProbeScript(healthUrl)}</script>\n  </head>`)
+          : withFonts;
         const cssOf = (file: string) => {
           const asset = bundle[file];
           return asset?.type === 'asset' ? String(asset.source) : undefined;

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { firstScreenRoutes } from './app-first-screen';
 import { APP_MODULE_NAME, appBindings } from './app-bindings';
-import { AuthStoreToken, StatusNetwork } from './auth/public';
+import { AuthStoreToken } from './auth/public';
 import { GetLoggedUserUseCaseToken } from './auth/tokens';
 import { applyAppIdentity } from './core/app/app-identity';
 import { keepThemeApplied } from './core/app/theme/theme-applier';
@@ -13,9 +13,9 @@ import { PushNotificationServiceToken } from './notifications/tokens';
 let themeStarted = false;
 
 /**
- * The theme on the document: its controller made and its load started. It waits for the first answer of the health
- * probe (or for the page stack, whichever comes first), so that the HTTP library it needs does not hold up the start
- * page; the first screen draws with the built-in colours meanwhile, as it does until any theme load succeeds.
+ * The theme on the document: its controller made and its load started. It starts behind the first screen (when the
+ * page stack is wanted), so that the HTTP library and the theme's request keep off the start page and the intro until
+ * the intro has drawn; the first screen draws with the built-in colours, as it does until any theme load succeeds.
  */
 function startAppTheme(): void {
   if (themeStarted) return;
@@ -31,14 +31,6 @@ export function startAppServices(): readonly FirstScreenRoute[] {
   applyAppIdentity();
   const scope = ensureRootBindings(APP_MODULE_NAME, appBindings);
   const auth = scope.get(AuthStoreToken);
-  const stopWaitingForProbe = reaction(
-    () => auth.statusNetwork === StatusNetwork.TRUE || auth.statusNetwork === StatusNetwork.FALSE,
-    (answered) => {
-      if (!answered) return;
-      stopWaitingForProbe();
-      startAppTheme();
-    },
-  );
   // A stored session leads to the logged-in home, a page of the stack: it loads at once, while the back end is probed
   // and the session restored.
   void scope

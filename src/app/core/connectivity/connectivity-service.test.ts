@@ -49,6 +49,25 @@ describe('health probe', () => {
     expect(request.query).toEqual({});
   });
 
+  it("a web start takes the page's early request once instead of asking again, and a later probe asks itself", async () => {
+    Object.defineProperty(platform, 'allowsOriginHeader', { value: false });
+    const url = `${server.origin}/health`;
+    const abort = new AbortController();
+    vi.stubGlobal('window', {
+      __earlyHealthProbe: { url, at: performance.now(), abort, answer: Promise.resolve(new Response(null, { status: 503 })) },
+    });
+    try {
+      const holder = new Holder();
+      await serviceFor(holder).checkBackendHealth();
+      expect(holder.writes).toEqual([StatusNetwork.LOADING, StatusNetwork.TRUE]);
+      expect(server.requests.filter((r) => r.path === '/health')).toHaveLength(0);
+      await serviceFor(holder).checkBackendHealth();
+      expect(server.requests.filter((r) => r.path === '/health')).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the offline button writes FALSE and calls off its own running probe', async () => {
     server.setFault('GET', '/health', { kind: 'hang' });
     const holder = new Holder();

@@ -1,4 +1,5 @@
 import { appConfig } from '../config/app-config';
+import { takeEarlyProbe } from '../first-screen/early-probe';
 import { getPlatform } from '../platform/platform';
 import type { ConnectionKind, Unsubscribe } from '../platform/ports';
 import { StatusNetwork, type NetworkStatusHolder } from './status-network';
@@ -126,10 +127,15 @@ export class ConnectivityService {
     try {
       this.markNetworkLoading();
       const allowsOrigin = getPlatform().allowsOriginHeader;
-      const response = await fetch(this.options.healthUrl ?? appConfig.healthUrl, {
-        signal: call.signal,
-        headers: allowsOrigin ? { Origin: this.options.webOrigin ?? appConfig.webOrigin } : {},
-      });
+      const url = this.options.healthUrl ?? appConfig.healthUrl;
+      // The page's own early request is the same request without the header, sent before the app had loaded.
+      const early = allowsOrigin ? undefined : takeEarlyProbe(url);
+      if (early) call.signal.addEventListener('abort', () => early.abort.abort(call.signal.reason), { once: true });
+      const response = await (early?.answer ??
+        fetch(url, {
+          signal: call.signal,
+          headers: allowsOrigin ? { Origin: this.options.webOrigin ?? appConfig.webOrigin } : {},
+        }));
       void response.body?.cancel().catch(() => undefined);
       write(response.status === 200 || !response.ok ? StatusNetwork.TRUE : StatusNetwork.FALSE);
     } catch {
