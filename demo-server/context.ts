@@ -75,6 +75,12 @@ export interface DemoContext {
   onReset(hook: () => void): void;
 }
 
+/** An area's state under its key, made by `init` on first use after a start or a reset. */
+export function areaState<T>(ctx: Pick<DemoContext, 'state'>, key: string, init: () => T): T {
+  if (!ctx.state.has(key)) ctx.state.set(key, init());
+  return ctx.state.get(key) as T;
+}
+
 /** Answers 401 unless the request carries a live token. */
 export function requireAccount(req: DemoRequest): DemoAccount | DemoAnswer {
   return req.account ?? fail(401, 'Não autorizado');

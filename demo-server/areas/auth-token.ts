@@ -1,4 +1,4 @@
-import { fail, ok, type DemoContext } from '../context.ts';
+import { fail, ok, type DemoContext, areaState } from '../context.ts';
 import { accounts, findAccount, firstAccessCpf, type DemoAccount } from '../fixtures/accounts.ts';
 
 /** The verification code every demo token send delivers. */
@@ -76,12 +76,7 @@ function restoreAccounts(): void {
 }
 
 function recoveryTokens(ctx: DemoContext): Map<string, string> {
-  let tokens = ctx.state.get(RECOVERY_KEY) as Map<string, string> | undefined;
-  if (!tokens) {
-    tokens = new Map();
-    ctx.state.set(RECOVERY_KEY, tokens);
-  }
-  return tokens;
+  return areaState<Map<string, string>>(ctx, RECOVERY_KEY, () => new Map());
 }
 
 function setPassword(cpf: string, senha: string): void {

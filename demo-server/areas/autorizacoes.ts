@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoContext } from '../context.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoContext, areaState } from '../context.ts';
 import type { DemoAccount } from '../fixtures/accounts.ts';
 import { guiasDaCarteira, guiasMalformadas, hojeNoBrasil } from '../fixtures/autorizacoes.ts';
 
@@ -12,12 +12,7 @@ interface AutorizacoesDemoState {
 }
 
 function autorizacoesState(ctx: DemoContext): AutorizacoesDemoState {
-  let state = ctx.state.get('autorizacoes') as AutorizacoesDemoState | undefined;
-  if (!state) {
-    state = { resposta: 'completa' };
-    ctx.state.set('autorizacoes', state);
-  }
-  return state;
+  return areaState<AutorizacoesDemoState>(ctx, 'autorizacoes', () => ({ resposta: 'completa' }));
 }
 
 type CardEntry = { carteira_beneficiario?: unknown; dependentes?: CardEntry[] | null };

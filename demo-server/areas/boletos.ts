@@ -1,5 +1,5 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
-import type { DemoAccount } from '../fixtures/accounts.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
+import { type DemoAccount, accountEmail } from '../fixtures/accounts.ts';
 import {
   boletoCompletoBeneficiario,
   boletoCompletoCooperado,
@@ -41,16 +41,8 @@ export interface BoletosDemoState {
 }
 
 function boletosState(ctx: DemoContext): BoletosDemoState {
-  let value = ctx.state.get('boletos') as BoletosDemoState | undefined;
-  if (!value) {
-    value = { gerar: 'data-url', email: 'text' };
-    ctx.state.set('boletos', value);
-  }
-  return value;
+  return areaState<BoletosDemoState>(ctx, 'boletos', () => ({ gerar: 'data-url', email: 'text' }));
 }
-
-const emailOf = (account: DemoAccount) =>
-  String((account.perfil.dadosPessoais as { email_principal?: string } | undefined)?.email_principal ?? '');
 
 /** The full bill a member's call names: the card (a titular card of the account), contract, instalment and sale. */
 function memberBill(req: DemoRequest): { account: DemoAccount; bill: Record<string, unknown> } | DemoAnswer {
@@ -120,7 +112,7 @@ export function register(ctx: DemoContext): void {
     ctx.get(`${folder}/enviaremail`, (req): DemoAnswer => {
       const found = billOf(req);
       if (isAnswer(found)) return found;
-      return { status: 200, body: emailAnswer(emailOf(found.account), boletosState(ctx).email) };
+      return { status: 200, body: emailAnswer(accountEmail(found.account), boletosState(ctx).email) };
     });
   }
 

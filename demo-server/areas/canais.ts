@@ -1,4 +1,4 @@
-import { fail, ok, type DemoContext } from '../context.ts';
+import { fail, ok, type DemoContext, areaState } from '../context.ts';
 import { CANAL_LENTO_MS, canaisAtendimento, canaisOrdemNumero, canalPorTipo, prazosAtendimento } from '../fixtures/canais.ts';
 
 // Public service channels and service deadlines. Their 500s and other failures come from the fault table.
@@ -14,12 +14,7 @@ interface CanaisDemoState {
 const DEFAULTS: CanaisDemoState = { canais: 'completa', prazos: 'completa' };
 
 function canaisState(ctx: DemoContext): CanaisDemoState {
-  let state = ctx.state.get('canais') as CanaisDemoState | undefined;
-  if (!state) {
-    state = { ...DEFAULTS };
-    ctx.state.set('canais', state);
-  }
-  return state;
+  return areaState<CanaisDemoState>(ctx, 'canais', () => ({ ...DEFAULTS }));
 }
 
 const CANAIS: Record<ListaCanais, unknown> = {

@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
+import { fail, isAnswer, ok, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 import {
   CUSTO_CONSULTA_VARIANTES,
   custoConsulta,
@@ -33,12 +33,14 @@ export interface CooperadoIndicadoresDemoState {
 const STATE_KEY = 'cooperado-indicadores';
 
 function indicadoresState(ctx: DemoContext): CooperadoIndicadoresDemoState {
-  let value = ctx.state.get(STATE_KEY) as CooperadoIndicadoresDemoState | undefined;
-  if (!value) {
-    value = { velocimetro: 'complete', relacao: 'five', ranking: 'ok', custoConsulta: 'full', evolucao: 'full', indices: 'full' };
-    ctx.state.set(STATE_KEY, value);
-  }
-  return value;
+  return areaState<CooperadoIndicadoresDemoState>(ctx, STATE_KEY, () => ({
+    velocimetro: 'complete',
+    relacao: 'five',
+    ranking: 'ok',
+    custoConsulta: 'full',
+    evolucao: 'full',
+    indices: 'full',
+  }));
 }
 
 export function register(ctx: DemoContext): void {

@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, type DemoContext } from '../context.ts';
+import { fail, isAnswer, ok, type DemoContext, areaState } from '../context.ts';
 import type { DemoAccount } from '../fixtures/accounts.ts';
 import { applyDemoSwitch, physician, text } from './cooperado-relatorios.ts';
 import { quendaResumo, trelvioDadosGerais, trelvioEvento, trelvioSlides } from '../fixtures/cooperado-programas.ts';
@@ -28,22 +28,12 @@ export interface ProgramasDemoState {
 const STATE_KEY = 'cooperado-programas';
 
 function programasState(ctx: DemoContext): ProgramasDemoState {
-  let value = ctx.state.get(STATE_KEY) as ProgramasDemoState | undefined;
-  if (!value) {
-    value = { evento: 'aberto', inscricao: '200', quenda: 'full' };
-    ctx.state.set(STATE_KEY, value);
-  }
-  return value;
+  return areaState<ProgramasDemoState>(ctx, STATE_KEY, () => ({ evento: 'aberto', inscricao: '200', quenda: 'full' }));
 }
 
 /** Registrations made since the last reset: "cpf/evento/turma". */
 function inscritos(ctx: DemoContext): Set<string> {
-  let value = ctx.state.get(`${STATE_KEY}/inscritos`) as Set<string> | undefined;
-  if (!value) {
-    value = new Set();
-    ctx.state.set(`${STATE_KEY}/inscritos`, value);
-  }
-  return value;
+  return areaState<Set<string>>(ctx, `${STATE_KEY}/inscritos`, () => new Set());
 }
 
 const pessoais = (account: DemoAccount) => account.perfil.dadosPessoais as { cpf: string; crm?: string };

@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 import type { DemoAccount } from '../fixtures/accounts.ts';
 import {
   anosProducao,
@@ -31,12 +31,13 @@ export interface CooperadoRelatoriosDemoState {
 const STATE_KEY = 'cooperado-relatorios';
 
 function relatoriosState(ctx: DemoContext): CooperadoRelatoriosDemoState {
-  let value = ctx.state.get(STATE_KEY) as CooperadoRelatoriosDemoState | undefined;
-  if (!value) {
-    value = { lista: 'full', solicitar: 'true', extratoPdf: 'data-url', repasseCompetencias: 'full', repassePdf: 'ok' };
-    ctx.state.set(STATE_KEY, value);
-  }
-  return value;
+  return areaState<CooperadoRelatoriosDemoState>(ctx, STATE_KEY, () => ({
+    lista: 'full',
+    solicitar: 'true',
+    extratoPdf: 'data-url',
+    repasseCompetencias: 'full',
+    repassePdf: 'ok',
+  }));
 }
 
 /** The logged physician, or the refusal: 401 without a live token, 403 for a member or staff. */

@@ -1,4 +1,4 @@
-import { ok, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
+import { ok, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 
 /** One scripted answer of "/__scripted/:name": a status, a delay before it, or no answer at all. */
 interface ScriptStep {
@@ -31,12 +31,7 @@ export function register(ctx: DemoContext): void {
   // Scripts of answers for the client's recovery tests: each request to "/__scripted/:name" takes the
   // next step of that name's script; with the script used up it answers like the echo.
   const scripts = (): Map<string, ScriptStep[]> => {
-    let map = ctx.state.get('core.scripts') as Map<string, ScriptStep[]> | undefined;
-    if (!map) {
-      map = new Map();
-      ctx.state.set('core.scripts', map);
-    }
-    return map;
+    return areaState<Map<string, ScriptStep[]>>(ctx, 'core.scripts', () => new Map());
   };
   ctx.post('/__script', (req) => {
     const body = (req.body ?? {}) as { name?: string; steps?: ScriptStep[] };

@@ -1,5 +1,5 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
-import type { DemoAccount } from '../fixtures/accounts.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
+import { type DemoAccount, accountEmail } from '../fixtures/accounts.ts';
 import {
   declaracaoImpostoRenda,
   declaracaoQuitacao,
@@ -26,12 +26,7 @@ interface DeclaracoesDemoState {
 }
 
 function declaracoesState(ctx: DemoContext): DeclaracoesDemoState {
-  let value = ctx.state.get('declaracoes') as DeclaracoesDemoState | undefined;
-  if (!value) {
-    value = { pdf: 'data-url', email: 'text' };
-    ctx.state.set('declaracoes', value);
-  }
-  return value;
+  return areaState<DeclaracoesDemoState>(ctx, 'declaracoes', () => ({ pdf: 'data-url', email: 'text' }));
 }
 
 /** The contracts the account pays for ("rf" modalities). */
@@ -39,9 +34,6 @@ function contratosPagos(account: DemoAccount): string[] {
   const modalidades = (account.perfil.modalidades ?? []) as { sigla?: string; contrato?: string }[];
   return modalidades.filter((m) => m.sigla === 'rf' && typeof m.contrato === 'string').map((m) => m.contrato as string);
 }
-
-const emailOf = (account: DemoAccount) =>
-  String((account.perfil.dadosPessoais as { email_principal?: string } | undefined)?.email_principal ?? '');
 
 interface Twin {
   folder: '/beneficiario/impostorenda' | '/beneficiario/quitacaoanual';
@@ -119,7 +111,7 @@ export function register(ctx: DemoContext): void {
     ctx.get(`${twin.folder}/enviaremail`, (req): DemoAnswer => {
       const found = cardOf(req, twin, true);
       if (isAnswer(found)) return found;
-      const sent = `A declaração de ${found.ano} foi enviada para ${emailOf(found.account)}.`;
+      const sent = `A declaração de ${found.ano} foi enviada para ${accountEmail(found.account)}.`;
       return { status: 200, body: emailAnswer(sent, declaracoesState(ctx).email) };
     });
   }

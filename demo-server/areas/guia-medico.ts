@@ -1,4 +1,4 @@
-import { fail, ok, type DemoContext } from '../context.ts';
+import { fail, ok, type DemoContext, areaState } from '../context.ts';
 import {
   bairros,
   cidades,
@@ -70,12 +70,7 @@ function buscaPage(scenario: BuscaScenario, page: number): Record<string, unknow
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function guiaState(ctx: DemoContext): GuiaMedicoDemoState {
-  let state = ctx.state.get('guiamedico') as GuiaMedicoDemoState | undefined;
-  if (!state) {
-    state = { ...DEFAULTS };
-    ctx.state.set('guiamedico', state);
-  }
-  return state;
+  return areaState<GuiaMedicoDemoState>(ctx, 'guiamedico', () => ({ ...DEFAULTS }));
 }
 
 const text = (value: string | string[] | undefined): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));

@@ -1,4 +1,4 @@
-import { ok, requireAccount, isAnswer, type DemoContext } from '../context.ts';
+import { ok, requireAccount, isAnswer, type DemoContext, areaState } from '../context.ts';
 import type { DemoAccount } from '../fixtures/accounts.ts';
 import { EMPRESA_ID, TEMAS } from '../fixtures/transparencia.ts';
 import { TRELVIO_EVENTO_ID, TRELVIO_TURMA_ID } from '../fixtures/cooperado-programas.ts';
@@ -213,12 +213,7 @@ export interface LoggedHomeDemoState {
 }
 
 function state(ctx: DemoContext): LoggedHomeDemoState {
-  let value = ctx.state.get('home-logged') as LoggedHomeDemoState | undefined;
-  if (!value) {
-    value = { menus: 'full' };
-    ctx.state.set('home-logged', value);
-  }
-  return value;
+  return areaState<LoggedHomeDemoState>(ctx, 'home-logged', () => ({ menus: 'full' }));
 }
 
 export function register(ctx: DemoContext): void {

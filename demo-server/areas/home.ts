@@ -1,4 +1,4 @@
-import { fail, ok, type DemoContext, type DemoRequest } from '../context.ts';
+import { fail, ok, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 import { pictureAddress } from '../pictures.ts';
 
 // Public home of the demo back end: menus, links, banners and stories, popups and unsubscribe.
@@ -140,12 +140,7 @@ const DEFAULTS: HomeDemoState = { popups: 'none', banners: 'good', socialNetwork
 export const veloraNacional = { icon: '0xEADD', name: 'Rede nacional Velora', url: 'https://nacional.velorabrasil.coop.br/guia' };
 
 function homeState(ctx: DemoContext): HomeDemoState {
-  let state = ctx.state.get('home') as HomeDemoState | undefined;
-  if (!state) {
-    state = { ...DEFAULTS };
-    ctx.state.set('home', state);
-  }
-  return state;
+  return areaState<HomeDemoState>(ctx, 'home', () => ({ ...DEFAULTS }));
 }
 
 export function register(ctx: DemoContext): void {

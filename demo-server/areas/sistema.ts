@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoContext } from '../context.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoContext, areaState } from '../context.ts';
 
 const documents: Record<string, unknown> = {
   politicadeprivacidade: 'https://velorabrevanta.coop.br/politica-de-privacidade',
@@ -33,10 +33,5 @@ export function register(ctx: DemoContext): void {
 export const DEVICE_TOKENS_KEY = 'sistema.firebasedb';
 
 function deviceTokens(ctx: DemoContext): Map<string, unknown> {
-  let map = ctx.state.get(DEVICE_TOKENS_KEY) as Map<string, unknown> | undefined;
-  if (!map) {
-    map = new Map();
-    ctx.state.set(DEVICE_TOKENS_KEY, map);
-  }
-  return map;
+  return areaState<Map<string, unknown>>(ctx, DEVICE_TOKENS_KEY, () => new Map());
 }

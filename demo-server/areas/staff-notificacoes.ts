@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 import type { DemoAccount } from '../fixtures/accounts.ts';
 import {
   ALCANCE_FATOR,
@@ -44,20 +44,15 @@ export interface StaffNotificacoesDemoState {
 export const STAFF_NOTIFICACOES_STATE_KEY = 'staff-notificacoes';
 
 function staffState(ctx: DemoContext): StaffNotificacoesDemoState {
-  let state = ctx.state.get(STAFF_NOTIFICACOES_STATE_KEY) as StaffNotificacoesDemoState | undefined;
-  if (!state) {
-    state = {
-      schedule: { limit: null, notifications: 'normal' },
-      history: { limit: null, notifications: 'normal' },
-      contagem: 'normal',
-      agendamento: 'normal',
-      agendadas: rotinasAgendadas(),
-      historico: rotinasHistorico(),
-      recebidas: [],
-    };
-    ctx.state.set(STAFF_NOTIFICACOES_STATE_KEY, state);
-  }
-  return state;
+  return areaState<StaffNotificacoesDemoState>(ctx, STAFF_NOTIFICACOES_STATE_KEY, () => ({
+    schedule: { limit: null, notifications: 'normal' },
+    history: { limit: null, notifications: 'normal' },
+    contagem: 'normal',
+    agendamento: 'normal',
+    agendadas: rotinasAgendadas(),
+    historico: rotinasHistorico(),
+    recebidas: [],
+  }));
 }
 
 /** Only staff reach the tool; members and physicians are refused as the real back end refuses them. */

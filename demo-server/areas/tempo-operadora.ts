@@ -1,5 +1,5 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
-import type { DemoAccount } from '../fixtures/accounts.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
+import { type DemoAccount, accountEmail } from '../fixtures/accounts.ts';
 import { pdfComToken } from '../fixtures/coparticipacao.ts';
 import { statementPdfBase64 } from '../fixtures/declaracoes.ts';
 import {
@@ -31,12 +31,7 @@ function cardNumbers(account: DemoAccount): string[] {
 }
 
 function state(ctx: DemoContext): { email: EmailVariante } {
-  let value = ctx.state.get('tempooperadora') as { email: EmailVariante } | undefined;
-  if (!value) {
-    value = { email: 'text' };
-    ctx.state.set('tempooperadora', value);
-  }
-  return value;
+  return areaState<{ email: EmailVariante }>(ctx, 'tempooperadora', () => ({ email: 'text' }));
 }
 
 /** The card a call names, among the account's own cards. */
@@ -75,8 +70,7 @@ export function register(ctx: DemoContext): void {
     const found = cardOf(req);
     if (isAnswer(found)) return found;
     if (state(ctx).email === 'absent') return { status: 200, body: {} };
-    const email = String((found.account.perfil.dadosPessoais as { email_principal?: string } | undefined)?.email_principal ?? '');
-    return ok(`A declaração foi enviada para ${email}.`);
+    return ok(`A declaração foi enviada para ${accountEmail(found.account)}.`);
   });
 
   // Demo switch (never part of the real back end).

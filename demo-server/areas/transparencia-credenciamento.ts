@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 import {
   credenciamentoPeriodos,
   credenciamentoReferencias,
@@ -20,12 +20,7 @@ interface CredenciamentoDemoState {
 }
 
 function demoState(ctx: DemoContext): CredenciamentoDemoState {
-  let state = ctx.state.get(STATE_KEY) as CredenciamentoDemoState | undefined;
-  if (!state) {
-    state = { dadosExcel: null };
-    ctx.state.set(STATE_KEY, state);
-  }
-  return state;
+  return areaState<CredenciamentoDemoState>(ctx, STATE_KEY, () => ({ dadosExcel: null }));
 }
 
 /** A query value as one text ("" when missing). */

@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest } from '../context.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoAnswer, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 import {
   aplicacoesFinanceiras,
   aplicacoesFinanceirasTextos,
@@ -53,12 +53,7 @@ interface TransparenciaState {
 }
 
 function portalState(ctx: DemoContext): TransparenciaState {
-  let state = ctx.state.get('transparencia') as TransparenciaState | undefined;
-  if (!state) {
-    state = { falhasPagina2: {} };
-    ctx.state.set('transparencia', state);
-  }
-  return state;
+  return areaState<TransparenciaState>(ctx, 'transparencia', () => ({ falhasPagina2: {} }));
 }
 
 /** The checks of every theme call: a live physician session, the company and the theme; then the common variants. */

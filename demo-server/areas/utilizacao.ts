@@ -1,4 +1,4 @@
-import { fail, isAnswer, ok, requireAccount, type DemoContext, type DemoRequest } from '../context.ts';
+import { fail, isAnswer, ok, requireAccount, type DemoContext, type DemoRequest, areaState } from '../context.ts';
 import {
   CARTEIRA_CATEGORIAS_FALHAM,
   CARTEIRA_SEM_CATEGORIAS,
@@ -20,12 +20,7 @@ interface UtilizacaoDemoState {
 }
 
 function utilizacaoState(ctx: DemoContext): UtilizacaoDemoState {
-  let state = ctx.state.get('utilizacao') as UtilizacaoDemoState | undefined;
-  if (!state) {
-    state = { categoriasLentas: null, historicoFalhaPagina2: false };
-    ctx.state.set('utilizacao', state);
-  }
-  return state;
+  return areaState<UtilizacaoDemoState>(ctx, 'utilizacao', () => ({ categoriasLentas: null, historicoFalhaPagina2: false }));
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
