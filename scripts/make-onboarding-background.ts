@@ -3,8 +3,14 @@
 import { writeFileSync } from 'node:fs';
 import { encodePng } from './png';
 
-const WIDTH = 360;
-const HEIGHT = 780;
+// Drawn at half the size it is laid out at: the picture is soft gradients only, so the browser's upscaling loses
+// nothing, and a quarter of the pixels keeps the first screen's download small.
+const SCALE = 0.5;
+const FULL_HEIGHT = 780;
+const WIDTH = 360 * SCALE;
+const HEIGHT = FULL_HEIGHT * SCALE;
+/** Alpha in steps of two: shown at reduced opacity, the steps stay below what the eye can tell apart. */
+const ALPHA_STEP = 2;
 
 /** Rings centred off-screen so only their arcs cross the picture. */
 const rings = [
@@ -17,7 +23,7 @@ const rings = [
 ];
 
 function alphaAt(x: number, y: number): number {
-  let alpha = 0.08 + 0.12 * (1 - y / HEIGHT);
+  let alpha = 0.08 + 0.12 * (1 - y / FULL_HEIGHT);
   for (const ring of rings) {
     const d = Math.abs(Math.hypot(x - ring.x, y - ring.y) - ring.r);
     alpha += ring.a * Math.exp(-(d * d) / (2 * ring.w * ring.w));
@@ -34,7 +40,8 @@ for (let y = 0; y < HEIGHT; y++) {
   raw[row] = 1;
   let previous = 0;
   for (let x = 0; x < WIDTH; x++) {
-    const alpha = Math.round(Math.min(255, Math.max(0, alphaAt(x, y) * 200)));
+    const level = Math.min(255, Math.max(0, alphaAt((x + 0.5) / SCALE, (y + 0.5) / SCALE) * 200));
+    const alpha = Math.round(level / ALPHA_STEP) * ALPHA_STEP;
     raw[row + 1 + x * 2] = x === 0 ? 255 : 0;
     raw[row + 2 + x * 2] = (alpha - previous) & 0xff;
     previous = alpha;

@@ -12,7 +12,14 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/core/app/theme/fonts.css';
 
-const loadServices = () => import('./app/app-services').then((m) => m.startAppServices());
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The chunk's evaluation and the services' set-up run as two tasks, each short enough for a frame on a slow phone.
+const loadServices = async () => {
+  const services = await import('./app/app-services');
+  await nextTask();
+  return services.startAppServices();
+};
 
 const loadStack = async (gate: StepGate) => {
   (await import('./app/app-services')).startBehindFirstScreen();

@@ -76,11 +76,14 @@ export function StagedApp({ loadServices, loadStack }: StagedAppProps) {
     setStandInNavigator(firstScreenNavigator(() => wantPageStack(true)));
     void (async () => {
       const first = new Map((await loadServices()).map(({ address, route }) => [address, route]));
+      // The services' set-up and the first screen's render are tasks of their own: together they would hold the main
+      // thread past a frame on a slow phone.
+      await nextTask();
       if (!live) return;
       startFirstScreen([...first.keys()], location.pathname);
       // A start at any other page has nothing to show before the stack: it loads at once.
       if (!isFirstScreenPath(location.pathname)) wantPageStack(true);
-      setRoutes(first);
+      startTransition(() => setRoutes(first));
       const fallback = setTimeout(wantPageStack, STACK_AFTER_MS);
       await pageStackWanted();
       clearTimeout(fallback);
