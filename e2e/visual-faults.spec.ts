@@ -326,7 +326,11 @@ test('the intro shows its pictures in the app fonts and steps in 400 ms ease-in'
   await page.getByRole('button', { name: 'Avançar' }).click();
   const width = await slides.evaluate((el) => el.clientWidth);
   await expect.poll(() => slides.evaluate((el) => el.scrollLeft)).toBeCloseTo(width, 0);
-  const steps = await page.evaluate(() => (window as unknown as { __steps: [number, number][] }).__steps);
+  // The sampler's frame callback runs before the move's own in every frame, so it records the arrival one frame after
+  // the element has it: wait for that frame before reading the samples.
+  const sampled = () => page.evaluate(() => (window as unknown as { __steps: [number, number][] }).__steps);
+  await expect.poll(async () => (await sampled()).some(([, x]) => Math.abs(x - width) < 1)).toBe(true);
+  const steps = await sampled();
   const start = steps.find(([, x]) => x > 0)!;
   const end = steps.find(([, x]) => Math.abs(x - width) < 1)!;
   expect(end[0] - start[0]).toBeGreaterThan(250);
