@@ -116,8 +116,11 @@ test('"Tentar novamente" on the start page takes the tap and checks the back end
   await page.clock.install();
   await page.goto('/');
   const healthChecks = async () => (await demoRequests(request)).filter((r) => r.path === '/health').length;
-  // The 15 s wait starts with the first check.
+  // The 15 s wait starts with the start page's first check, after its first frame (the page's HTML may have sent
+  // the request itself before the app was there).
   await expect.poll(healthChecks).toBeGreaterThan(0);
+  await expect(page.getByTestId('server-trouble')).toBeAttached();
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await page.clock.fastForward(16_000);
   const retry = page.getByRole('button', { name: 'Tentar novamente' });
   await expect(retry).toBeVisible();

@@ -24,6 +24,9 @@ const loadServices = async () => {
 const loadStack = async (gate: StepGate) => {
   (await import('./app/app-services')).startBehindFirstScreen();
   await gate();
+  // Ionic and the router first, then the route tree over them: each chunk's evaluation is a task of its own.
+  await import('./app/core/router/app-router');
+  await gate();
   return (await import('./app/app-stack')).appStack;
 };
 
@@ -45,4 +48,5 @@ function main(): void {
   );
 }
 
-main();
+// The entry's evaluation and the start are two tasks, so neither holds the main thread for long on a slow phone.
+setTimeout(main, 0);

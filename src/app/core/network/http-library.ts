@@ -4,10 +4,15 @@ export type HttpLibrary = typeof import('axios');
 let loading: Promise<HttpLibrary> | undefined;
 
 export function loadHttpLibrary(): Promise<HttpLibrary> {
-  loading ??= import('axios').catch((error: unknown) => {
-    // A chunk that failed to load is tried again by the next request.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('axios').then(
+    // The library's evaluation and the first request it sends are two tasks: one would be too long for a frame on a
+    // slow phone, and the first requests leave while the first screen is still moving.
+    (library) => new Promise<HttpLibrary>((resolve) => setTimeout(() => resolve(library), 0)),
+    (error: unknown) => {
+      // A chunk that failed to load is tried again by the next request.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
