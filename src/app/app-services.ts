@@ -2,12 +2,13 @@ import { reaction } from 'mobx';
 import { firstScreenRoutes } from './app-first-screen';
 import { APP_MODULE_NAME, appBindings } from './app-bindings';
 import { AuthStoreToken } from './auth/public';
+import { askHomeConfigAhead, dropHomeConfigAhead } from './home/public';
 import { GetLoggedUserUseCaseToken } from './auth/tokens';
 import { applyAppIdentity } from './core/app/app-identity';
 import { keepThemeApplied } from './core/app/theme/theme-applier';
 import { ensureRootBindings, rootScope } from './core/di/injector';
 import { wantPageStack, type FirstScreenRoute } from './core/first-screen/first-screen';
-import { AppControllerToken } from './core/tokens';
+import { ApiClientToken, AppControllerToken } from './core/tokens';
 import { PushNotificationServiceToken } from './notifications/tokens';
 
 let themeStarted = false;
@@ -39,6 +40,12 @@ export function startAppServices(): readonly FirstScreenRoute[] {
     .then((stored) => {
       if (stored.isRight()) wantPageStack(true);
     });
+  // The home's layout is asked for with the session, while the shell's pages still load (a new session, a new ask).
+  reaction(
+    () => auth.user?.token,
+    (token) => (token ? askHomeConfigAhead(scope.get(ApiClientToken)) : dropHomeConfigAhead()),
+    { name: 'askHomeConfigAhead' },
+  );
   const stopWatchingUser = reaction(
     () => auth.user !== undefined,
     (hasUser) => {

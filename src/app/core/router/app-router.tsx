@@ -59,6 +59,14 @@ async function preload(routes: FlatRoute[], path: string): Promise<void> {
   }
 }
 
+/**
+ * Loads the page modules of an address in the next idle moment, ahead of a navigation that is likely soon (the
+ * logged-in home while the password is typed). Gives the cancel.
+ */
+export function preloadAddressWhenIdle(path: string): () => void {
+  return whenIdle(() => void preload(appRoutes, path));
+}
+
 /** Registers Ionic's router as the navigator of the navigation helpers. */
 function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
   const ionRouter = useIonRouter();

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { preloadAddressWhenIdle } from '#/core/router/app-router';
 import type { PageProps } from '#/core/router/module-def';
+import { shellTabPath } from '#/core/router/shell-segment';
 import { TextController } from '#/core/views/text-controller';
 import { goBack, goToPublicHome } from '#/auth/views/auth-navigation';
 import { AuthPageFrame, icons, MainButton, PasswordField, SecondaryButton, useMountedForm } from '#/auth/views/auth-views';
@@ -17,6 +19,8 @@ const LoginPage = observer(function LoginPage({ args, store }: PageProps<Verific
     store.setFormKey(formKey);
   }, [store, args, formKey]);
   useMountedForm(formKey);
+  // The logged-in home's pages load while the password is typed, so the login's answer finds them there.
+  useEffect(() => preloadAddressWhenIdle(shellTabPath(1)), []);
   return (
     <AuthPageFrame>
       <PasswordField controller={controller} onChange={(text) => store.setSenha(text)} formKey={formKey} label="Senha" />

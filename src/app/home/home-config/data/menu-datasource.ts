@@ -5,9 +5,9 @@ import { QUERY_ERROR_TEXT, type Failure } from '#/core/data/failure';
 import type { GetApi } from '#/home/menus/data/get-api';
 import { ListaMenusModel } from '#/home/menus/models/menu-model';
 import { HomeUiConfig } from '../models/home-ui-config';
+import { takeHomeConfig } from './home-config-ahead';
 
 export const MENUS_USUARIO_PATH = '/sistema/mobile/menu/usuario';
-export const HOME_CONFIG_PATH = '/ui/home/config';
 
 /** The logged user's menu tree and the home layout. */
 export class MenuDatasource {
@@ -18,7 +18,7 @@ export class MenuDatasource {
   }
 
   async getHomeConfig(): Promise<HomeUiConfig | null> {
-    const data = readAnswer(await this.api.get(HOME_CONFIG_PATH));
+    const data = readAnswer(await takeHomeConfig(this.api));
     return data === null ? null : HomeUiConfig.fromJson(data);
   }
 }
