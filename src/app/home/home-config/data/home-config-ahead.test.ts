@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResponse } from '#/core/network/api-response';
 import {
   askHomeConfigAhead,
   dropHomeConfigAhead,
@@ -12,7 +11,7 @@ import {
 function api(...statuses: number[]): HomeConfigApi & { get: ReturnType<typeof vi.fn> } {
   const get = vi.fn((path: string) => {
     const status = statuses.shift() ?? 200;
-    return Promise.resolve({ status, data: { path, nth: get.mock.calls.length } } as unknown as ApiResponse);
+    return Promise.resolve({ status, data: { path, nth: get.mock.calls.length } });
   });
   return { get };
 }
