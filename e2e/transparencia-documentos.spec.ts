@@ -1,7 +1,15 @@
-import { AVALIACAO_ID_CODIFICADO, DOCS_BASE, EMPRESA_ID, TEMAS } from '../demo-server/fixtures/transparencia.ts';
+import {
+  AVALIACAO_ID_CODIFICADO,
+  DOCS_BASE,
+  dreMil,
+  EMPRESA_ID,
+  MIL,
+  MIL_POR_PAGINA,
+  TEMAS,
+} from '../demo-server/fixtures/transparencia.ts';
 import { demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, openedTabs, openFromMenu, recordOpenedTabs, test } from './fixtures.ts';
-import { DEMO_PHYSICIAN, logIn } from './session.ts';
+import { DEMO_PHYSICIAN, logIn, openInApp } from './session.ts';
 
 const PORTAL = '/v1/cooperado/portaldatransparencia';
 const pagesAsked = (log: RecordedRequest[], endpoint: string) =>
@@ -42,6 +50,41 @@ test('the income statement pages in its months while scrolling, and a tap shows 
   await expect(dre.getByTestId('paged-list')).toHaveAttribute('data-status', 'completed');
   const query = `empresa_id=${EMPRESA_ID}&tema_id=${TEMAS.dre}`;
   expect(pagesAsked(await demoRequests(request), '/dre/dados')).toEqual([1, 2, 3, 4].map((n) => `${query}&page=${n}`));
+});
+
+test('a long income statement draws each page of fifty months whole and in order while the wheel scrolls it', async ({
+  physicianPage: page,
+  request,
+}) => {
+  await openInApp(page, `/cooperado/portaldatransparencia/dre/${EMPRESA_ID}/${MIL}`);
+  const dre = page.locator('[data-screen="DREPage"]');
+  const cards = dre.getByTestId('dre-card');
+  await expect(cards).toHaveCount(MIL_POR_PAGINA);
+  const query = `empresa_id=${EMPRESA_ID}&tema_id=${MIL}`;
+  expect(pagesAsked(await demoRequests(request), '/dre/dados')).toEqual([`${query}&page=1`]);
+
+  const rows = 3 * MIL_POR_PAGINA;
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 60 && (await cards.count()) < rows; i += 1) {
+    await page.mouse.wheel(0, 2_000);
+    await page.waitForTimeout(100);
+  }
+  const months = ['JAN.', 'FEV.', 'MAR.', 'ABR.', 'MAI.', 'JUN.', 'JUL.', 'AGO.', 'SET.', 'OUT.', 'NOV.', 'DEZ.'];
+  const label = (referencia: unknown) => {
+    const [month, year] = String(referencia).split('/');
+    return `${months[Number(month) - 1]}/${year}`;
+  };
+  // Once the wheel stops, every page asked for is drawn whole: a page is in only with all its months.
+  const settled = async () => {
+    const count = await cards.count();
+    const asked = pagesAsked(await demoRequests(request), '/dre/dados').length;
+    return count % MIL_POR_PAGINA === 0 && count / MIL_POR_PAGINA === asked ? count : -1;
+  };
+  await expect.poll(settled).toBeGreaterThanOrEqual(rows);
+  const drawn = await dre.getByTestId('dre-mes').allTextContents();
+  expect(drawn).toEqual(dreMil.slice(0, drawn.length).map((month) => label(month.referencia)));
+  const pages = drawn.length / MIL_POR_PAGINA;
+  expect(pagesAsked(await demoRequests(request), '/dre/dados')).toEqual(Array.from({ length: pages }, (_, i) => `${query}&page=${i + 1}`));
 });
 
 test('"Detalhar" opens a period\'s gauge, its indicator cards, its score and its classification', async ({

@@ -35,9 +35,23 @@ export function formatCompactNumber(text: string | null | undefined): string {
   return value === null ? 'erro' : plainSpaces(compactFormat.format(value));
 }
 
+// Building a date format costs far more than using one, and long lists format a date per row: each locale and set
+// of options is built once.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
 function dateParts(date: Date, locale: string, options: Intl.DateTimeFormatOptions): Record<string, string> {
   const parts: Record<string, string> = {};
-  for (const part of new Intl.DateTimeFormat(locale, options).formatToParts(date)) parts[part.type] = part.value;
+  for (const part of dateFormat(locale, options).formatToParts(date)) parts[part.type] = part.value;
   return parts;
 }
 

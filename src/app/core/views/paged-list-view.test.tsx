@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PagedListController } from '../state/paged-list-controller';
 import { PagedListView } from './paged-list-view';
 
-function setUp() {
+function setUp(rowsPerFrame?: number) {
   const controller = new PagedListController<number, string>(1);
   const asked: number[] = [];
   controller.addPageRequestListener((key) => {
@@ -19,6 +19,8 @@ function setUp() {
           return <p data-testid="item">{item}</p>;
         }}
         noItemsFoundIndicator={<p>nada</p>}
+        rowsPerFrame={rowsPerFrame}
+        measureName="lista"
       />
     </div>,
   );
@@ -26,6 +28,8 @@ function setUp() {
 }
 
 const status = () => screen.getByTestId('paged-list').dataset.status;
+const items = () => screen.queryAllByTestId('item').map((p) => p.textContent);
+const letters = (from: string, count: number) => Array.from({ length: count }, (_, i) => String.fromCharCode(from.charCodeAt(0) + i));
 
 describe('PagedListView', () => {
   it('asks for the first page when shown, with the first-page indicator meanwhile', () => {
@@ -99,5 +103,81 @@ describe('PagedListView', () => {
     act(() => controller.appendPage(['a'], 2));
     expect(measure).toHaveBeenCalledWith('lista-page-1', expect.objectContaining({ start: controller.appendedAt }));
     measure.mockRestore();
+  });
+
+  describe('drawing a page a few rows a frame', () => {
+    // Frames and timers only: the page's arrival time stays the real clock's.
+    const fakeFrames = () => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const frames = (count: number) => {
+      for (let i = 0; i < count; i += 1)
+        act(() => {
+          vi.advanceTimersToNextFrame();
+        });
+    };
+    const settle = () => act(() => Promise.resolve());
+    // The end of the list is always in sight here: the list asks for a page whenever it means to fill the screen.
+    class EndInSight {
+      constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+      observe() {
+        this.report([{ isIntersecting: true }]);
+      }
+      disconnect() {}
+    }
+
+    it('draws the first rows with the page and the rest frame by frame, asking for the next page only once it is drawn', async () => {
+      fakeFrames();
+      vi.stubGlobal('IntersectionObserver', EndInSight);
+      const measure = vi.spyOn(performance, 'measure');
+      try {
+        const { controller, asked, drawn } = setUp(2);
+        act(() => controller.appendPage(letters('a', 5), 2));
+        expect(items()).toEqual(['a', 'b']);
+        await settle();
+        expect(asked).toEqual([1]);
+        frames(1);
+        expect(items()).toEqual(['a', 'b', 'c', 'd']);
+        await settle();
+        expect(asked).toEqual([1]);
+        expect(measure).not.toHaveBeenCalled();
+        frames(1);
+        expect(items()).toEqual(letters('a', 5));
+        expect(measure).toHaveBeenCalledTimes(1);
+        expect(measure).toHaveBeenCalledWith('lista-page-1', expect.objectContaining({ start: controller.appendedAt }));
+        // Each row is drawn once, however many frames its page took.
+        expect(drawn).toEqual(letters('a', 5));
+        await settle();
+        expect(asked).toEqual([1, 2]);
+
+        // A page of fewer rows than a frame's comes whole, in its own drawing; the earlier rows stay.
+        act(() => controller.appendLastPage(['x']));
+        expect(items()).toEqual([...letters('a', 5), 'x']);
+        expect(status()).toBe('completed');
+        expect(drawn).toEqual([...letters('a', 5), 'x']);
+        expect(measure).toHaveBeenCalledTimes(2);
+      } finally {
+        measure.mockRestore();
+        vi.unstubAllGlobals();
+        vi.useRealTimers();
+      }
+    });
+
+    it('a list started over draws its new first page from its first rows again', () => {
+      fakeFrames();
+      try {
+        const { controller } = setUp(3);
+        act(() => controller.appendPage(letters('a', 4), 2));
+        frames(1);
+        expect(items()).toEqual(letters('a', 4));
+        act(() => controller.refresh());
+        expect(items()).toEqual([]);
+        act(() => controller.appendLastPage(letters('k', 7)));
+        expect(items()).toEqual(letters('k', 3));
+        frames(2);
+        expect(items()).toEqual(letters('k', 7));
+        expect(screen.getAllByTestId('paged-list-page')).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -33,10 +33,20 @@ export interface PagedListViewProps<K, T> {
    * in the controller until the list is laid out with it.
    */
   measureName?: string;
+  /**
+   * Draws a new page this many rows a frame rather than all at once, for rows whose drawing makes a whole page one
+   * long task: the first rows come with the page, the rest in the frames after it. The list asks for the next page
+   * only once the page is drawn, as it would have without this.
+   */
+  rowsPerFrame?: number;
 }
 
 interface PageChunkProps<T> {
   items: readonly T[];
+  /** How many of the page's items are drawn yet. */
+  count: number;
+  /** Drawn a step a frame: the rows come in groups of this many. */
+  step: number | undefined;
   offset: number;
   build: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => Key;
@@ -48,24 +58,77 @@ interface PageChunkProps<T> {
  */
 const PAGE_STYLE: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' };
 
+interface RowGroupProps<T> {
+  items: readonly T[];
+  from: number;
+  to: number;
+  offset: number;
+  build: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => Key;
+}
+
+/** The rows of one frame's step: drawn once, not again as the later steps of their page come. */
+const RowGroup = memo(
+  function RowGroup<T>({ items, from, to, offset, build, keyOf }: RowGroupProps<T>) {
+    const rows: ReactNode[] = [];
+    for (let i = from; i < to; i += 1) rows.push(<Fragment key={keyOf(items[i], offset + i)}>{build(items[i], offset + i)}</Fragment>);
+    return rows;
+  },
+  (before, after) => before.items === after.items && before.from === after.from && before.to === after.to && before.offset === after.offset,
+) as <T>(props: RowGroupProps<T>) => ReactNode;
+
 /**
  * One page's items. A new page leaves the earlier chunks as they are: they are drawn again only when their own
  * array changes, so the builder's identity does not count.
  */
 const PageChunk = memo(
-  function PageChunk<T>({ items, offset, build, keyOf }: PageChunkProps<T>) {
+  function PageChunk<T>({ items, count, step, offset, build, keyOf }: PageChunkProps<T>) {
+    const groups: ReactNode[] = [];
+    if (step !== undefined)
+      for (let from = 0; from < count; from += step)
+        groups.push(
+          <RowGroup key={from} items={items} from={from} to={Math.min(count, from + step)} offset={offset} build={build} keyOf={keyOf} />,
+        );
     return (
       <div style={PAGE_STYLE} data-testid="paged-list-page">
-        {items.map((item, i) => (
-          <Fragment key={keyOf(item, offset + i)}>{build(item, offset + i)}</Fragment>
-        ))}
+        {step === undefined ? items.map((item, i) => <Fragment key={keyOf(item, offset + i)}>{build(item, offset + i)}</Fragment>) : groups}
       </div>
     );
   },
-  (before, after) => before.items === after.items && before.offset === after.offset,
+  (before, after) =>
+    before.items === after.items && before.count === after.count && before.step === after.step && before.offset === after.offset,
 ) as <T>(props: PageChunkProps<T>) => ReactNode;
 
 const defaultError = (retry: () => void) => <LoadErrorView onRetry={retry} />;
+
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 16);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+};
+
+/**
+ * How many of the list's `total` items are drawn: all of them, or drawing `step` rows a frame, those drawn so far.
+ * A page that comes brings its first rows into the same drawing and one more step each frame after; a list that
+ * starts over starts over its drawing too.
+ */
+function useDrawnRows(total: number, step: number | undefined): number {
+  const [drawing, setDrawing] = useState(() => ({ total, drawn: step === undefined ? total : Math.min(total, step) }));
+  let { drawn } = drawing;
+  if (step === undefined) drawn = total;
+  else if (drawing.total !== total) {
+    drawn = total > drawing.total ? Math.min(total, drawing.drawn + step) : Math.min(total, step);
+    setDrawing({ total, drawn });
+  }
+  useEffect(() => {
+    if (step === undefined || drawn >= total) return undefined;
+    return nextFrame(() => setDrawing((now) => ({ total: now.total, drawn: Math.min(now.total, now.drawn + step) })));
+  }, [step, drawn, total]);
+  return drawn;
+}
 
 /** The element that scrolls the list: the surrounding content's scroll element, or a box marked as scroll host. */
 async function scrollRootOf(element: HTMLElement): Promise<HTMLElement | null> {
@@ -118,8 +181,23 @@ function PagedListViewImpl<K, T>({
   noMoreItemsIndicator,
   threshold = 200,
   measureName,
+  rowsPerFrame,
 }: PagedListViewProps<K, T>) {
   const { pages, loading, status } = controller;
+  const offsets: number[] = [];
+  let total = 0;
+  for (const page of pages) {
+    offsets.push(total);
+    total += page.length;
+  }
+  const step = rowsPerFrame !== undefined && rowsPerFrame > 0 ? Math.ceil(rowsPerFrame) : undefined;
+  const drawn = useDrawnRows(total, step);
+  // A page still being drawn counts as not in yet: the end the user nears is the end of the rows drawn.
+  const busy = loading || drawn < total;
+  const drawingNow = useRef(false);
+  useLayoutEffect(() => {
+    drawingNow.current = drawn < total;
+  });
   const builder = useRef(itemBuilder);
   const keys = useRef(itemKey);
   useLayoutEffect(() => {
@@ -128,7 +206,9 @@ function PagedListViewImpl<K, T>({
   });
   const build = useCallback((item: T, index: number) => builder.current(item, index), []);
   const keyOf = useCallback((item: T, index: number) => keys.current?.(item, index) ?? index, []);
-  const request = useCallback(() => controller.requestNextPage(), [controller]);
+  const request = useCallback(() => {
+    if (!drawingNow.current) controller.requestNextPage();
+  }, [controller]);
   const retry = useCallback(() => controller.retryLastFailedRequest(), [controller]);
 
   const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
@@ -141,13 +221,14 @@ function PagedListViewImpl<K, T>({
 
   // The infinite scroll fires once per nearing of the end, until told that the page is in.
   useEffect(() => {
-    if (!loading) void infinite.current?.complete();
-  }, [loading, pages.length]);
+    if (!busy) void infinite.current?.complete();
+  }, [busy, pages.length]);
 
-  useFillRequest(sentinel, status === PagingStatus.ongoing && !loading, threshold, request);
+  useFillRequest(sentinel, status === PagingStatus.ongoing && !busy, threshold, request);
 
+  const pageDrawn = drawn >= total;
   useLayoutEffect(() => {
-    if (!measureName || pages.length === 0 || controller.appendedAt === 0 || typeof performance === 'undefined') return;
+    if (!measureName || !pageDrawn || pages.length === 0 || controller.appendedAt === 0 || typeof performance === 'undefined') return;
     // Reading the height lays the list out, so the measure covers layout as well as the drawing.
     void list.current?.offsetHeight;
     try {
@@ -155,11 +236,15 @@ function PagedListViewImpl<K, T>({
     } catch {
       // An engine without measures from a start time: nothing to record.
     }
-  }, [measureName, pages.length, controller]);
+  }, [measureName, pageDrawn, pages.length, controller]);
 
-  const offsets: number[] = [];
-  for (let page = 0, start = 0; page < pages.length; start += pages[page].length, page += 1) offsets.push(start);
-  const chunks = pages.map((items, page) => <PageChunk key={page} items={items} offset={offsets[page]} build={build} keyOf={keyOf} />);
+  const chunks: ReactNode[] = [];
+  pages.forEach((items, page) => {
+    const count = Math.max(0, Math.min(items.length, drawn - offsets[page]));
+    // A page none of whose rows is drawn yet has no box: an empty one out of sight would take a page's room.
+    if (count > 0 || items.length === 0)
+      chunks.push(<PageChunk key={page} items={items} count={count} step={step} offset={offsets[page]} build={build} keyOf={keyOf} />);
+  });
 
   let tail: ReactNode = null;
   switch (status) {

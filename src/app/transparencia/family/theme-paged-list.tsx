@@ -19,19 +19,22 @@ export interface ThemePagedListProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** Records each page's drawing for the benchmark. */
   measureName?: string;
+  /** Draws a new page this many rows a frame, for rows too costly to draw a whole page of at once. */
+  rowsPerFrame?: number;
 }
 
 /**
  * The list of the paged themes: a circular progress (stroke 4) while a page loads, the load-error view whose
  * retry asks for the failed page again, and the empty state when the list holds nothing.
  */
-export function ThemePagedList<T>({ controller, itemBuilder, itemKey, measureName }: ThemePagedListProps<T>) {
+export function ThemePagedList<T>({ controller, itemBuilder, itemKey, measureName, rowsPerFrame }: ThemePagedListProps<T>) {
   return (
     <PagedListView
       controller={controller}
       itemBuilder={itemBuilder}
       itemKey={itemKey}
       measureName={measureName}
+      rowsPerFrame={rowsPerFrame}
       firstPageProgressIndicator={progress}
       newPageProgressIndicator={progress}
       firstPageErrorIndicator={failed}

@@ -7,10 +7,12 @@ import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
 import { NO_ITEMS_ILLUSTRATION, NO_ITEMS_TITLE, ThemePagedList } from '#/transparencia/family/theme-paged-list';
 import type { StartDREController } from '../dre-chain';
 import type { DREModel } from '../models/dre-models';
+import './dre-view.css';
 
 export const DRE_BANNER = 'Disponibilização de informações  sobre a demonstração do resultado do exercício consolidado por mês.';
 export const AMOUNT_TIP_MS = 4_000;
-const GREY = '#757575';
+/** A page brings fifty months; drawn at once, their layout alone is a task longer than a frame's budget. */
+const DRE_ROWS_PER_FRAME = 10;
 const MONTH_YEAR = /^(\d{2})\/(\d{4})$/;
 
 /**
@@ -35,39 +37,13 @@ function Amount({ label, value }: { label: string; value: string | undefined }) 
     return () => clearTimeout(timer);
   }, [shown]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative', fontSize: 14 }}>
-      <span style={{ color: GREY, margin: '5px 0' }}>{label}</span>
-      <button
-        type="button"
-        data-testid="dre-amount"
-        onClick={() => setShown(true)}
-        style={{
-          border: 0,
-          background: 'transparent',
-          padding: 0,
-          fontSize: 14,
-          fontFamily: 'inherit',
-          color: '#000000',
-          cursor: 'pointer',
-        }}
-      >
+    <div className="dre-amount">
+      <span className="dre-amount-label">{label}</span>
+      <button type="button" data-testid="dre-amount" className="dre-amount-value" onClick={() => setShown(true)}>
         {formatCompactNumber(value)}
       </button>
       {shown ? (
-        <span
-          role="tooltip"
-          style={{
-            position: 'absolute',
-            top: '100%',
-            zIndex: 2,
-            marginTop: 4,
-            padding: '4px 8px',
-            borderRadius: 4,
-            background: 'rgba(97, 97, 97, 0.92)',
-            color: '#FFFFFF',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span role="tooltip" className="dre-amount-tip">
           {formatMoney(value)}
         </span>
       ) : null}
@@ -79,32 +55,22 @@ function Amount({ label, value }: { label: string; value: string | undefined }) 
 export function DREResultCard({ model, dialogs }: { model: DREModel; dialogs: DialogService }) {
   const first = model.arquivos[0];
   return (
-    <div data-testid="dre-card" style={{ background: '#FFFFFF', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', margin: 20 }}>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          alignItems: 'center',
-          background: '#EEEEEE',
-          borderBottom: `1px solid ${GREY}`,
-          borderRadius: '10px 10px 0 0',
-          padding: 8,
-        }}
-      >
-        <span data-testid="dre-mes" style={{ color: GREY, fontSize: 18, textAlign: 'center' }}>
+    <div data-testid="dre-card" className="dre-card">
+      <div className="dre-card-head">
+        <span data-testid="dre-mes" className="dre-card-month">
           {dreMonthLabel(model.referencia)}
         </span>
-        <span style={{ textAlign: 'center' }}>
+        <span className="dre-card-download">
           <DownloadButton label="Baixar " icon onTap={first === undefined ? undefined : openDocument(first, dialogs)} />
         </span>
       </div>
-      <div style={{ padding: '8px 16px' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className="dre-card-amounts">
+        <div className="dre-card-row">
           <Amount label="Receita (R$)" value={model.receita} />
           <Amount label="Custos (R$)" value={model.custo} />
           <Amount label="Impostos (R$)" value={model.impostos} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="dre-card-row dre-card-row-even">
           <Amount label="Despesas (R$)" value={model.despesas} />
           <Amount label="Resultado (R$)" value={model.resultado} />
         </div>
@@ -123,6 +89,7 @@ export function DREView({ store, dialogs }: { store: StartDREController; dialogs
       <ThemePagedList
         controller={store.pagingController}
         measureName="dre"
+        rowsPerFrame={DRE_ROWS_PER_FRAME}
         itemBuilder={(month) => <DREResultCard model={month} dialogs={dialogs} />}
       />
     </div>
