@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { firstScreenRoutes } from './app-first-screen';
 import { APP_MODULE_NAME, appBindings } from './app-bindings';
 import { AuthStoreToken } from './auth/public';
-import { askHomeConfigAhead, dropHomeConfigAhead } from './home/public';
 import { GetLoggedUserUseCaseToken } from './auth/tokens';
 import { applyAppIdentity } from './core/app/app-identity';
 import { keepThemeApplied } from './core/app/theme/theme-applier';
@@ -41,9 +40,13 @@ export function startAppServices(): readonly FirstScreenRoute[] {
       if (stored.isRight()) wantPageStack(true);
     });
   // The home's layout is asked for with the session, while the shell's pages still load (a new session, a new ask).
+  // Its module comes with the session: the first screen does not fetch it.
   reaction(
     () => auth.user?.token,
-    (token) => (token ? askHomeConfigAhead(scope.get(ApiClientToken)) : dropHomeConfigAhead()),
+    (token) =>
+      void import('./home/home-config/data/home-config-ahead').then((ahead) =>
+        token ? ahead.askHomeConfigAhead(scope.get(ApiClientToken)) : ahead.dropHomeConfigAhead(),
+      ),
     { name: 'askHomeConfigAhead' },
   );
   const stopWatchingUser = reaction(
