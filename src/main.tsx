@@ -5,6 +5,7 @@ import { installWindowErrorHook, silenceDebugPrints } from './app/core/errors/ui
 import { StagedApp, type StepGate } from './app/core/first-screen/staged-app';
 import { initPlatform } from './app/core/platform/platform';
 import { initializeAppFirebase } from './app/core/platform/push-start';
+import { nextTurn } from './app/core/utils/next-turn';
 
 // Global styles shared with the page stack; its own come with it.
 import '@ionic/react/css/normalize.css';
@@ -12,12 +13,10 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/core/app/theme/fonts.css';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 // The chunk's evaluation and the services' set-up run as two tasks, each short enough for a frame on a slow phone.
 const loadServices = async () => {
   const services = await import('./app/app-services');
-  await nextTask();
+  await nextTurn();
   return services.startAppServices();
 };
 

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { rootScope } from '../di/injector';
+import { nextTurn } from '../utils/next-turn';
 import type { ModuleDef, RouteDef } from '../router/module-def';
 import { setStandInNavigator } from '../router/navigation';
 import {
@@ -35,12 +36,8 @@ const IDLE_WAIT_MS = 1_000;
 /** How long the start page waits on its own before the page stack loads behind it anyway. */
 const STACK_AFTER_MS = 3_000;
 
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function idle(): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return nextTask();
+  if (typeof requestIdleCallback !== 'function') return nextTurn();
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS }));
 }
 
@@ -72,13 +69,13 @@ export function StagedApp({ loadServices, loadStack }: StagedAppProps) {
 
   useEffect(() => {
     let live = true;
-    const gate: StepGate = () => (pageStackDue() ? nextTask() : idle());
+    const gate: StepGate = () => (pageStackDue() ? nextTurn() : idle());
     setStandInNavigator(firstScreenNavigator(() => wantPageStack(true)));
     void (async () => {
       const first = new Map((await loadServices()).map(({ address, route }) => [address, route]));
       // The services' set-up and the first screen's render are tasks of their own: together they would hold the main
       // thread past a frame on a slow phone.
-      await nextTask();
+      await nextTurn();
       if (!live) return;
       startFirstScreen([...first.keys()], location.pathname);
       // A start at any other page has nothing to show before the stack: it loads at once.

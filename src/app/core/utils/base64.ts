@@ -1,3 +1,5 @@
+import { nextTurn } from './next-turn';
+
 /**
  * Standard Base64 (RFC 4648, "+" and "/") to and from bytes, and data addresses with Base64 content.
  *
@@ -29,11 +31,6 @@ export interface Base64Options {
    * breaks are skipped and missing padding is supplied.
    */
   strict?: boolean;
-}
-
-/** A macrotask turn: lets input, drawing and timers run between two slices. */
-export function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**

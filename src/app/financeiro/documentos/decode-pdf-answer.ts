@@ -1,5 +1,6 @@
 import { JsonReadError } from '#/core/data/json';
-import { base64ToBytesAsync, nextTurn } from '#/core/utils/base64';
+import { base64ToBytesAsync } from '#/core/utils/base64';
+import { nextTurn } from '#/core/utils/next-turn';
 
 /** A performance entry with the time one PDF answer took to decode (read by the benchmark). */
 export const PDF_ANSWER_MEASURE = 'pdf-answer';

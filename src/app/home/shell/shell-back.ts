@@ -1,19 +1,18 @@
 import { getPlatform } from '#/core/platform/platform';
 import { canGoBack } from '#/core/router/navigation';
+import { nextTurn } from '#/core/utils/next-turn';
 
 /** What the shell's back handling reads of the home store. */
 export interface ShellBackState {
   readonly overlayClosers: Map<string, () => void>;
 }
 
-const zeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * The shell's answer to a system back: the overlay opened last is asked to close and its entry is dropped, and
  * the shell stays; with no overlay registered the shell may be left. The decision is taken on the entries as
  * they were when the key was pressed, so a closer that removes its own entry does not also leave the shell.
  */
-export async function handleShellBack(state: ShellBackState, delay: () => Promise<void> = zeroDelay): Promise<boolean> {
+export async function handleShellBack(state: ShellBackState, delay: () => Promise<void> = nextTurn): Promise<boolean> {
   const keys = [...state.overlayClosers.keys()];
   const last = keys[keys.length - 1];
   if (last === undefined) {

@@ -1,4 +1,5 @@
 import { A4_FORMAT, type PdfPageFormat } from '#/core/viewers/print-share-service';
+import { nextTurn } from '#/core/utils/next-turn';
 import type { ExportSheet } from './credenciamento-sheet';
 import { layoutTable, type LaidRow, type TableStyle } from './table-layout';
 
@@ -20,7 +21,6 @@ function pdfLib(): Promise<typeof import('pdf-lib')> {
 }
 
 /** Lets the browser draw and take input between pages of a long document. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A laid-out document, ready to be written to bytes. */
 export interface CredenciamentoPdf {
