@@ -21,7 +21,6 @@ export default defineConfig({
       nextModules: ['src/app/app-services.ts'],
       backEndSetting: 'VITE_API_BASE_URL',
       // As the app reads it: the probe takes the page's early answer only for its own address.
-      firstFonts: ['nunito-sans-latin-400-normal', 'nunito-sans-latin-600-normal', 'nunito-sans-latin-700-normal'],
       healthUrlOf: (address) => `${address.trim().replace(/\/+$/, '').replace(/\/v1$/, '')}/health`,
     }),
   ],

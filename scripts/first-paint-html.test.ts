@@ -44,6 +44,17 @@ describe('the first-paint page', () => {
     expect(page).toContain('<style>.b{}</style>\n    <link rel="stylesheet" href="/assets/services-D.css" disabled />');
   });
 
+  it('puts a sheet that the page and a next module share in the page once, with the disabled link', () => {
+    const shared = rewriteForFirstPaint(
+      BUILT,
+      (file) => css[file],
+      ['/assets/services-D.js'],
+      [{ href: '/assets/index-C.css', css: css['assets/index-C.css'] }],
+    );
+    expect(shared.match(/\.a\{color:red\}/g)).toHaveLength(1);
+    expect(shared).toContain('<link rel="stylesheet" href="/assets/index-C.css" disabled />');
+  });
+
   it('leaves a sheet it cannot read as it was', () => {
     expect(rewriteForFirstPaint(BUILT, () => undefined)).toContain('<link rel="stylesheet" crossorigin href="/assets/index-C.css">');
   });

@@ -14,11 +14,6 @@ export interface FirstPaintOptions {
   backEndSetting?: string;
   /** The health address for the back end's address: the page asks it itself, before the entry arrives. */
   healthUrlOf?: (backEnd: string) => string;
-  /**
-   * The fonts the first screen's texts use (the start of their file names): asked for with the page, not only once
-   * the script that draws those texts has run.
-   */
-  firstFonts?: string[];
 }
 
 export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
@@ -56,19 +51,9 @@ export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
         const preconnected = backEndOrigin
           ? html.replace('</head>', `    <link rel="preconnect" href="${backEndOrigin}" crossorigin />\n  </head>`)
           : html;
-        const fonts = Object.keys(bundle).filter(
-          (file) => file.endsWith('.woff2') && (options.firstFonts ?? []).some((name) => file.startsWith(`assets/${name}-`)),
-        );
-        const withFonts = fonts.length
-          ? preconnected.replace(
-              '</head>',
-              fonts.map((file) => `    <link rel="preload" as="font" type="font/woff2" href="/${file}" crossorigin />\n`).join('') +
-                '  </head>',
-            )
-          : preconnected;
         const connected = healthUrl
-          ? withFonts.replace('</head>', `    <script>${earlyProbeScript(healthUrl)}</script>\n  </head>`)
-          : withFonts;
+          ? preconnected.replace('</head>', `    <script>${earlyProbeScript(healthUrl)}</script>\n  </head>`)
+          : preconnected;
         const cssOf = (file: string) => {
           const asset = bundle[file];
           return asset?.type === 'asset' ? String(asset.source) : undefined;
@@ -104,6 +89,7 @@ export function rewriteForFirstPaint(
 ): string {
   const inline = (css: string) => `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
   const scripts: string[] = [];
+  const inlined = new Set<string>();
   const out = html
     .replace(/<script type="module" crossorigin src="\/([^"]+)"><\/script>\s*/g, (_whole, src: string) => {
       scripts.push(`/${src}`);
@@ -112,11 +98,16 @@ export function rewriteForFirstPaint(
     .replace(/<link rel="modulepreload" crossorigin href="[^"]+">\s*/g, '')
     .replace(/<link rel="stylesheet" crossorigin href="\/([^"]+)">/g, (whole, href: string) => {
       const css = cssOf(href);
-      return css === undefined ? whole : inline(css);
+      if (css === undefined) return whole;
+      inlined.add(`/${href}`);
+      return inline(css);
     })
     .replace(
       '</head>',
-      nextCss.map(({ href, css }) => `    ${inline(css)}\n    <link rel="stylesheet" href="${href}" disabled />\n`).join('') + '  </head>',
+      nextCss
+        // A next module may share the page's own sheet: it is in the page once, its disabled link beside the others.
+        .map(({ href, css }) => `    ${inlined.has(href) ? '' : `${inline(css)}\n    `}<link rel="stylesheet" href="${href}" disabled />\n`)
+        .join('') + '  </head>',
     );
   if (scripts.length === 0) return out;
   const add = (tag: string, attributes: Record<string, string>) =>

@@ -1,7 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppErrorBoundary } from './app/core/errors/app-error-boundary';
 import { installWindowErrorHook, silenceDebugPrints } from './app/core/errors/ui-error-hook';
+import { loadAppFonts } from './app/core/app/theme/app-fonts';
+import { firstScreenDrawn, subscribeFirstScreen } from './app/core/first-screen/first-screen';
 import { StagedApp, type StepGate } from './app/core/first-screen/staged-app';
 import { initPlatform } from './app/core/platform/platform';
 import { initializeAppFirebase } from './app/core/platform/push-start';
@@ -33,6 +36,14 @@ function main(): void {
   silenceDebugPrints();
   installWindowErrorHook();
   initPlatform();
+  // In the Android shell the fonts are files of the app: they load at once. On the web they follow the first screen's
+  // first picture (see `markFirstScreenDrawn`).
+  if (Capacitor.isNativePlatform()) loadAppFonts();
+  const stopWaitingForFonts = subscribeFirstScreen(() => {
+    if (!firstScreenDrawn()) return;
+    stopWaitingForFonts();
+    loadAppFonts();
+  });
   // The push start runs beside the first frame: a slow or failed start never holds the first view back.
   void initializeAppFirebase();
 

@@ -1,5 +1,12 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { firstScreenEntered, firstScreenPath, removeSplash, subscribeFirstScreen } from './first-screen';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  firstScreenDrawn,
+  firstScreenEntered,
+  firstScreenPath,
+  markFirstScreenDrawn,
+  removeSplash,
+  subscribeFirstScreen,
+} from './first-screen';
 import './first-screen.css';
 
 interface Shown {
@@ -8,6 +15,42 @@ interface Shown {
   leaving?: string;
   /** Shown at start: it appears at once, as the splash it replaces did. */
   first: boolean;
+}
+
+/** The start page's address: the page that looks like the splash, with no content of its own to draw first. */
+const START_ADDRESS = '/';
+
+/** Resolves once the frame now being prepared has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * Resolves once the page's first content is on the screen: its picture marked with `elementtiming` presented, as the
+ * browser reports it; where it cannot, once its pictures are decoded and a frame has been drawn. A marked picture that
+ * never shows (a failed load) leaves the signal to the page's entrance (see `firstScreenEntered`).
+ */
+function contentShown(page: HTMLElement | null): Promise<void> {
+  const marked = page?.querySelector('[elementtiming]');
+  if (marked && typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    return new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === marked)) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'element', buffered: true });
+    });
+  }
+  const pictures = page ? [...page.querySelectorAll('img')].filter((img) => img.getAttribute('src')) : [];
+  return Promise.all(
+    pictures.map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : Promise.resolve())),
+  ).then(afterNextFrame);
+}
+
+/** Whether the first screen's content has been drawn once; see `markFirstScreenDrawn`. */
+export function useFirstScreenDrawn(): boolean {
+  return useSyncExternalStore(subscribeFirstScreen, firstScreenDrawn);
 }
 
 /**
@@ -24,6 +67,18 @@ export function FirstScreenLayer({ render }: { render: (path: string) => ReactNo
   useLayoutEffect(() => {
     if (drawn) removeSplash();
   }, [drawn]);
+  const content = shown !== undefined && (!shown.first || shown.path !== START_ADDRESS);
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!content) return;
+    let live = true;
+    void contentShown(page.current).then(() => {
+      if (live) markFirstScreenDrawn();
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
   if (!shown) return null;
   const settle = () => {
     setShown((now) => (now && now.leaving !== undefined ? { ...now, leaving: undefined } : now));
@@ -39,6 +94,7 @@ export function FirstScreenLayer({ render }: { render: (path: string) => ReactNo
       <div
         className={`first-screen__page${shown.first ? '' : ' first-screen__page--entering'}`}
         key={shown.path}
+        ref={page}
         data-first-screen={shown.path}
         onAnimationEnd={(event) => {
           if (event.target === event.currentTarget) settle();

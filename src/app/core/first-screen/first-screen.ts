@@ -25,6 +25,7 @@ const listeners = new Set<Listener>();
 let wantStack: () => void = () => undefined;
 let urgent = false;
 let stackWanted: Promise<void> = new Promise((resolve) => (wantStack = resolve));
+let drawn = false;
 
 function bare(path: string): string {
   const clean = path.split(/[?#]/)[0] || '/';
@@ -56,6 +57,23 @@ export function startFirstScreen(addresses: readonly string[], startPath: string
 export function wantPageStack(now = false): void {
   if (now) urgent = true;
   wantStack();
+  markFirstScreenDrawn();
+}
+
+/**
+ * The first screen's content is on the screen: the page that entered over the start page (the intro) has been drawn
+ * once, or the page stack is wanted (its pages come next, or the first screen stays without one). What is needed only
+ * after that first picture (the fonts, the intro's later slides' pictures) waits for it, instead of sharing a slow
+ * network with the code that draws it.
+ */
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  notify();
+}
+
+export function firstScreenDrawn(): boolean {
+  return drawn;
 }
 
 /** Whether a page of the stack is due, so its loading steps run back to back. */
@@ -166,5 +184,6 @@ export function resetFirstScreen(): void {
   routerPath = undefined;
   listeners.clear();
   urgent = false;
+  drawn = false;
   stackWanted = new Promise((resolve) => (wantStack = resolve));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { token } from '../di/bindings';
@@ -6,16 +6,20 @@ import { ensureRootBindings, resetInjector } from '../di/injector';
 import { route, type ModuleDef, type PageProps } from '../router/module-def';
 import { navigateTo, resetNavigation, setNavigator, type NavigatorPort } from '../router/navigation';
 import {
+  firstScreenDrawn,
   firstScreenEntered,
   firstScreenActive,
   firstScreenNavigator,
   firstScreenPath,
   followRouterPath,
   leaveFirstScreen,
+  markFirstScreenDrawn,
   pageStackWanted,
   resetFirstScreen,
   stackPassesTaps,
   startFirstScreen,
+  subscribeFirstScreen,
+  wantPageStack,
   type FirstScreenRoute,
 } from './first-screen';
 import { StagedApp, type PageStack } from './staged-app';
@@ -81,6 +85,16 @@ describe('the first screen', () => {
     expect(await isWanted()).toBe(true);
   });
 
+  it('counts as drawn once told so or once the page stack is wanted, and tells its listeners once', () => {
+    const told = vi.fn();
+    subscribeFirstScreen(told);
+    expect(firstScreenDrawn()).toBe(false);
+    wantPageStack();
+    markFirstScreenDrawn();
+    expect(firstScreenDrawn()).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
   it('hands any other navigation to the router once there is one, and asks for it at once', async () => {
     startFirstScreen(FIRST, '/');
     const needApp = vi.fn();
@@ -124,7 +138,12 @@ function StartPage({ store }: PageProps<undefined, { name: string }>) {
 }
 
 function IntroPage() {
-  return <h1>Intro</h1>;
+  return (
+    <>
+      <h1>Intro</h1>
+      <img src="/intro.png" alt="" />
+    </>
+  );
 }
 
 const firstScreenRoutes: FirstScreenRoute[] = [
@@ -183,6 +202,15 @@ describe('StagedApp', () => {
     expect(screen.queryByRole('heading', { name: 'Start from the root' })).toBeNull();
     expect(await screen.findByText('stack of TestRoot')).toBeInTheDocument();
     expect(loadStack).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the first screen drawn once the intro has drawn a frame, not while only the start page shows', async () => {
+    renderStaged();
+    await screen.findByRole('heading', { name: 'Start from the root' });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(firstScreenDrawn()).toBe(false);
+    await act(() => navigateTo('/start/onboarding'));
+    await waitFor(() => expect(firstScreenDrawn()).toBe(true));
   });
 
   it('a start at another page loads the stack at once and draws nothing of its own', async () => {

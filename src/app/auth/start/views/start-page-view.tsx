@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { markFirstScreenDrawn } from '#/core/first-screen/first-screen';
 import { IconButtonView } from '#/core/views/button-frame';
 import { cloudDownloadPaths, CrescentSpinner, PlainGlyph, refreshCirclePaths } from '#/core/views/plain-views';
 import type { AppLifecycleWatcherState } from '../stores/app-lifecycle-watcher-state';
@@ -16,6 +17,10 @@ export const ServerUnreachablePage = observer(function ServerUnreachablePage({ s
   const visible = state.panelVisible;
   const [revealed, setRevealed] = useState(visible);
   if (visible && !revealed) setRevealed(true);
+  // Its texts are the start page's first content: the fonts come with them.
+  useEffect(() => {
+    if (revealed) markFirstScreenDrawn();
+  }, [revealed]);
   return (
     <div className={`start-page__lower${visible ? ' start-page__lower--visible' : ''}`} aria-hidden={!visible} data-testid="server-trouble">
       {revealed ? <ServerTroubleContent state={state} /> : null}

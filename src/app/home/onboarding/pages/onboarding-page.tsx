@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useFirstScreenDrawn } from '#/core/first-screen/first-screen-layer';
 import { assetUrl } from '#/core/views/asset-url';
 import { animateScrollLeft, easeIn } from '#/core/views/easing';
 import { PageIndicatorRow } from '#/core/views/page-indicator-row';
@@ -52,6 +53,8 @@ const SLIDES: { image: string; text: ReactNode }[] = [
 ];
 
 const LAST = SLIDES.length - 1;
+/** Marks the first slide's picture, so the app knows when it is on the screen (see the first-screen layer). */
+const FIRST_PICTURE = { elementtiming: 'intro-first-picture' };
 /** The forward button's move to the next slide. */
 const STEP_MS = 400;
 
@@ -62,6 +65,8 @@ const STEP_MS = 400;
 export default function OnboardingPage() {
   const [index, setIndex] = useState(0);
   const slides = useRef<HTMLDivElement>(null);
+  // The later slides' pictures come after the first one is on the screen: they are out of sight until a swipe.
+  const drawn = useFirstScreenDrawn();
 
   const onScroll = () => {
     const el = slides.current;
@@ -88,9 +93,9 @@ export default function OnboardingPage() {
         <PageIndicatorRow current={index} count={SLIDES.length} activeColor="#FFFFFF" inactiveColor="#005D39" />
       </div>
       <div className="onboarding__slides" ref={slides} onScroll={onScroll}>
-        {SLIDES.map((slide) => (
+        {SLIDES.map((slide, i) => (
           <div className="onboarding__slide" key={slide.image}>
-            <img src={assetUrl(slide.image)} alt="" />
+            <img src={i === 0 || drawn ? assetUrl(slide.image) : undefined} alt="" {...(i === 0 ? FIRST_PICTURE : {})} />
             {slide.text}
           </div>
         ))}
