@@ -40,11 +40,11 @@ describe('the first-paint page', () => {
     expect(loader.match(/index-A\.js/g)).toHaveLength(1);
   });
 
-  it('inlines the next modules’ style sheets with a disabled link of the same address, which the module loader finds', () => {
-    expect(page).toContain('<style>.b{}</style>\n    <link rel="stylesheet" href="/assets/services-D.css" disabled />');
+  it('inlines the next modules’ style sheets with a link of the same address, which the module loader finds', () => {
+    expect(page).toContain('<style>.b{}</style>\n    <link rel="stylesheet" href="/assets/services-D.css" type="text/x-inlined" />');
   });
 
-  it('puts a sheet that the page and a next module share in the page once, with the disabled link', () => {
+  it('puts a sheet that the page and a next module share in the page once, with its link', () => {
     const shared = rewriteForFirstPaint(
       BUILT,
       (file) => css[file],
@@ -52,7 +52,7 @@ describe('the first-paint page', () => {
       [{ href: '/assets/index-C.css', css: css['assets/index-C.css'] }],
     );
     expect(shared.match(/\.a\{color:red\}/g)).toHaveLength(1);
-    expect(shared).toContain('<link rel="stylesheet" href="/assets/index-C.css" disabled />');
+    expect(shared).toContain('<link rel="stylesheet" href="/assets/index-C.css" type="text/x-inlined" />');
   });
 
   it('leaves a sheet it cannot read as it was', () => {

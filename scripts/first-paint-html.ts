@@ -78,9 +78,16 @@ export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
 /**
  * The page with its style sheets inlined (`cssOf` gives a built sheet's text) and its module scripts fetched after
  * the first paint, the `next` modules beside them. The next modules' style sheets (`nextCss`) are inlined too, each
- * with a disabled link of its address, which is not fetched: the loader of dynamic imports finds the sheet in the
- * page and does not wait for it.
+ * with a link of its address whose type no browser styles with, so it is not fetched (a `disabled` link still is): the
+ * loader of dynamic imports finds the sheet in the page and does not ask for it again.
  */
+/** Marks a sheet the page holds inline: the browser fetches no sheet of a type it does not style with. */
+const INLINED_SHEET_TYPE = 'text/x-inlined';
+
+function inlinedSheetLink(href: string): string {
+  return `<link rel="stylesheet" href="${href}" type="${INLINED_SHEET_TYPE}" />`;
+}
+
 export function rewriteForFirstPaint(
   html: string,
   cssOf: (file: string) => string | undefined,
@@ -105,8 +112,8 @@ export function rewriteForFirstPaint(
     .replace(
       '</head>',
       nextCss
-        // A next module may share the page's own sheet: it is in the page once, its disabled link beside the others.
-        .map(({ href, css }) => `    ${inlined.has(href) ? '' : `${inline(css)}\n    `}<link rel="stylesheet" href="${href}" disabled />\n`)
+        // A next module may share the page's own sheet: it is in the page once, its link beside the others.
+        .map(({ href, css }) => `    ${inlined.has(href) ? '' : `${inline(css)}\n    `}${inlinedSheetLink(href)}\n`)
         .join('') + '  </head>',
     );
   if (scripts.length === 0) return out;
