@@ -75,12 +75,6 @@ export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
   };
 }
 
-/**
- * The page with its style sheets inlined (`cssOf` gives a built sheet's text) and its module scripts fetched after
- * the first paint, the `next` modules beside them. The next modules' style sheets (`nextCss`) are inlined too, each
- * with a link of its address whose type no browser styles with, so it is not fetched (a `disabled` link still is): the
- * loader of dynamic imports finds the sheet in the page and does not ask for it again.
- */
 /** Marks a sheet the page holds inline: the browser fetches no sheet of a type it does not style with. */
 const INLINED_SHEET_TYPE = 'text/x-inlined';
 
@@ -88,6 +82,12 @@ function inlinedSheetLink(href: string): string {
   return `<link rel="stylesheet" href="${href}" type="${INLINED_SHEET_TYPE}" />`;
 }
 
+/**
+ * The page with its style sheets inlined (`cssOf` gives a built sheet's text) and its module scripts fetched after
+ * the first paint, the `next` modules beside them. The next modules' style sheets (`nextCss`) are inlined too, each
+ * with a link of its address whose type no browser styles with, so it is not fetched (a `disabled` link still is): the
+ * loader of dynamic imports finds the sheet in the page and does not ask for it again.
+ */
 export function rewriteForFirstPaint(
   html: string,
   cssOf: (file: string) => string | undefined,

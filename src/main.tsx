@@ -38,12 +38,15 @@ function main(): void {
   initPlatform();
   // In the Android shell the fonts are files of the app: they load at once. On the web they follow the first screen's
   // first picture (see `markFirstScreenDrawn`).
-  if (Capacitor.isNativePlatform()) loadAppFonts();
-  const stopWaitingForFonts = subscribeFirstScreen(() => {
-    if (!firstScreenDrawn()) return;
-    stopWaitingForFonts();
+  if (Capacitor.isNativePlatform()) {
     loadAppFonts();
-  });
+  } else {
+    const stopWaitingForFonts = subscribeFirstScreen(() => {
+      if (!firstScreenDrawn()) return;
+      stopWaitingForFonts();
+      loadAppFonts();
+    });
+  }
   // The push start runs beside the first frame: a slow or failed start never holds the first view back.
   void initializeAppFirebase();
 

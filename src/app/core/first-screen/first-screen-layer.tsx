@@ -26,26 +26,32 @@ function afterNextFrame(): Promise<void> {
 }
 
 /**
- * Resolves once the page's first content is on the screen: its picture marked with `elementtiming` presented, as the
- * browser reports it; where it cannot, once its pictures are decoded and a frame has been drawn. A marked picture that
- * never shows (a failed load) leaves the signal to the page's entrance (see `firstScreenEntered`).
+ * Calls `shown` once the page's first content is on the screen: its picture marked with `elementtiming` presented, as
+ * the browser reports it; where it cannot, once its pictures are decoded and a frame has been drawn. A marked picture
+ * that never shows (a failed load) leaves the signal to the page's entrance (see `firstScreenEntered`). Gives the
+ * function that stops waiting.
  */
-function contentShown(page: HTMLElement | null): Promise<void> {
+function whenContentShown(page: HTMLElement | null, shown: () => void): () => void {
   const marked = page?.querySelector('[elementtiming]');
   if (marked && typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('element')) {
-    return new Promise((resolve) => {
-      const observer = new PerformanceObserver((list) => {
-        if (!list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === marked)) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe({ type: 'element', buffered: true });
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => (entry as PerformanceEntry & { element?: Element | null }).element === marked)) return;
+      observer.disconnect();
+      shown();
     });
+    observer.observe({ type: 'element', buffered: true });
+    return () => observer.disconnect();
   }
+  let live = true;
   const pictures = page ? [...page.querySelectorAll('img')].filter((img) => img.getAttribute('src')) : [];
-  return Promise.all(
-    pictures.map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : Promise.resolve())),
-  ).then(afterNextFrame);
+  void Promise.all(pictures.map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : Promise.resolve())))
+    .then(afterNextFrame)
+    .then(() => {
+      if (live) shown();
+    });
+  return () => {
+    live = false;
+  };
 }
 
 /** Whether the first screen's content has been drawn once; see `markFirstScreenDrawn`. */
@@ -69,16 +75,7 @@ export function FirstScreenLayer({ render }: { render: (path: string) => ReactNo
   }, [drawn]);
   const content = shown !== undefined && (!shown.first || shown.path !== START_ADDRESS);
   const page = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!content) return;
-    let live = true;
-    void contentShown(page.current).then(() => {
-      if (live) markFirstScreenDrawn();
-    });
-    return () => {
-      live = false;
-    };
-  }, [content]);
+  useEffect(() => (content ? whenContentShown(page.current, markFirstScreenDrawn) : undefined), [content]);
   if (!shown) return null;
   const settle = () => {
     setShown((now) => (now && now.leaving !== undefined ? { ...now, leaving: undefined } : now));
