@@ -52,7 +52,7 @@ export function ExpansionSelectorView({
         <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: open || highlighted ? PRIMARY_COLOR : undefined }}>
           {title}
         </span>
-        <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden />
+        <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden="true" />
       </button>
       {open ? (
         <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
