@@ -16,7 +16,6 @@ import type {
   NotificationHtmlRepository,
   RendererHtmlController,
 } from './viewers/notification-html';
-import type { PdfViewPageController } from './viewers/pdf-view-page-controller';
 import type { SimpleWebViewScreenController } from './viewers/simple-web-view-screen-controller';
 
 export const ThemeModeReaderToken = token<ThemeModeReader>('ThemeModeReader');
@@ -39,5 +38,3 @@ export const NotificationHtmlRepositoryToken = token<NotificationHtmlRepository>
 export const GetNotificationHtmlUseCaseToken = token<GetNotificationHtmlUseCase>('GetNotificationHtmlUseCase');
 export const RendererHtmlControllerToken = token<RendererHtmlController>('RendererHtmlController');
 export const SimpleWebViewScreenControllerToken = token<SimpleWebViewScreenController>('SimpleWebViewScreenController');
-/** Bound by the modules of the features that show a PDF page. */
-export const PdfViewPageControllerToken = token<PdfViewPageController>('PdfViewPageController');
