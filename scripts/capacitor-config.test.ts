@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import config from '../../../../capacitor.config';
+import config from '../capacitor.config';
 
 describe('foreground pushes on Android', () => {
   it('are shown only by the app: the push plugin is given no option under which it posts a copy of its own', () => {
