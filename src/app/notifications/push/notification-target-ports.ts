@@ -16,6 +16,7 @@ export function appNotificationTargetPorts(dialogs: DialogService, menus: MenuAc
     isAppRoute,
     mayShowInWebView: (url) => isWebViewAllowed(url, appConfig.webViewHosts),
     openExternalLink: (url, d) => openExternalLink(url, d),
-    showCannotOpen: showCannotOpenDialog,
+    // A route the app does not have stays so: the dialog offers no retry.
+    showCannotOpen: (d) => showCannotOpenDialog(d, { retry: false }),
   };
 }
