@@ -46,7 +46,12 @@ export function openMenuSearch(store: HomePageController, dialogs: DialogService
 
 export function openNotifications(store: HomePageController): Promise<unknown> {
   store.notificationsStore.setHasUnviewedUotifications(false);
-  return showPageBottomSheet({ page: TypePagesBottomSheet.NOTIFICACAO, title: NOTIFICATIONS_SHEET_TITLE, fitToContent: false });
+  return showPageBottomSheet({
+    page: TypePagesBottomSheet.NOTIFICACAO,
+    title: NOTIFICATIONS_SHEET_TITLE,
+    fitToContent: false,
+    pinnedTitle: true,
+  });
 }
 
 export interface HomeHeaderProps {

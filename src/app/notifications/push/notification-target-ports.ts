@@ -2,9 +2,9 @@ import { appConfig } from '#/core/config/app-config';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { isAppRoute } from '#/core/router/app-router';
 import { pushRoute } from '#/core/router/navigation';
-import { openExternalLink } from '#/core/utils/links';
+import { openExternalLink, showCannotOpenDialog } from '#/core/utils/links';
 import { isWebViewAllowed } from '#/core/viewers/web-view-policy';
-import { appMenuActionPorts, openMenuAction } from '#/home/public';
+import { openMenuAction } from '#/home/public';
 import type { NotificationTargetPorts } from './notification-target';
 
 /** The running app's router, menu dispatcher and link handler. */
@@ -16,6 +16,7 @@ export function appNotificationTargetPorts(dialogs: DialogService): Notification
     isAppRoute,
     mayShowInWebView: (url) => isWebViewAllowed(url, appConfig.webViewHosts),
     openExternalLink: (url, d) => openExternalLink(url, d),
-    showCannotOpen: (d) => appMenuActionPorts.showCannotOpen(d),
+    // A route the app does not have stays so: the dialog offers no retry.
+    showCannotOpen: (d) => showCannotOpenDialog(d, { retry: false }),
   };
 }

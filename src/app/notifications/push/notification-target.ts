@@ -14,7 +14,7 @@ export interface NotificationTargetPorts {
   mayShowInWebView(url: string): boolean;
   /** The system's handler for the address, or the "Ops" dialog for one the app never hands on. */
   openExternalLink(url: string, dialogs: MenuActionDialogs): Promise<void>;
-  /** "Ops" / "Não foi possivel abrir". */
+  /** "Ops" / "Não foi possivel abrir", with no retry. */
   showCannotOpen(dialogs: MenuActionDialogs): void;
 }
 
