@@ -12,7 +12,7 @@ import type { HomeHeaderConfig } from '../home-config/models/home-ui-config';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { openMenuAction } from '../menus/actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../menus/actions/open-menu-action';
-import { flattenMenus, type MenuModel } from '../menus/models/menu-model';
+import { flattenMenus, type MenuModel } from '#/core/menus/menu-model';
 import { HEADER_BACKGROUND } from './header-image';
 import { useShellDrawer } from './shell-drawer-context';
 import { StoryViewerPage } from '../stories/views/story-viewer-page';
