@@ -35,6 +35,31 @@ test('after login the home shows its header, quick access and menus, and the bar
   await expect(page.getByTestId('choice-chip').filter({ hasText: 'BOLETOS' })).toBeVisible();
 });
 
+test('the logged home draws the member cards, the notice cards, the menus, then the quick-access card', async ({ memberPage: page }) => {
+  const content = page.getByTestId('home-content');
+  const quickAccess = content.getByTestId('quick-access-card');
+  await expect(quickAccess).toHaveText('Financeiro');
+  await expect(content.getByTestId('home-notification-cards').getByRole('button', { name: 'Opções' }).first()).toBeVisible();
+  const order = await content.evaluate((root) =>
+    [...root.children].map(
+      (child) => child.getAttribute('data-testid') ?? child.querySelector('[data-testid]')?.getAttribute('data-testid'),
+    ),
+  );
+  expect(order).toEqual(['home-header', 'home-carteiras', 'home-notification-cards', 'home-menus', 'quick-access-card']);
+  const tops = await Promise.all(
+    ['home-carteiras', 'home-notification-cards', 'home-menus', 'quick-access-card'].map(
+      async (id) => (await content.getByTestId(id).boundingBox())?.y ?? -1,
+    ),
+  );
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+  // Below the menus, it still opens its sheet.
+  await quickAccess.click();
+  const sheet = page.locator('ion-modal').filter({ hasText: 'Boletos' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Financeiro');
+});
+
 test('"Financeiro" opens its sheet and closing it selects the earlier tab again', async ({ memberPage: page }) => {
   const financeiro = page.getByTestId('tab-FINANCEIRO');
   await financeiro.click();

@@ -12,7 +12,7 @@ import type { HomeHeaderConfig } from '../home-config/models/home-ui-config';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { openMenuAction } from '../menus/actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../menus/actions/open-menu-action';
-import { flattenMenus, type MenuModel } from '../menus/models/menu-model';
+import { flattenMenus, type MenuModel } from '#/core/menus/menu-model';
 import { HEADER_BACKGROUND } from './header-image';
 import { useShellDrawer } from './shell-drawer-context';
 import { StoryViewerPage } from '../stories/views/story-viewer-page';
@@ -46,7 +46,12 @@ export function openMenuSearch(store: HomePageController, dialogs: DialogService
 
 export function openNotifications(store: HomePageController): Promise<unknown> {
   store.notificationsStore.setHasUnviewedUotifications(false);
-  return showPageBottomSheet({ page: TypePagesBottomSheet.NOTIFICACAO, title: NOTIFICATIONS_SHEET_TITLE, fitToContent: false });
+  return showPageBottomSheet({
+    page: TypePagesBottomSheet.NOTIFICACAO,
+    title: NOTIFICATIONS_SHEET_TITLE,
+    fitToContent: false,
+    pinnedTitle: true,
+  });
 }
 
 export interface HomeHeaderProps {
