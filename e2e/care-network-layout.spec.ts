@@ -109,3 +109,15 @@ test('a shell tab reloaded marks its own tab; a tab route without a button marks
   await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
   await expect(page.getByTestId('tab-HOME')).toHaveClass(/tab-selected/);
 });
+
+test('a provider’s landline reads (##) ####-####, its mobile (##) #####-####', async ({ page, request }) => {
+  await toPublicHome(page);
+  await page.getByRole('button', { name: 'Guia médico' }).click();
+  await page.getByTestId('guia-home-search-card').getByRole('textbox').click();
+  const search = page.getByTestId('guia-search-page');
+  await search.getByTestId('prestador-card').filter({ hasText: 'PRONTO ATENDIMENTO VALE 24H' }).click();
+  const detail = page.locator('[data-page="PRESTADOR_GUIA_MEDICO"]').getByTestId('prestador-detail');
+  await expect(detail.getByTestId('telefone')).toHaveText(['(47) 93030-1010', '(47) 3433-0000']);
+  const buscas = (await demoRequests(request)).filter((r) => r.path === '/v1/publico/guiamedico/busca');
+  expect(buscas.map((r) => r.query.page).slice(0, 2)).toEqual(['0', '1']);
+});

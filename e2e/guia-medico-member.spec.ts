@@ -82,6 +82,15 @@ test('a visitor types a CPF: greeted, plan and network preset and searched; afte
   await expect(fieldButton(sheet, 'REDE')).toHaveText(/REDE VELORA/);
   const again = await apply(request, sheet);
   expect([again.query.plano, again.query.rede]).toEqual(['310', '10']);
+
+  // Leaving the search page clears the filter; back in it, the sheet greets with the presets once more.
+  await searchPage(page).getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(searchPage(page)).toHaveCount(0);
+  await openSearch(page);
+  expect((await searches(request)).at(-1)!.query.plano).toBe('');
+  sheet = await openFilter(page);
+  await expect(sheet.getByTestId('guia-greeting')).toHaveText('Olá, MARIANA SOUZA LIMA - VELORA ESSENCIAL ENFERMARIA');
+  await expect(fieldButton(sheet, 'PLANO')).toHaveText(/VELORA ESSENCIAL ENFERMARIA/);
   expect(await lookups(request)).toEqual(['52998224725']);
 });
 
