@@ -6,7 +6,7 @@ import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
 import { titleUpToFirstPoint } from '#/transparencia/periodo-selector/periodo-choice';
 import { PeriodoSelectorView } from '#/transparencia/periodo-selector/periodo-selector-view';
 import type { StartPagamentoFornecedoresController } from '../pagamento-fornecedores-chain';
-import type { PagamentoReferenciaPanel } from '../stores/pagamento-fornecedores-states';
+import type { PagamentoReferenciaPanel } from '../stores/pagamento-panels';
 
 export const PAGAMENTO_FORNECEDORES_BANNER = 'Demonstração de todos os valores de pagamento por fornecedor.';
 const LIST_GLYPH: MaterialCode = 0xe5c8;
