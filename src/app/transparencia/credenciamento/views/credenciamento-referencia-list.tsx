@@ -79,6 +79,7 @@ export function CredenciamentoReferenciaList({ store, panels, onChoose }: Creden
         testId="credenciamento-referencias"
         panels={panels}
         onChoose={onChoose}
+        chosen={() => store.itemPeriodo}
         headerAction={(panel) => <BaixarButton onTap={() => void store.baixarCredenciamentoExcel(titleUpToFirstBlank(panel.title))} />}
       >
         {(panel) => panel.entries.map((entry, index) => <PeriodoArea key={`${index}-${entry.text}`} entry={entry} store={store} />)}

@@ -37,7 +37,7 @@ export function PagamentoFornecedoresReferenciaList({ store, panels, onChoose, o
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <PageInfoBanner text={PAGAMENTO_FORNECEDORES_BANNER} />
-      <PeriodoSelectorView testId="pagamento-referencias" panels={panels} onChoose={onChoose}>
+      <PeriodoSelectorView testId="pagamento-referencias" panels={panels} onChoose={onChoose} chosen={() => store.itemPeriodo}>
         {(panel) => <AcessarListaArea panel={panel} store={store} onOpen={onOpen} />}
       </PeriodoSelectorView>
     </div>
