@@ -106,3 +106,30 @@ test('the transfer report draws the first month at once; "2023" → "12" → "CO
     '12/2023',
   ]);
 });
+
+test.describe('one tap, one request', () => {
+  test('a double tap on "DEMONSTRATIVO RESUMIDO" asks for the statement once', async ({ page, request }) => {
+    await logIn(page, DEMO_PHYSICIAN);
+    await openFromMenu(page, 'Cooperado', 'Demonstrativo de pagamento');
+    const first = page.getByTestId('demonstrativo-card').first();
+    await first.getByRole('button', { name: 'DEMONSTRATIVO RESUMIDO' }).dblclick();
+    await expect(dialog(page)).toContainText('Relatório Solicitado!');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(sentTo(await demoRequests(request), '/cooperado/demonstrativofinanceiro/solicitar')).toHaveLength(1);
+  });
+
+  test('a double tap on "Enviar para meu email" of the production report sends it once', async ({ page, request }) => {
+    await logIn(page, DEMO_PHYSICIAN);
+    await openFromMenu(page, 'Cooperado', 'Relatório de produção médica');
+    await page.getByRole('combobox', { name: 'Ano' }).selectOption('2024');
+    await page.getByRole('button', { name: 'CONSULTAR' }).click();
+    await expect(page.getByTestId('producao-total-card')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Enviar para meu email' }).dblclick();
+    await expect(dialog(page)).toContainText('E-mail enviado!');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(sentTo(await demoRequests(request), '/cooperado/extratoproducao/enviaremail')).toHaveLength(1);
+  });
+});

@@ -25,7 +25,7 @@ describe('import rules', { timeout: 60_000 }, () => {
     ],
     [
       'a shared feature reaching into a screen',
-      'src/app/home/menus/models/menu-model.ts',
+      'src/app/home/menus/models/menu-view-type.ts',
       "import { profileTabRoute } from '#/home/profile/pages/profile-page';\nexport const x = profileTabRoute;\n",
       'import-x/no-restricted-paths',
     ],
@@ -37,7 +37,7 @@ describe('import rules', { timeout: 60_000 }, () => {
     [
       "a screen using a shared feature and another feature's records",
       'src/app/home/profile/pages/profile-page.tsx',
-      "import { MenuModel } from '#/home/menus/models/menu-model';\nimport { NoticiaModel } from '#/home/news/models/noticia-models';\nexport const x = [MenuModel, NoticiaModel];\n",
+      "import { MenuViewType } from '#/home/menus/models/menu-view-type';\nimport { NoticiaModel } from '#/home/news/models/noticia-models';\nexport const x = [MenuViewType, NoticiaModel];\n",
     ],
     [
       'only types in a loop',

@@ -1,4 +1,5 @@
-import type { Menu, MenuActionDialogs } from '#/home/public';
+import type { MenuActionDialogs } from '#/core/menus/menu-action-dispatcher';
+import type { Menu } from '#/core/menus/menu-model';
 import type { PushNotificationModel } from './models/push-notification-model';
 
 export const WEB_ROUTE = '/web';

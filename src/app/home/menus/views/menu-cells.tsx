@@ -4,7 +4,7 @@ import { BottomSheetContext } from '#/core/sheets/bottom-sheet-context';
 import { IconsaxIcon, iconFromString } from '#/core/views/icons';
 import { openMenuAction } from '../actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../actions/open-menu-action';
-import type { MenuModel } from '../models/menu-model';
+import type { MenuModel } from '#/core/menus/menu-model';
 import { MenuViewType } from '../models/menu-view-type';
 import './menus.css';
 

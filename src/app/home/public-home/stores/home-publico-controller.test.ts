@@ -4,7 +4,7 @@ import { Failure, QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { LinksHolder } from '#/home/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
-import { ListaMenusModel, MenuModel } from '#/home/menus/models/menu-model';
+import { ListaMenusModel, MenuModel } from '#/core/menus/menu-model';
 import { BannerModel } from '#/home/banners/models/banner-model';
 import { StoriesController } from '#/home/stories/stores/stories-controller';
 import type { GetStoriesUseCase } from '#/home/stories/usecases/get-stories-use-case';

@@ -2,7 +2,7 @@ import { flow, makeAutoObservable, when, type IReactionDisposer } from 'mobx';
 import { awaitFlow } from '#/core/state/await-flow';
 import type { JsonMap } from '#/core/data/json';
 import { socialNetworksOf } from '#/home/links/social-links';
-import { ListaMenusModel } from '#/home/menus/models/menu-model';
+import { ListaMenusModel } from '#/core/menus/menu-model';
 import type { LinksHolder } from '#/home/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
 import type { StoriesController } from '#/home/stories/stores/stories-controller';
