@@ -108,9 +108,9 @@ test('the data form: labels stay above their fields, the link errs only once typ
   await expect(link).toBeVisible();
   await expectLabelAbove(link, 'input');
   await expect(link.getByText('Informe um link válido')).toBeHidden();
-  await link.locator('input').pressSequentially('site');
+  await link.locator('input:not(.cloned-input)').pressSequentially('site');
   await expect(link.getByText('Informe um link válido')).toBeVisible();
-  await link.locator('input').pressSequentially('.com.br');
+  await link.locator('input:not(.cloned-input)').pressSequentially('.com.br');
   await expect(link.getByText('Informe um link válido')).toBeHidden();
 
   const title = 'Campanha de vacinação contra a gripe para todos os beneficiários titulares e dependentes de Joinville e região';
