@@ -37,7 +37,6 @@ const sharedFeatures = {
   auth: ['biometric', 'first-access', 'password', 'session', 'token', 'views'],
   home: [
     'banners',
-    'canais',
     'drawer',
     'header',
     'home-config',
