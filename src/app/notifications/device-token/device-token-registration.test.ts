@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { appVersion } from '#/core/app-info';
 import type { ApiResponse } from '#/core/network/api-response';
 import { FakeApiSession } from '#/core/network/fake-api-session';
@@ -109,6 +109,25 @@ describe('registration', () => {
     expect(await registrar.registerDeviceToken()).toBe('failed');
     expect(posts).toHaveLength(1);
     expect(await enabled()).toBe(false);
+    expect(push.topics).toEqual(['+A', '+B', '+3.1.0', '-antigo']);
+  });
+
+  it.each([
+    ['every topic joined', {}, ['+A', '+B', '+3.1.0', '-A', '-B', '-3.1.0']],
+    ['a topic that failed', { failingTopics: ['B'] }, ['+A', '!B', '-A']],
+  ] as const)(
+    'asked to undo a refused registration, it leaves what it joined (%s) and keeps the old topics as they were',
+    async (_name, push, topics) => {
+      const run = setUp({ statuses: [500], push });
+      expect(await run.registrar.registerDeviceTokenIfAllowed({ undoOnFailure: true })).toBe('failed');
+      expect(run.push.topics).toEqual(topics);
+      expect(await enabled()).toBe(false);
+    },
+  );
+
+  it('asked to undo, a registration the back end took keeps its topics', async () => {
+    const { registrar, push } = setUp();
+    expect(await registrar.registerDeviceTokenIfAllowed({ undoOnFailure: true })).toBe('registered');
     expect(push.topics).toEqual(['+A', '+B', '+3.1.0', '-antigo']);
   });
 

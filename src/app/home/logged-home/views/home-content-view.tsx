@@ -28,9 +28,9 @@ const HomeNotificationCards = observer(function HomeNotificationCards({ store }:
 });
 
 /**
- * The home with its layout: header, quick access, member cards, notice cards and menus. While the rest of the first
- * load still arrives (`sections` absent) the header is drawn over the skeleton; the same view then draws the sections
- * under the header it keeps.
+ * The home with its layout: header, then member cards, notice cards, menus and the quick-access card. While the rest
+ * of the first load still arrives (`sections` absent) the header is drawn over the skeleton; the same view then draws
+ * the sections under the header it keeps.
  */
 export const HomeContentView = observer(function HomeContentView({
   config,
@@ -61,12 +61,12 @@ export interface HomeSectionsProps {
 function HomeSections({ store, cards, menusState }: HomeSectionsProps & { store: HomePageController }) {
   return (
     <>
-      <QuickAccessCardView store={store} />
       <HomeWalletFlagsContext.Provider value={store}>
         <HomeCarteirasSection store={cards} />
       </HomeWalletFlagsContext.Provider>
       <HomeNotificationCards store={store} />
       <HomeMenusSection firstState={menusState} />
+      <QuickAccessCardView store={store} />
     </>
   );
 }
