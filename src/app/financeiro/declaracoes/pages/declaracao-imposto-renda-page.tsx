@@ -2,10 +2,9 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import type { PageProps } from '#/core/router/module-def';
-import { buildAppBar } from '#/core/views/app-bar';
 import type { DeclaracaoRequest } from '../models/imposto-renda-models';
 import type { PreviewDeclaracaoImpostoRendaController } from '../stores/preview-declaracao-controller';
-import { DeclaracaoContent, DeclaracaoHtml, HeaderBand, LINE_COLOR, VinculadosList } from '../views/declaracao-views';
+import { DeclaracaoContent, DeclaracaoHtml, statementAppBar, HeaderBand, LINE_COLOR, VinculadosList } from '../views/declaracao-views';
 import { AppTextStyles } from '#/core/views/text-styles';
 import { ResumoPagamentoCard } from '../views/resumo-pagamento-card';
 
@@ -22,7 +21,7 @@ const Sections = observer(function Sections({
   return (
     <>
       <HeaderBand top={request.titular} bottom={request.nome} />
-      {declaracao && store.declaracaoShown ? <DeclaracaoHtml declaracao={declaracao.declaracao} dialogs={store.dialogService} /> : null}
+      {declaracao ? <DeclaracaoHtml declaracao={declaracao.declaracao} dialogs={store.dialogService} /> : null}
       <VinculadosList nomes={(declaracao?.dependentes ?? []).map((d) => d.nomeBenefDependente)} />
       <div style={{ height: 16 }} />
       <ResumoPagamentoCard
@@ -66,7 +65,7 @@ export default function DeclaracaoImpostoRendaPage({ args, store }: PageProps<De
   useLayoutEffect(() => store.setReferencia(args), [store, args]);
   return (
     <IonPage data-screen="DeclaracaoImpostoRendaPage">
-      {buildAppBar(`Imposto de Renda - ${args.ano ?? ''}`)}
+      {statementAppBar(`Imposto de Renda - ${args.ano ?? ''}`)}
       <DeclaracaoContent store={store} request={args}>
         {() => <Sections store={store} request={args} />}
       </DeclaracaoContent>

@@ -2,11 +2,10 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import type { PageProps } from '#/core/router/module-def';
-import { buildAppBar } from '#/core/views/app-bar';
 import { AppTextStyles } from '#/core/views/text-styles';
 import type { DeclaracaoQuitacaoRequest } from '../models/quitacao-anual-models';
 import type { PreviewDeclaracaoQuitacaoAnualController } from '../stores/preview-declaracao-controller';
-import { DeclaracaoContent, DeclaracaoHtml, HeaderBand, SectionTitle, VinculadosList } from '../views/declaracao-views';
+import { DeclaracaoContent, DeclaracaoHtml, statementAppBar, HeaderBand, SectionTitle, VinculadosList } from '../views/declaracao-views';
 import { ParcelaPagaCard } from '../views/parcela-paga-card';
 
 export const PARCELAS_PAGAS = 'Parcelas pagas';
@@ -24,9 +23,7 @@ const Sections = observer(function Sections({
   return (
     <>
       <HeaderBand top={request.beneficiario} bottom={request.nome} bottomOneLine />
-      {declaracao && store.declaracaoShown ? (
-        <DeclaracaoHtml declaracao={declaracao.textoDeclaracao} dialogs={store.dialogService} />
-      ) : null}
+      {declaracao ? <DeclaracaoHtml declaracao={declaracao.textoDeclaracao} dialogs={store.dialogService} /> : null}
       <VinculadosList nomes={(declaracao?.dependentes ?? []).map((d) => d.nome)} />
       <SectionTitle style={{ marginTop: 32, marginBottom: 24 }}>{PARCELAS_PAGAS}</SectionTitle>
       {parcelas ? (
@@ -47,7 +44,7 @@ export default function DeclaracaoQuitacaoAnualPage({
   useLayoutEffect(() => store.setReferencia(args), [store, args]);
   return (
     <IonPage data-screen="DeclaracaoQuitacaoAnualPage">
-      {buildAppBar(`Declaração - ${args.referencia ?? ''}`)}
+      {statementAppBar(`Declaração - ${args.referencia ?? ''}`)}
       <DeclaracaoContent store={store} request={args}>
         {() => <Sections store={store} request={args} />}
       </DeclaracaoContent>
