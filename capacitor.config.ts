@@ -13,7 +13,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // "alert", "banner" or "list" would make the push plugin post its own copy of a foreground push on Android,
+    // beside the app's local notification (which is the one a tap opens from).
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
     LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#00995D' },
   },
 };

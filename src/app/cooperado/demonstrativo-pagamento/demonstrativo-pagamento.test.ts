@@ -120,8 +120,8 @@ describe('statement request', () => {
       'text-true',
       { title: '', description: 'Ocorreu um erro ao processar essa solicitação. Tente novamente mais tarde.', alertType: AlertType.error },
     ],
-    // A 500 carries no text to the failure, whatever its "message": the store's fixed text shows.
-    ['500', { title: '', description: 'Este recurso não está disponível neste dispositivo', alertType: AlertType.error }],
+    // A 500 carries no text to the failure, whatever its "message": the dialog says the request failed.
+    ['500', { title: '', description: 'Não foi possível concluir a solicitação. Tente novamente mais tarde.', alertType: AlertType.error }],
   ] as const)('an answer %s shows %j and is never sent again', async (solicitar, dialog) => {
     await switchDemo(server, 'cooperado-relatorios', { solicitar });
     const { store, dialogs } = await startStore();

@@ -149,7 +149,17 @@ describe('production report store', () => {
     await store.enviarExtratoEmail();
     expect(dialogs.shown).toEqual([{ title: '', description: 'Sem e-mail cadastrado', alertType: AlertType.error }]);
     expect(store.relatorio?.ano).toBe('2024');
-    expect(server.received('/cooperado/extratoproducao/enviaremail')).toHaveLength(1);
+
+    // A 500 brings no text: the dialog says the request failed, not that the device lacks a feature.
+    server.setFault('GET', '/cooperado/extratoproducao/enviaremail', { kind: 'status', status: 500 });
+    await store.enviarExtratoEmail();
+    expect(dialogs.shown[1]).toEqual({
+      title: '',
+      description: 'Não foi possível concluir a solicitação. Tente novamente mais tarde.',
+      alertType: AlertType.error,
+    });
+    expect(store.relatorio?.ano).toBe('2024');
+    expect(server.received('/cooperado/extratoproducao/enviaremail')).toHaveLength(2);
 
     store.setReferencia('2023');
     expect([store.relatorio, store.error, store.msgError]).toEqual([undefined, false, undefined]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAnswer } from './answer-rule';
+import { readAnswer, readWriteAnswer, UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from './answer-rule';
 import { runRepository, withRequiredParams } from './call-chain';
 import { right } from './either';
 import { Failure, InvalidParamsFailure, NotFoundFailure, PlainException, QueryFailure, errorText, thrownErrorText } from './failure';
@@ -89,6 +89,35 @@ describe('the layers', () => {
     } else {
       expect(readAnswer(response)).toEqual(expected);
     }
+  });
+});
+
+describe('the answer rule of a write', () => {
+  const portal = '<html><body>Faça login na rede Wi-Fi</body></html>';
+
+  it.each([
+    ['an HTML page', portal],
+    ['an empty body', ''],
+    ['a JSON list', [{ data: 'ok' }]],
+    ['nothing', null],
+  ])('reads a 200 with %s as no answer, never as done', async (_case, body) => {
+    const read = () => readWriteAnswer({ status: 200, data: body });
+    expect(read).toThrow(UnreadableAnswerError);
+    const failure = (await runRepository(() => Promise.resolve(read()))).fold(
+      (f) => f.message,
+      () => 'done',
+    );
+    expect(failure).toBe(UNREADABLE_ANSWER_TEXT);
+    expect(readAnswer({ status: 200, data: body })).toBeNull();
+  });
+
+  it("reads the back end's JSON as the read rule does, and says an unreadable answer in the area's words", () => {
+    expect(readWriteAnswer({ status: 200, data: { data: null } })).toBeNull();
+    expect(readWriteAnswer({ status: 200, data: { data: 'enviado' } })).toBe('enviado');
+    expect(() => readWriteAnswer({ status: 400, data: portal })).toThrow(new Failure('Erro na consulta'));
+    expect(() => readWriteAnswer({ status: 200, data: portal }, 'Erro', { unreadableText: 'Sem resposta legível.' })).toThrow(
+      'Sem resposta legível.',
+    );
   });
 });
 

@@ -35,6 +35,13 @@ export const NOT_FOUND_TEXT = 'Não foram encontrados registros';
 export const INVALID_PARAMS_TEXT = 'Parâmetros inválidos';
 export const QUERY_ERROR_TEXT = 'Erro na consulta';
 export const TIMEOUT_TEXT = 'Tempo limite de solicitação exedido';
+/** What a failed request says when the back end gave no text of its own (a 500, or no answer at all). */
+export const REQUEST_FAILED_TEXT = 'Não foi possível concluir a solicitação. Tente novamente mais tarde.';
+
+/** A failure's message for a dialog: the back end's text, or that the request failed when there is none. */
+export function failureDialogText(failure: Failure): string {
+  return failure.message === '' ? REQUEST_FAILED_TEXT : failure.message;
+}
 
 export class NotFoundFailure extends Failure {
   constructor(message: string = NOT_FOUND_TEXT) {

@@ -179,7 +179,7 @@ export function DialogHost({ service, children }: { service: DialogService; chil
           key={request.id}
           isOpen={isOpen}
           backdropDismiss={request.barrierDismissible}
-          className="app-dialog-modal"
+          className={request.placement === 'top' ? 'app-dialog-modal app-dialog-modal--top' : 'app-dialog-modal'}
           onDidPresent={() => (presented.current = request.id)}
           onDidDismiss={closed}
         >

@@ -36,7 +36,11 @@ export interface DialogOptions {
    * message and waits for a new entry). Without it the main button always closes the dialog.
    */
   mainButtonCheck?: () => boolean;
+  /** Where a dialog with content sits: centred (the default), or at the top of the screen. */
+  placement?: DialogPlacement;
 }
+
+export type DialogPlacement = 'center' | 'top';
 
 export interface DialogRequest {
   id: number;
@@ -55,6 +59,7 @@ export interface DialogRequest {
   waiting?: boolean;
   /** False keeps the dialog open on its main button. */
   mainButtonCheck?: () => boolean;
+  placement?: DialogPlacement;
 }
 
 /** What the dialog host registers into the service once it is on screen. */
@@ -116,6 +121,7 @@ export class DialogService {
       imageAddress: options.imageAddress ?? '',
       barrierDismissible: options.barrierDismissible ?? true,
       mainButtonCheck: options.mainButtonCheck,
+      placement: options.placement,
     });
   }
 

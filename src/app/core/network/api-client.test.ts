@@ -188,6 +188,20 @@ describe('recovery', () => {
     expect(sleeps).toEqual([]);
   });
 
+  it.each([
+    ['GET', '/__echo'],
+    ['POST', '/__echo'],
+    ['GET', '/__scripted/enviaremail'],
+  ] as const)('sends %s %s refused with 403 once and logs nobody in', async (method, path) => {
+    server.setFault(method, path, { kind: 'status', status: 403, message: 'Acesso negado' });
+    const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(true) });
+    const client = clientWith(session);
+    const res = method === 'GET' ? await client.get(path) : await client.post(path, {});
+    expect(res).toEqual({ status: 403, data: { data: null, message: 'Acesso negado' } });
+    expect(server.received(path, method)).toHaveLength(1);
+    expect(session.reLoginCalls).toBe(0);
+  });
+
   it('returns the first answer when the re-send fails too, and logs nobody in', async () => {
     server.setFault('GET', '/__echo', { kind: 'status', status: 404, message: 'primeira' });
     const session = new FakeApiSession({ token: 't', reLogin: () => Promise.resolve(true) });
@@ -246,6 +260,26 @@ describe('recovery', () => {
     const client = clientWith(session);
     const answers = await Promise.all([client.get('/__echo', { n: '1' }), client.get('/__echo', { n: '2' })]);
     expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(server.received('/auth/login', 'POST')).toHaveLength(1);
+    expect(session.reLoginCalls).toBe(1);
+  });
+
+  it.each([
+    ['with the first', 0],
+    ['while the re-login is under way', 120],
+    ['after the re-login', 260],
+  ])('runs one re-login for two requests when the later one starts %s', async (_when, gapMs) => {
+    const oldToken = await server.login();
+    server.setFault('GET', '/__echo', { kind: 'unauthorized-until-login' });
+    // A slow login keeps the re-login in flight long enough for the later request to meet it.
+    server.setFault('POST', '/auth/login', { kind: 'delay', ms: 200 });
+    server.requests.length = 0;
+    const session = liveSession(oldToken);
+    const client = clientWith(session);
+    const first = client.get('/__echo', { n: '1' });
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    const second = client.get('/__echo', { n: '2' });
+    expect((await Promise.all([first, second])).map((a) => a.status)).toEqual([200, 200]);
     expect(server.received('/auth/login', 'POST')).toHaveLength(1);
     expect(session.reLoginCalls).toBe(1);
   });

@@ -31,9 +31,12 @@ export function isWriteRequest(method: string, path: string): boolean {
   return lower.includes('enviaremail') || lower === '/auth/token' || lower.startsWith('/auth/token/') || lower === CONTACT_TOKEN_CHECK;
 }
 
-/** Whether an error answer to this request may be sent again at all. */
+/**
+ * Whether an error answer to this request may be sent again at all. A 403 is the back end's refusal of this
+ * user for this request: the same request with the same token is refused again.
+ */
 export function allowsResend(method: string, path: string, status: number): boolean {
-  if (isCredentialCall(path)) return false;
+  if (isCredentialCall(path) || status === 403) return false;
   return status === 401 || !isWriteRequest(method, path);
 }
 

@@ -94,7 +94,13 @@ export function createCapacitorPlatform(): Platform {
     // The Android shell initialises the push SDK natively from its project file before the web view loads.
     push: { start: () => Promise.resolve() },
     orientation: { lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }) },
-    // No installed plugin opens the app's settings page.
-    appSettings: { openAppSettings: () => Promise.resolve(false) },
+    appSettings: {
+      // Loaded with its first use: the settings pages are opened from a few screens only.
+      openAppSettings: async (page = 'app') => {
+        const { NativeSettings, AndroidSettings } = await import('capacitor-native-settings');
+        const option = page === 'notifications' ? AndroidSettings.AppNotification : AndroidSettings.ApplicationDetails;
+        return (await NativeSettings.openAndroid({ option })).status;
+      },
+    },
   };
 }

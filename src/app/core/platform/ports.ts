@@ -58,9 +58,12 @@ export interface OrientationPort {
   lockPortrait(): Promise<void>;
 }
 
+/** Which of this app's pages of the system settings: its main page, or the one of its notifications. */
+export type AppSettingsPage = 'app' | 'notifications';
+
 export interface AppSettingsPort {
-  /** Opens this app's page in the system settings; false where the platform has none. */
-  openAppSettings(): Promise<boolean>;
+  /** Opens this app's page in the system settings (its main page by default); false where the platform has none. */
+  openAppSettings(page?: AppSettingsPage): Promise<boolean>;
 }
 
 export interface Platform {

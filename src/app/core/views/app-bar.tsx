@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { StatusNetwork } from '../connectivity/status-network';
 import { goBack, navigateTo } from '../router/navigation';
@@ -7,7 +7,7 @@ import { useSessionView } from '../router/session-view-context';
 import { isShellTabPath, publicHomePath, shellTabPath } from '../router/shell-segment';
 import { colorToCss } from './colors';
 import { IconsaxIcon } from './icons';
-import { AppTextStyles, oneLine } from './text-styles';
+import { AppTextStyles } from './text-styles';
 
 export interface AppBarOptions {
   /** Build the bar even inside the logged-in shell. */
@@ -56,6 +56,24 @@ const buttonStyle = {
   color: colorToCss(0xffffffff),
 } as const;
 
+/**
+ * Long titles ("Custo per Capita por Beneficiário" on a 360 px phone) wrap onto a second line between the
+ * buttons instead of losing their end to an ellipsis; only a title longer than two lines is cut.
+ */
+const titleStyle: CSSProperties = {
+  ...AppTextStyles.bold,
+  fontSize: 16,
+  fontWeight: 600,
+  lineHeight: 1.2,
+  color: colorToCss(BLACK),
+  margin: 0,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
+
 export interface AppBarProps extends AppBarOptions {
   title: string;
 }
@@ -87,7 +105,9 @@ export const AppBar = observer(function AppBar({ title, forceShow, onBack, extra
       </div>
       <div style={{ minWidth: 0, textAlign: 'center' }}>
         {titleView ?? (
-          <h1 style={{ ...AppTextStyles.bold, ...oneLine, fontSize: 16, fontWeight: 600, color: colorToCss(BLACK), margin: 0 }}>{title}</h1>
+          <h1 data-testid="app-bar-title" style={titleStyle}>
+            {title}
+          </h1>
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -38,15 +38,18 @@ function isMajorPosition(position: number): boolean {
   return step % 10 === 0;
 }
 
-/** The 91 scale positions with their majors and labels; the labels grow by maximum / 9 and are truncated. */
+/**
+ * The 91 scale positions with their majors and labels. Label k is worked out on its own as k × maximum / 9:
+ * adding maximum / 9 up drifts below the round values (999 instead of 1000 at the top of a 1000 dial).
+ */
 export function gaugeScale(maximum: number): ScaleTick[] {
   const ticks: ScaleTick[] = [];
-  let label = 0;
+  let k = 0;
   for (let p = 0.05; p <= 0.951; p += 0.01) {
     const major = isMajorPosition(p);
     if (major) {
-      ticks.push({ position: p, major, label: String(Math.trunc(label)) });
-      label += maximum / 9;
+      ticks.push({ position: p, major, label: String(Math.trunc((k * maximum) / 9)) });
+      k += 1;
     } else {
       ticks.push({ position: p, major });
     }

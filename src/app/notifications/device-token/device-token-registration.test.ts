@@ -112,6 +112,25 @@ describe('registration', () => {
     expect(push.topics).toEqual(['+A', '+B', '+3.1.0', '-antigo']);
   });
 
+  it.each([
+    ['every topic joined', {}, ['+A', '+B', '+3.1.0', '-A', '-B', '-3.1.0']],
+    ['a topic that failed', { failingTopics: ['B'] }, ['+A', '!B', '-A']],
+  ] as const)(
+    'asked to undo a refused registration, it leaves what it joined (%s) and keeps the old topics as they were',
+    async (_name, push, topics) => {
+      const run = setUp({ statuses: [500], push });
+      expect(await run.registrar.registerDeviceTokenIfAllowed({ undoOnFailure: true })).toBe('failed');
+      expect(run.push.topics).toEqual(topics);
+      expect(await enabled()).toBe(false);
+    },
+  );
+
+  it('asked to undo, a registration the back end took keeps its topics', async () => {
+    const { registrar, push } = setUp();
+    expect(await registrar.registerDeviceTokenIfAllowed({ undoOnFailure: true })).toBe('registered');
+    expect(push.topics).toEqual(['+A', '+B', '+3.1.0', '-antigo']);
+  });
+
   it('sends nothing for a device without a token', async () => {
     const { registrar, posts, push } = setUp({ push: { token: null } });
     expect(await registrar.registerDeviceToken()).toBe('unavailable');

@@ -14,6 +14,14 @@ import { LastIntentQueue, type IntentJob } from './last-intent-queue';
  */
 export type PushRegistration = 'registered' | 'skipped' | 'unavailable' | 'failed' | 'superseded';
 
+export interface RegistrationOptions {
+  /**
+   * A registration the back end refused leaves the topics it joined: the settings switch turns back off then,
+   * and a device left on its topics would go on receiving the broadcasts the screen says are off.
+   */
+  undoOnFailure?: boolean;
+}
+
 export type DeviceTokenDeps = Pick<PushNotificationServiceDeps, 'api' | 'currentUser' | 'deviceId' | 'appVersion'> & {
   messaging: PushMessagingClient;
 };
@@ -25,16 +33,19 @@ function ownCpf(user: UserEntity | undefined): string | null {
 
 const tokenKey = (cpf: string) => `users/${cpf}/deviceToken`;
 
-/** In order; the first topic that fails ends the loop silently, as does a newer intent. */
-export async function subscribeTopics(port: PushTokenPort, topics: readonly string[], job?: IntentJob): Promise<void> {
+/** In order; the first topic that fails ends the loop silently, as does a newer intent. Gives the topics joined. */
+export async function subscribeTopics(port: PushTokenPort, topics: readonly string[], job?: IntentJob): Promise<string[]> {
+  const joined: string[] = [];
   for (const topic of topics) {
-    if (job?.superseded) return;
+    if (job?.superseded) return joined;
     try {
       await port.subscribeTopic(topic);
     } catch {
-      return;
+      return joined;
     }
+    joined.push(topic);
   }
+  return joined;
 }
 
 /** Started one after another, none waited for; their failures are dropped. */
@@ -62,12 +73,12 @@ export class DeviceTokenRegistrar {
   }
 
   /** Registers unless the user switched notifications off with the settings switch. */
-  registerDeviceTokenIfAllowed(): Promise<PushRegistration> {
+  registerDeviceTokenIfAllowed(options: RegistrationOptions = {}): Promise<PushRegistration> {
     return this.queue.run(async (job) => {
       const decided = await readPreference('bool', 'startNotificationsEnabled');
       const enabled = await readPreference('bool', 'notificationsEnabled');
       if (decided && !enabled) return 'skipped';
-      return this.register(job);
+      return this.register(job, options);
     }, 'superseded');
   }
 
@@ -84,7 +95,7 @@ export class DeviceTokenRegistrar {
    * "notificationsEnabled" is written true only when the back end took the token, and only while no newer
    * intent came: a refused registration is not recorded as a working one.
    */
-  private async register(job: IntentJob): Promise<PushRegistration> {
+  private async register(job: IntentJob, { undoOnFailure = false }: RegistrationOptions = {}): Promise<PushRegistration> {
     const user = this.deps.currentUser();
     const cpf = ownCpf(user);
     if (!user || !cpf) return 'skipped';
@@ -97,8 +108,12 @@ export class DeviceTokenRegistrar {
     if (job.superseded) return 'superseded';
     if (result.isRight()) await writePreference('bool', 'notificationsEnabled', true);
     const version = await this.deps.appVersion();
-    await subscribeTopics(port, [...(user.subscribe ?? []), version], job);
+    const joined = await subscribeTopics(port, [...(user.subscribe ?? []), version], job);
     if (job.superseded) return 'superseded';
+    if (result.isLeft() && undoOnFailure) {
+      unsubscribeTopics(port, joined);
+      return 'failed';
+    }
     unsubscribeTopics(port, user.unsubscribe);
     return result.isRight() ? 'registered' : 'failed';
   }

@@ -1,6 +1,6 @@
 import type { LocalNotification } from '../local-notifications/local-notifications-port';
 import type { WebLocalNotifications } from '../local-notifications/local-notifications-web';
-import type { PushMessage } from './push-token-port';
+import type { NotificationPermission, PushMessage } from './push-token-port';
 import type { WebPushToken } from './push-token-web';
 
 export const GALLERY_PUSH_TOKEN = 'gallery-push-token';
@@ -9,6 +9,10 @@ export const GALLERY_PUSH_TOKEN = 'gallery-push-token';
 export interface PushGalleryDriver {
   token: string | null;
   readonly topics: readonly string[];
+  /** Whether the system shows the app's notifications; settable to play a refusal. */
+  permission: NotificationPermission;
+  /** How often the app asked the user for the permission. */
+  readonly permissionRequests: number;
   /** A push arriving while the app is in the foreground. */
   inject(message: PushMessage): void;
   /** A tap on a push the system showed while the app was in the background. */
@@ -23,14 +27,21 @@ declare global {
   interface Window {
     veloraPushDriver?: PushGalleryDriver;
     /** Set before the app starts (a test's init script): `token: null` plays a device without push. */
-    veloraPushDriverSetup?: { token?: string | null };
+    veloraPushDriverSetup?: {
+      token?: string | null;
+      permission?: NotificationPermission;
+      /** What the user answers when the app asks for the permission. */
+      permissionAnswer?: NotificationPermission;
+    };
   }
 }
 
 /** Plays the push service on the browser's stand-ins: it supplies a token, keeps the topics and taps entries. */
 export function attachPushGalleryDriver({ push, local }: { push: WebPushToken; local: WebLocalNotifications }): PushGalleryDriver {
-  const preset = window.veloraPushDriverSetup?.token;
-  push.suppliedToken = preset === undefined ? GALLERY_PUSH_TOKEN : preset;
+  const setup = window.veloraPushDriverSetup;
+  push.suppliedToken = setup?.token === undefined ? GALLERY_PUSH_TOKEN : setup.token;
+  if (setup?.permission) push.systemPermission = setup.permission;
+  if (setup?.permissionAnswer) push.permissionAnswer = setup.permissionAnswer;
   const driver: PushGalleryDriver = {
     get token() {
       return push.suppliedToken;
@@ -40,6 +51,15 @@ export function attachPushGalleryDriver({ push, local }: { push: WebPushToken; l
     },
     get topics() {
       return [...push.topics];
+    },
+    get permission() {
+      return push.systemPermission;
+    },
+    set permission(value) {
+      push.systemPermission = value;
+    },
+    get permissionRequests() {
+      return push.permissionRequests;
     },
     inject: (message) => push.deliver('foreground', message),
     openApp: (message) => push.deliver('opened', message),

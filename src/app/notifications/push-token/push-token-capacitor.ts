@@ -1,7 +1,7 @@
 import { FCM } from '@capacitor-community/fcm';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { PushNotifications, type PermissionStatus, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { SharedSubscription } from '#/core/platform/listeners';
-import type { PushListener, PushMessage, PushTokenPort } from './push-token-port';
+import type { NotificationPermission, PushListener, PushMessage, PushTokenPort } from './push-token-port';
 
 const TOKEN_WAIT_MS = 15000;
 
@@ -16,6 +16,10 @@ export function messageOfPlugin(notification: PushNotificationSchema): PushMessa
   };
 }
 
+/** "prompt-with-rationale" is still a question the system has not put to the user. */
+const permissionOf = (status: PermissionStatus): NotificationPermission =>
+  status.receive === 'granted' ? 'granted' : status.receive === 'denied' ? 'denied' : 'prompt';
+
 function pluginSubscription(event: 'pushNotificationReceived' | 'pushNotificationActionPerformed'): SharedSubscription<PushMessage> {
   return new SharedSubscription<PushMessage>((emit) => {
     const handle =
@@ -27,9 +31,9 @@ function pluginSubscription(event: 'pushNotificationReceived' | 'pushNotificatio
 }
 
 /**
- * Android's push service through the Capacitor push plugin, with the FCM plugin for topics. Nothing here
- * asks for the notification permission: the settings switch sends the user to the system's page of the app
- * (on Android 13 and later the system shows pushes only once the user allowed them there).
+ * Android's push service through the Capacitor push plugin, with the FCM plugin for topics. Only the settings
+ * switch asks for the notification permission (on Android 13 and later the system shows pushes only once the
+ * user allowed them); before Android 13 the permission is always granted.
  */
 export class CapacitorPushToken implements PushTokenPort {
   private readonly foreground = pluginSubscription('pushNotificationReceived');
@@ -50,6 +54,14 @@ export class CapacitorPushToken implements PushTokenPort {
         finish(() => reject(error instanceof Error ? error : new Error(String(error)))),
       );
     });
+  }
+
+  async permission(): Promise<NotificationPermission> {
+    return permissionOf(await PushNotifications.checkPermissions());
+  }
+
+  async requestPermission(): Promise<NotificationPermission> {
+    return permissionOf(await PushNotifications.requestPermissions());
   }
 
   async subscribeTopic(topic: string): Promise<void> {

@@ -12,10 +12,17 @@ export interface PushMessage {
 
 export type PushListener = (message: PushMessage) => void;
 
+/** Whether the system shows the app's notifications: allowed, refused, or not asked yet. */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
 /** The device side of the push service: the token, topics and the message streams. */
 export interface PushTokenPort {
   /** The device's push token; null where the device or the build offers no push. Never asks for a permission. */
   token(): Promise<string | null>;
+  /** Whether the system shows the app's notifications (Android 13 and later ask the user). */
+  permission(): Promise<NotificationPermission>;
+  /** Asks the user where the system has not asked yet; the answer, or the standing decision. */
+  requestPermission(): Promise<NotificationPermission>;
   subscribeTopic(topic: string): Promise<void>;
   unsubscribeTopic(topic: string): Promise<void>;
   /** Pushes that arrive while the app is in the foreground. */

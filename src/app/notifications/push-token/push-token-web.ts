@@ -1,5 +1,5 @@
 import { SharedSubscription } from '#/core/platform/listeners';
-import type { PushListener, PushMessage, PushTokenPort } from './push-token-port';
+import type { NotificationPermission, PushListener, PushMessage, PushTokenPort } from './push-token-port';
 
 /**
  * The browser has no push service of the app: no token, and no message ever arrives. The streams and the
@@ -11,11 +11,26 @@ export class WebPushToken implements PushTokenPort {
   /** What the app asked of the push service's topics, in order: "+topic" joined, "-topic" left. */
   readonly topics: string[] = [];
   launchMessage: PushMessage | null = null;
+  /** The stand-in shows what it is given (it only records it); the gallery driver may play a refusal. */
+  systemPermission: NotificationPermission = 'granted';
+  /** What a request turns a "prompt" into. */
+  permissionAnswer: NotificationPermission = 'granted';
+  permissionRequests = 0;
   private readonly foreground = new SharedSubscription<PushMessage>(() => () => undefined);
   private readonly opened = new SharedSubscription<PushMessage>(() => () => undefined);
 
   token(): Promise<string | null> {
     return Promise.resolve(this.suppliedToken);
+  }
+
+  permission(): Promise<NotificationPermission> {
+    return Promise.resolve(this.systemPermission);
+  }
+
+  requestPermission(): Promise<NotificationPermission> {
+    this.permissionRequests += 1;
+    if (this.systemPermission === 'prompt') this.systemPermission = this.permissionAnswer;
+    return Promise.resolve(this.systemPermission);
   }
 
   subscribeTopic(topic: string): Promise<void> {

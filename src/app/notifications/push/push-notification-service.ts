@@ -1,6 +1,7 @@
 import type { ApiResponse } from '#/core/network/api-response';
 import type { UserEntity } from '#/auth/public';
-import type { DeviceTokenRegistrar, PushRegistration } from '../device-token/device-token-registration';
+import type { DeviceTokenRegistrar, PushRegistration, RegistrationOptions } from '../device-token/device-token-registration';
+import type { NotificationPermission } from '../push-token/push-token-port';
 import type { NotificationTargetPorts } from './notification-target';
 import type { PushNotificationModel } from './models/push-notification-model';
 import type { LocalNotificationsClient, PushMessagingClient } from './push-clients';
@@ -40,8 +41,18 @@ export class PushNotificationService {
   }
 
   /** Registers unless the user switched notifications off. */
-  async registerDeviceTokenIfAllowed(): Promise<PushRegistration> {
-    return (await this.registration()).registerDeviceTokenIfAllowed();
+  async registerDeviceTokenIfAllowed(options?: RegistrationOptions): Promise<PushRegistration> {
+    return (await this.registration()).registerDeviceTokenIfAllowed(options);
+  }
+
+  /** Whether the system shows the app's notifications. */
+  async notificationPermission(): Promise<NotificationPermission> {
+    return (await this.messaging.instance()).permission();
+  }
+
+  /** Asks the user for the notification permission where the system has not asked yet. */
+  async requestNotificationPermission(): Promise<NotificationPermission> {
+    return (await this.messaging.instance()).requestPermission();
   }
 
   async registerDeviceToken(): Promise<PushRegistration> {

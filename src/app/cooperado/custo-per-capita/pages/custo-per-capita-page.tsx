@@ -82,6 +82,7 @@ const Content = observer(function Content({ store, deps }: { store: Store; deps:
     const close = () => deps.dialogs.dismissDialog();
     void deps.dialogs.showAppDialog(ModelAlert.NONE_BUTTON, {
       barrierDismissible: false,
+      placement: 'top',
       content: <CustoPerCapitaInfoDialog textos={store.custoPerCapitoAnual?.texto_infor ?? []} onClose={close} />,
     });
   };

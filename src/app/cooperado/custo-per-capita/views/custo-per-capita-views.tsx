@@ -85,7 +85,13 @@ function MesRow({ mes }: { mes: CustoMensalModel }) {
       >
         <span style={{ flex: 1, textAlign: 'start' }}>{mes.mes ?? ''}</span>
         <span>{real(mes.custo_per_capita_mes)}</span>
-        <MaterialIcon code={0xea4e} size={18} />
+        <span
+          data-testid="custo-mes-chevron"
+          aria-hidden="true"
+          style={{ display: 'inline-flex', transition: 'transform 200ms ease', transform: open ? 'rotate(180deg)' : 'none' }}
+        >
+          <MaterialIcon code={0xea4e} size={18} />
+        </span>
       </button>
       {open ? (
         <div style={{ borderTop: '1px solid #E0E0E0', padding: 12, display: 'flex', flexWrap: 'wrap', gap: 8, ...AppTextStyles.regular }}>

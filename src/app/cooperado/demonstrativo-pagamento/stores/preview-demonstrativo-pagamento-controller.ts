@@ -1,6 +1,7 @@
 import { flow, makeAutoObservable, observableRef, type IReactionDisposer } from 'mobx';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { showValue } from '#/core/data/json';
+import { failureDialogText } from '#/core/data/failure';
 import { awaitFlow } from '#/core/state/await-flow';
 import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import { referenciaToYearMonth, type DemonstrativoPagamentoModel, type TipoRelatorio } from '../models/demonstrativo-pagamento-model';
@@ -84,8 +85,8 @@ export class PreviewDemonstrativoPagamentoController {
     result.fold(
       (failure) => {
         this.setLoading(false);
-        // A failure without a text (a 500 answer) falls back to the store's fixed one.
-        void this.dialog('', failure.message || this.messageToast, AlertType.error);
+        // A failure without a text (a 500 answer) says the request failed; the device is not to blame.
+        void this.dialog('', failureDialogText(failure), AlertType.error);
       },
       (solicitado) => {
         this.setLoading(false);

@@ -1,7 +1,7 @@
 import { flow, makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { showValue } from '#/core/data/json';
-import type { Failure } from '#/core/data/failure';
+import { failureDialogText, type Failure } from '#/core/data/failure';
 import { awaitFlow } from '#/core/state/await-flow';
 import { deliverPdf, type PdfDelivery } from '#/financeiro/public';
 import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
@@ -137,7 +137,7 @@ export class PreviewRelatorioProducaoMedicaController {
       (failure) => {
         // The report stays on screen: only the dialog tells of the failure.
         this.setLoading(false);
-        void this.dialog('', failure.message || this.messageToast, AlertType.error);
+        void this.dialog('', failureDialogText(failure), AlertType.error);
       },
       (texto) => {
         this.setLoading(false);

@@ -2,7 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { emitState, runCurrentState, StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
 import type { PageProps } from '#/core/router/module-def';
 import { buildAppBar } from '#/core/views/app-bar';
-import { isWholePageState, RepasseInitialState, RepasseSearchState, type RepasseDeps } from '../stores/repasse-page-states';
+import {
+  isWholePageState,
+  RepasseErrorState,
+  RepasseIdleState,
+  RepasseInitialState,
+  RepasseSearchState,
+  type RepasseDeps,
+} from '../stores/repasse-page-states';
 import { RelatorioRepasseFiltroView } from '../views/repasse-views';
 
 /**
@@ -15,6 +22,12 @@ export default function RelatorioRepasseMedicoPage({ args, deps }: PageProps<str
     emitState(holder, new RepasseSearchState(deps));
     void runCurrentState(holder);
   };
+  // A report error belongs to the month it was asked for: once a new year clears the month, the error view (and
+  // its retry, which would have nothing to ask for) gives way to the selector waiting for a month.
+  const chooseAno = (ano: string) => {
+    deps.store.escolherAno(ano);
+    if (holder.currentState instanceof RepasseErrorState && !deps.store.isSearch) emitState(holder, new RepasseIdleState());
+  };
   return (
     <IonPage data-screen="RelatorioRepasseMedicoPage">
       {buildAppBar(args)}
@@ -23,7 +36,7 @@ export default function RelatorioRepasseMedicoPage({ args, deps }: PageProps<str
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>{stateBuilder(latest)}</div>
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-            <RelatorioRepasseFiltroView store={deps.store} onSearch={search} />
+            <RelatorioRepasseFiltroView store={deps.store} onSearch={search} onAno={chooseAno} />
             <div style={{ flex: 1, minHeight: 0 }}>{stateBuilder(latest)}</div>
           </div>
         )}

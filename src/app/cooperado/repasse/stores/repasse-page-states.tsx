@@ -134,7 +134,7 @@ export class RepasseErrorState extends BaseState {
   }
 
   override run(holder: StateHolder): Promise<void> {
-    // Without a month there is nothing to ask for: the retry sends nothing.
+    // Without a month there is nothing to ask for (the page leaves this state when a new year clears the month).
     if (!this.deps.store.isSearch) return Promise.resolve();
     emitState(holder, new RepasseSearchState(this.deps));
     return Promise.resolve();

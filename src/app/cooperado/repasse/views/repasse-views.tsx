@@ -45,9 +45,12 @@ const FIELD_TEXT = { fontSize: 12 };
 export const RelatorioRepasseFiltroView = observer(function RelatorioRepasseFiltroView({
   store,
   onSearch,
+  onAno,
 }: {
   store: RelatorioRepasseMedicoController;
   onSearch: () => void;
+  /** A year chosen; the store's own choice rule runs there. */
+  onAno: (ano: string) => void;
 }) {
   const anos = store.listAnoRelatorioRepasseMedico.map((c) => c.ano);
   const canSearch = store.isSearch && store.isNotLoadingSerach;
@@ -60,7 +63,7 @@ export const RelatorioRepasseFiltroView = observer(function RelatorioRepasseFilt
             label="Ano"
             items={anos}
             value={store.ano}
-            onChange={(ano) => store.escolherAno(ano)}
+            onChange={onAno}
             itemLabel={upper}
             style={FIELD_TEXT}
           />

@@ -1,4 +1,5 @@
 import {
+  IonButton,
   IonCard,
   IonContent,
   IonHeader,
@@ -18,7 +19,7 @@ import type { PageProps } from '#/core/router/module-def';
 import { getPlatform } from '#/core/platform/platform';
 import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
-import { AppSettingsPageState, type AppSettingsDeps } from '../stores/app-settings-page-state';
+import { AppSettingsPageState, PUSH_BLOCKED, type AppSettingsDeps } from '../stores/app-settings-page-state';
 
 interface SnackBar {
   id: number;
@@ -88,6 +89,19 @@ const AppSettingsView = observer(function AppSettingsView({ state }: { state: Ap
         onChange={(value) => state.toggleNotificationsSetting(value)}
         read={() => state.notificationsEnabled}
       />
+      {state.notificationsEnabled && state.systemBlocksNotifications ? (
+        <div role="status" data-testid="notifications-blocked" style={{ margin: '8px 4px 0', fontSize: 14, color: '#5f6368' }}>
+          <p style={{ margin: 0 }}>{PUSH_BLOCKED}</p>
+          <IonButton
+            fill="clear"
+            size="small"
+            style={{ margin: '4px 0 0', ['--padding-start' as string]: 0 }}
+            onClick={() => void state.openNotificationSettings()}
+          >
+            Abrir configurações
+          </IonButton>
+        </div>
+      ) : null}
       <SettingRow
         materialIcon={0xe287}
         title="Ativar Biometria"
@@ -108,12 +122,14 @@ export default function AppSettingsPage({ deps }: PageProps<undefined, undefined
       new AppSettingsPageState({
         push: deps.push,
         biometrics: deps.biometrics,
-        openAppSettings: () => getPlatform().appSettings.openAppSettings(),
+        openAppSettings: (page) => getPlatform().appSettings.openAppSettings(page),
         showMessage,
       }),
   );
   useEffect(() => {
     void state.start();
+    // Back from the system settings, the note follows what the user allowed there.
+    return getPlatform().lifecycle.onResume(() => void state.checkSystemPermission());
   }, [state]);
   return (
     <IonPage data-screen="AppSettingsPage">

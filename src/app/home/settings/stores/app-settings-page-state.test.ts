@@ -10,6 +10,7 @@ import {
   BIOMETRY_UNAVAILABLE,
   PUSH_FAILED,
   PUSH_UNAVAILABLE,
+  type NotificationPermissionState,
   type PushRegistrationOutcome,
 } from './app-settings-page-state';
 
@@ -20,14 +21,24 @@ const prefs = async () => ({
   startBiometrics: await readPreference('bool', 'startBiometrics'),
 });
 
-function setUp(options: { outcome?: PushRegistrationOutcome | 'throws'; biometrics?: FakeBiometricsOptions; settingsOpen?: boolean } = {}) {
+interface SetUpOptions {
+  outcome?: PushRegistrationOutcome | 'throws';
+  biometrics?: FakeBiometricsOptions;
+  settingsOpen?: boolean;
+  /** What the system says of the app's notifications, and what the user answers when asked. */
+  permission?: NotificationPermissionState | 'throws';
+  answer?: NotificationPermissionState;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const log: string[] = [];
   const messages: string[] = [];
   const device = new FakeBiometrics(options.biometrics);
+  const system = { permission: options.permission ?? 'granted' };
   const state = new AppSettingsPageState({
     push: {
-      registerDeviceTokenIfAllowed: async () => {
-        log.push(`register ${JSON.stringify(await prefs())}`);
+      registerDeviceTokenIfAllowed: async (registration) => {
+        log.push(`register ${JSON.stringify(await prefs())}${registration?.undoOnFailure ? ' undo' : ''}`);
         if (options.outcome === 'throws') throw new Error('no token');
         return options.outcome ?? 'registered';
       },
@@ -35,15 +46,24 @@ function setUp(options: { outcome?: PushRegistrationOutcome | 'throws'; biometri
         log.push('unregister');
         return Promise.resolve();
       },
+      notificationPermission: () => {
+        log.push('permission');
+        return system.permission === 'throws' ? Promise.reject(new Error('no plugin')) : Promise.resolve(system.permission);
+      },
+      requestNotificationPermission: () => {
+        log.push('request');
+        if (system.permission === 'prompt') system.permission = options.answer ?? 'granted';
+        return Promise.resolve(system.permission === 'throws' ? 'granted' : system.permission);
+      },
     },
     biometrics: new BiometricService(() => Promise.resolve(device)),
-    openAppSettings: () => {
-      log.push('settings');
+    openAppSettings: (page) => {
+      log.push(`settings ${page ?? 'app'}`);
       return Promise.resolve(options.settingsOpen ?? true);
     },
     showMessage: (text) => messages.push(text),
   });
-  return { state, log, messages, device };
+  return { state, log, messages, device, system };
 }
 
 beforeEach(() => {
@@ -51,8 +71,9 @@ beforeEach(() => {
 });
 
 describe('settings page start', () => {
-  it('shows both switches off on a fresh install and the stored values otherwise', async () => {
+  it('shows notifications on until the stored values are read, then the stored values (both off on a fresh install)', async () => {
     const fresh = setUp().state;
+    expect([fresh.notificationsEnabled, fresh.biometricsEnabled]).toEqual([true, false]);
     await fresh.start();
     expect([fresh.notificationsEnabled, fresh.biometricsEnabled]).toEqual([false, false]);
     await writePreference('bool', 'notificationsEnabled', true);
@@ -61,23 +82,55 @@ describe('settings page start', () => {
     await stored.start();
     expect([stored.notificationsEnabled, stored.biometricsEnabled]).toEqual([true, true]);
   });
+
+  it('says when the system blocks the notifications the switch has on, and follows the system when the app comes back', async () => {
+    await writePreference('bool', 'notificationsEnabled', true);
+    const { state, system } = setUp({ permission: 'denied' });
+    await state.start();
+    expect(state.systemBlocksNotifications).toBe(true);
+    system.permission = 'granted';
+    await state.checkSystemPermission();
+    expect(state.systemBlocksNotifications).toBe(false);
+  });
+
+  it.each([
+    ['switched off', false, 'denied'],
+    ['on, where the platform cannot tell', true, 'throws'],
+  ] as const)('says nothing of the system %s', async (_name, stored, permission) => {
+    await writePreference('bool', 'notificationsEnabled', stored);
+    const { state } = setUp({ permission });
+    await state.start();
+    expect(state.systemBlocksNotifications).toBe(false);
+  });
 });
 
 describe('notifications switch', () => {
-  it('writes both preferences before registering, then opens the system settings', async () => {
-    const { state, log, messages } = setUp();
-    await state.toggleNotificationsSetting(true);
-    expect(log).toEqual([
-      `register ${JSON.stringify({ startNotificationsEnabled: true, notificationsEnabled: true, biometricsEnabled: false, startBiometrics: false })}`,
-      'settings',
-    ]);
-    expect(state.notificationsEnabled).toBe(true);
-    expect(messages).toEqual([]);
-  });
+  const registered = `register ${JSON.stringify({ startNotificationsEnabled: true, notificationsEnabled: true, biometricsEnabled: false, startBiometrics: false })} undo`;
 
-  it('switched off, stores the choice and unregisters the device', async () => {
-    const { state, log } = setUp();
+  it.each([
+    ['already allowed', { permission: 'granted' }, ['permission'], false],
+    ['allowed when the system asks', { permission: 'prompt', answer: 'granted' }, ['permission', 'request'], false],
+    ['refused when the system asks', { permission: 'prompt', answer: 'denied' }, ['permission', 'request', 'settings notifications'], true],
+    ['refused before', { permission: 'denied' }, ['permission', 'settings notifications'], true],
+  ] as const)(
+    'writes both preferences, registers, then, with the notifications %s, asks and opens what is needed',
+    async (_name, options, after, blocked) => {
+      const { state, log, messages } = setUp(options);
+      await state.toggleNotificationsSetting(true);
+      expect(log).toEqual([registered, ...after]);
+      expect(state.notificationsEnabled).toBe(true);
+      expect(state.systemBlocksNotifications).toBe(blocked);
+      expect(messages).toEqual([]);
+    },
+  );
+
+  it('switched off, stores the choice, unregisters the device and drops the note of a blocking system', async () => {
+    await writePreference('bool', 'notificationsEnabled', true);
+    const { state, log } = setUp({ permission: 'denied' });
+    await state.start();
+    log.length = 0;
     await state.toggleNotificationsSetting(false);
+    expect(state.systemBlocksNotifications).toBe(false);
     expect(log).toEqual(['unregister']);
     expect(await prefs()).toMatchObject({ startNotificationsEnabled: true, notificationsEnabled: false });
   });
@@ -92,22 +145,23 @@ describe('notifications switch', () => {
     expect(state.notificationsEnabled).toBe(false);
     expect(await prefs()).toMatchObject({ startNotificationsEnabled: true, notificationsEnabled: false });
     expect(messages).toEqual([text]);
-    expect(log).not.toContain('settings');
+    expect(log).toEqual([registered]);
   });
 
   it('leaves the switch to a later change that took the place of its registration', async () => {
     const { state, log, messages } = setUp({ outcome: 'superseded' });
     await state.toggleNotificationsSetting(true);
-    expect(log).not.toContain('settings');
+    expect(log).toEqual([registered]);
     expect(messages).toEqual([]);
     expect(await prefs()).toMatchObject({ startNotificationsEnabled: true, notificationsEnabled: true });
   });
 
-  it('ends a successful registration without an error text where the platform has no settings page to open', async () => {
-    const { state, log, messages } = setUp({ settingsOpen: false });
+  it('ends a registration the system blocks with its note, not an error text, where no settings page opens', async () => {
+    const { state, log, messages } = setUp({ settingsOpen: false, permission: 'denied' });
     await state.toggleNotificationsSetting(true);
     expect(state.notificationsEnabled).toBe(true);
-    expect(log).toContain('settings');
+    expect(state.systemBlocksNotifications).toBe(true);
+    expect(log).toContain('settings notifications');
     expect(messages).toEqual([]);
     expect(await prefs()).toMatchObject({ notificationsEnabled: true });
   });
@@ -121,17 +175,23 @@ describe('biometrics switch', () => {
       'with nothing enrolled',
       { enrolled: [] },
       [BIOMETRY_NOT_ENROLLED],
-      ['settings'],
+      ['settings app'],
       { biometricsEnabled: false, startBiometrics: false },
     ],
     [
       'after a cancelled prompt',
       { prompts: ['failure'] },
       [BIOMETRY_FAILED],
-      ['settings'],
+      ['settings app'],
       { biometricsEnabled: false, startBiometrics: false },
     ],
-    ['after a prompt error', { prompts: ['error'] }, [BIOMETRY_FAILED], ['settings'], { biometricsEnabled: false, startBiometrics: false }],
+    [
+      'after a prompt error',
+      { prompts: ['error'] },
+      [BIOMETRY_FAILED],
+      ['settings app'],
+      { biometricsEnabled: false, startBiometrics: false },
+    ],
   ] as const)('stays off %s', async (_name, biometrics, texts, log, stored) => {
     await writePreference('bool', 'startBiometrics', true);
     const run = setUp({ biometrics: biometrics as FakeBiometricsOptions });

@@ -8,22 +8,30 @@ export const BIOMETRY_FAILED = 'Autenticação biométrica falhou, verfique as c
 export const PUSH_UNAVAILABLE = 'Notificações não disponíveis no dispositivo';
 export const PUSH_FAILED = 'Não foi possível ativar as notificações, tente novamente mais tarde';
 export const SETTINGS_UNAVAILABLE = 'Não foi possível abrir as configurações do aplicativo neste dispositivo';
+export const PUSH_BLOCKED = 'As notificações do aplicativo estão bloqueadas nas configurações do aparelho. Permita-as para recebê-las.';
 
 /** 'superseded': a later switch change took its place; that one decides what the switch shows. */
 export type PushRegistrationOutcome = 'registered' | 'skipped' | 'unavailable' | 'failed' | 'superseded';
 
+/** Whether the system shows the app's notifications: allowed, refused, or not asked yet. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'prompt';
+
 export interface AppSettingsDeps {
   push: {
-    registerDeviceTokenIfAllowed(): Promise<PushRegistrationOutcome>;
+    /** With `undoOnFailure`, a registration the back end refused leaves the topics it joined. */
+    registerDeviceTokenIfAllowed(options?: { undoOnFailure?: boolean }): Promise<PushRegistrationOutcome>;
     unregisterDeviceToken(): Promise<void>;
+    notificationPermission(): Promise<NotificationPermissionState>;
+    /** Asks the user where the system has not asked yet. */
+    requestNotificationPermission(): Promise<NotificationPermissionState>;
   };
   biometrics: {
     isBiometricSupported(): Promise<boolean>;
     getAvailableBiometrics(): Promise<readonly unknown[]>;
     biometricAuthenticate(): Promise<boolean>;
   };
-  /** False where the platform has no settings page for the app. */
-  openAppSettings(): Promise<boolean>;
+  /** This app's page of the system settings, or the one of its notifications; false where the platform has none. */
+  openAppSettings(page?: 'app' | 'notifications'): Promise<boolean>;
   /** A snack bar of the page. */
   showMessage(text: string): void;
 }
@@ -38,13 +46,25 @@ async function orFalse(query: () => Promise<boolean>): Promise<boolean> {
 
 /** The two switches of the app settings page and what each one writes and asks of the platform. */
 export class AppSettingsPageState {
-  notificationsEnabled = false;
+  /** On until the stored setting is read: notifications are on unless the user switched them off. */
+  notificationsEnabled = true;
   biometricsEnabled = false;
+  /** The switch is on, but the system does not show the app's notifications. */
+  systemBlocksNotifications = false;
 
   constructor(private readonly deps: AppSettingsDeps) {
-    makeAutoObservable<AppSettingsPageState, 'deps' | 'openSystemSettings'>(
+    makeAutoObservable<AppSettingsPageState, 'deps' | 'openSystemSettings' | 'permission'>(
       this,
-      { deps: false, start: false, toggleNotificationsSetting: false, toggleBiometricsSetting: false, openSystemSettings: false },
+      {
+        deps: false,
+        start: false,
+        toggleNotificationsSetting: false,
+        toggleBiometricsSetting: false,
+        checkSystemPermission: false,
+        openNotificationSettings: false,
+        openSystemSettings: false,
+        permission: false,
+      },
       { name: 'AppSettingsPageState' },
     );
   }
@@ -54,7 +74,37 @@ export class AppSettingsPageState {
     const biometrics = yield* awaitFlow(readPreference('bool', 'biometricsEnabled'));
     this.notificationsEnabled = notifications;
     this.biometricsEnabled = biometrics;
+    yield* awaitFlow(this.checkSystemPermission());
   });
+
+  /** Run at the start and whenever the app comes back (from the system settings, say). */
+  readonly checkSystemPermission = flow(function* checkSystemPermission(this: AppSettingsPageState) {
+    if (!this.notificationsEnabled) {
+      this.setSystemBlocks(false);
+      return;
+    }
+    const permission = yield* awaitFlow(this.permission(() => this.deps.push.notificationPermission()));
+    // The switch may have gone off meanwhile.
+    this.setSystemBlocks(this.notificationsEnabled && permission !== 'granted');
+  });
+
+  /** The note's button: the app's notification page of the system settings. */
+  readonly openNotificationSettings = flow(function* openNotificationSettings(this: AppSettingsPageState) {
+    yield* awaitFlow(this.openSystemSettings({ page: 'notifications' }));
+  });
+
+  private setSystemBlocks(value: boolean): void {
+    this.systemBlocksNotifications = value;
+  }
+
+  /** A platform that cannot tell is taken to show them: the note is only for a refusal the system reports. */
+  private async permission(query: () => Promise<NotificationPermissionState>): Promise<NotificationPermissionState> {
+    try {
+      return await query();
+    } catch {
+      return 'granted';
+    }
+  }
 
   private setNotifications(value: boolean): void {
     this.notificationsEnabled = value;
@@ -73,12 +123,13 @@ export class AppSettingsPageState {
     this.setNotifications(value);
     yield* awaitFlow(writePreference('bool', 'notificationsEnabled', value));
     if (!value) {
+      this.setSystemBlocks(false);
       yield* awaitFlow(this.deps.push.unregisterDeviceToken().catch(() => undefined));
       return;
     }
     let outcome: PushRegistrationOutcome;
     try {
-      outcome = yield* awaitFlow(this.deps.push.registerDeviceTokenIfAllowed());
+      outcome = yield* awaitFlow(this.deps.push.registerDeviceTokenIfAllowed({ undoOnFailure: true }));
     } catch {
       outcome = 'failed';
     }
@@ -89,8 +140,14 @@ export class AppSettingsPageState {
       this.deps.showMessage(outcome === 'failed' ? PUSH_FAILED : PUSH_UNAVAILABLE);
       return;
     }
-    // The notifications are on: a device without a settings page to open (Android here) has nothing to report.
-    yield* awaitFlow(this.openSystemSettings({ quiet: true }));
+    // Android 13 and later show the app's notifications only once the user allowed them: the system's own
+    // question first, then, where they stay refused, the app's notification page of the system settings.
+    const { push } = this.deps;
+    let permission = yield* awaitFlow(this.permission(() => push.notificationPermission()));
+    if (permission === 'prompt') permission = yield* awaitFlow(this.permission(() => push.requestNotificationPermission()));
+    if (!this.notificationsEnabled) return;
+    this.setSystemBlocks(permission !== 'granted');
+    if (permission !== 'granted') yield* awaitFlow(this.openSystemSettings({ page: 'notifications', quiet: true }));
   });
 
   readonly toggleBiometricsSetting = flow(function* toggleBiometricsSetting(this: AppSettingsPageState, value: boolean) {
@@ -128,7 +185,10 @@ export class AppSettingsPageState {
     yield* awaitFlow(this.openSystemSettings());
   });
 
-  private async openSystemSettings({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
-    if (!(await orFalse(() => this.deps.openAppSettings())) && !quiet) this.deps.showMessage(SETTINGS_UNAVAILABLE);
+  private async openSystemSettings({
+    page = 'app',
+    quiet = false,
+  }: { page?: 'app' | 'notifications'; quiet?: boolean } = {}): Promise<void> {
+    if (!(await orFalse(() => this.deps.openAppSettings(page))) && !quiet) this.deps.showMessage(SETTINGS_UNAVAILABLE);
   }
 }

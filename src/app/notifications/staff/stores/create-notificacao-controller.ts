@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, observableRef, observe, runInAction, type ObservableMap } from 'mobx';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { LatestRequest } from '#/core/state/latest-request';
+import { WriteGuard } from '#/core/state/write-guard';
 import { Debouncer } from '#/core/utils/debouncer';
 import {
   LABELS_FILTER_LOCALIZACAO_PUBLICO_ALVO,
@@ -68,7 +69,7 @@ export class CreateNotificacaoController {
   /** The options the wizard loaded; the location filter replaces its cities. */
   publicoAlvoOptions: PublicoAlvoNotificacao | undefined = undefined;
   /** A sending for approval is under way: further taps send nothing. */
-  submitting = false;
+  readonly #writes = new WriteGuard();
 
   readonly #deps: CreateNotificacaoDeps;
   readonly #debouncer = new Debouncer(ALCANCE_DEBOUNCE_MS);
@@ -79,7 +80,7 @@ export class CreateNotificacaoController {
     this.#deps = deps;
     makeAutoObservable<this, never>(
       this,
-      { notificationType: false, publicoAlvoOptions: observableRef, messageToast: false, submitting: false },
+      { notificationType: false, publicoAlvoOptions: observableRef, messageToast: false },
       { name: '_CreateNotificacaoControllerBase', autoBind: true },
     );
     observe(this.filteredValuesPublicoAlvo, () => {
@@ -233,11 +234,9 @@ export class CreateNotificacaoController {
    * Sends the routine for approval, showing "Aguarde..." while the request runs (taps meanwhile send nothing); a
    * success closes the review sheet and the create page after "OK", a failure keeps both with their data.
    */
-  async submitNotificacao(closeSheet: () => void): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    const dialogs = this.#deps.dialogs;
-    try {
+  submitNotificacao(closeSheet: () => void): Promise<void> {
+    return this.#writes.run(async () => {
+      const dialogs = this.#deps.dialogs;
       dialogs.showPleaseWaitDialog();
       const result = await this.#deps.schedule.call(this.buildNotificacaoRotina());
       dialogs.dismissDialog();
@@ -261,9 +260,7 @@ export class CreateNotificacaoController {
           this.#deps.closePage();
         },
       );
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   /** Runs when the create page closes (the location filter resets itself with it). */
