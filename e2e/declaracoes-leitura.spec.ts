@@ -112,10 +112,10 @@ test('at 360 px the statement title keeps its year and a payment date stays on o
   await irYears.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
   await irYears.getByRole('option', { name: /CARLOS EDUARDO MOURA/ }).click();
   await yearRows(irYears).first().click();
-  const title = screen(page, 'DeclaracaoImpostoRendaPage').getByTestId('app-bar').locator('h1');
+  const title = screen(page, 'DeclaracaoImpostoRendaPage').getByTestId('app-bar-title');
   await expect(title).toHaveText('Imposto de Renda - 2025');
-  // Drawn whole, not cut with an ellipsis.
-  expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth + 1)).toBe(true);
+  // Drawn whole, the year included, not cut with an ellipsis.
+  expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth + 1 && h.scrollHeight <= h.clientHeight + 1)).toBe(true);
   await screen(page, 'DeclaracaoImpostoRendaPage').getByRole('button', { name: 'Voltar' }).click();
   await irYears.getByRole('button', { name: 'Voltar' }).click();
 

@@ -2,9 +2,10 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import type { PageProps } from '#/core/router/module-def';
+import { buildAppBar } from '#/core/views/app-bar';
 import type { DeclaracaoRequest } from '../models/imposto-renda-models';
 import type { PreviewDeclaracaoImpostoRendaController } from '../stores/preview-declaracao-controller';
-import { DeclaracaoContent, DeclaracaoHtml, statementAppBar, HeaderBand, LINE_COLOR, VinculadosList } from '../views/declaracao-views';
+import { DeclaracaoContent, DeclaracaoHtml, HeaderBand, LINE_COLOR, VinculadosList } from '../views/declaracao-views';
 import { AppTextStyles } from '#/core/views/text-styles';
 import { ResumoPagamentoCard } from '../views/resumo-pagamento-card';
 
@@ -65,7 +66,7 @@ export default function DeclaracaoImpostoRendaPage({ args, store }: PageProps<De
   useLayoutEffect(() => store.setReferencia(args), [store, args]);
   return (
     <IonPage data-screen="DeclaracaoImpostoRendaPage">
-      {statementAppBar(`Imposto de Renda - ${args.ano ?? ''}`)}
+      {buildAppBar(`Imposto de Renda - ${args.ano ?? ''}`)}
       <DeclaracaoContent store={store} request={args}>
         {() => <Sections store={store} request={args} />}
       </DeclaracaoContent>

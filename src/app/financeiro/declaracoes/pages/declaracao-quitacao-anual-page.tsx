@@ -2,10 +2,11 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import type { PageProps } from '#/core/router/module-def';
+import { buildAppBar } from '#/core/views/app-bar';
 import { AppTextStyles } from '#/core/views/text-styles';
 import type { DeclaracaoQuitacaoRequest } from '../models/quitacao-anual-models';
 import type { PreviewDeclaracaoQuitacaoAnualController } from '../stores/preview-declaracao-controller';
-import { DeclaracaoContent, DeclaracaoHtml, statementAppBar, HeaderBand, SectionTitle, VinculadosList } from '../views/declaracao-views';
+import { DeclaracaoContent, DeclaracaoHtml, HeaderBand, SectionTitle, VinculadosList } from '../views/declaracao-views';
 import { ParcelaPagaCard } from '../views/parcela-paga-card';
 
 export const PARCELAS_PAGAS = 'Parcelas pagas';
@@ -44,7 +45,7 @@ export default function DeclaracaoQuitacaoAnualPage({
   useLayoutEffect(() => store.setReferencia(args), [store, args]);
   return (
     <IonPage data-screen="DeclaracaoQuitacaoAnualPage">
-      {statementAppBar(`Declaração - ${args.referencia ?? ''}`)}
+      {buildAppBar(`Declaração - ${args.referencia ?? ''}`)}
       <DeclaracaoContent store={store} request={args}>
         {() => <Sections store={store} request={args} />}
       </DeclaracaoContent>

@@ -9,8 +9,6 @@ import { BorderedCard } from '#/core/views/cards';
 import { colorToCss } from '#/core/views/colors';
 import { ExpandableActionMenu } from '#/core/views/expandable-action-button';
 import { IconsaxIcon } from '#/core/views/icons';
-import { buildAppBar } from '#/core/views/app-bar';
-import { ScaleToFit } from '#/core/views/scale-to-fit';
 import { ProgressIndicator, ServerDownState } from '#/core/views/states';
 import { AppTextStyles, oneLine } from '#/core/views/text-styles';
 import type { DeclaracaoModel } from '../models/declaracao-model';
@@ -102,17 +100,6 @@ export const ReferenciasBody = observer(function ReferenciasBody<R extends { equ
     </div>
   );
 });
-
-/** A statement page's app bar: its title carries the year at its end, so it shrinks to fit rather than being cut. */
-export function statementAppBar(title: string) {
-  return buildAppBar(title, {
-    titleView: (
-      <ScaleToFit>
-        <h1 style={{ ...AppTextStyles.bold, fontSize: 16, fontWeight: 600, color: '#000000', margin: 0, whiteSpace: 'nowrap' }}>{title}</h1>
-      </ScaleToFit>
-    ),
-  });
-}
 
 /** The brand-green band at the top of a statement: the holder's card and, under a thin white line, the name. */
 export function HeaderBand({ top, bottom, bottomOneLine = false }: { top?: string; bottom?: string; bottomOneLine?: boolean }) {
