@@ -142,3 +142,40 @@ test('"Compartilhar" of a PDF answer that is not Base64 tells the share failed',
   await closeDialog(page, 'Falha ao tentar compartilhar boleto');
   expect(await page.evaluate(() => (window as unknown as { sharedFile?: unknown }).sharedFile)).toBeUndefined();
 });
+
+test.describe('one tap, one e-mail', () => {
+  const EMAIL = '/beneficiario/boletos/enviaremail';
+
+  test('a double tap on "Receber por e-mail" sends the bill once; in a 401 storm too, with one re-login', async ({
+    memberPage: page,
+    request,
+  }) => {
+    await openFromMenu(page, 'Financeiro', 'Boletos');
+    await rowsOf(page, 'Boletos a vencer/vencidos').first().getByRole('button').click();
+    const acoes = sheetOf(page, 'PREVIEW_BOLET0_B').locator('ion-footer').getByTestId('boleto-acoes');
+    await acoes.getByRole('button', { name: 'Receber por e-mail' }).dblclick();
+    await closeDialog(page, 'O boleto foi enviado para mariana.lima@exemplo.com.br.');
+    expect(sentTo(await demoRequests(request), EMAIL)).toHaveLength(1);
+
+    // The session's token is refused from now on until the app logs in again.
+    await setDemoFault(request, 'GET', EMAIL, { kind: 'unauthorized-until-login' });
+    const before = (await demoRequests(request)).length;
+    await acoes.getByRole('button', { name: 'Receber por e-mail' }).dblclick();
+    await closeDialog(page, 'O boleto foi enviado para mariana.lima@exemplo.com.br.');
+    const storm = (await demoRequests(request)).slice(before);
+    // Refused, refused again, the one re-login, then sent with the new token.
+    expect(storm.filter((r) => r.path === `/v1${EMAIL}`)).toHaveLength(3);
+    expect(storm.filter((r) => r.method === 'POST' && r.path === '/v1/auth/login')).toHaveLength(1);
+  });
+
+  test('a page in place of the e-mail answer is no e-mail sent', async ({ memberPage: page, request }) => {
+    await setDemoFault(request, 'GET', EMAIL, { kind: 'html' }, 1);
+    await openFromMenu(page, 'Financeiro', 'Boletos');
+    await rowsOf(page, 'Boletos a vencer/vencidos').first().getByRole('button').click();
+    const acoes = sheetOf(page, 'PREVIEW_BOLET0_B').locator('ion-footer').getByTestId('boleto-acoes');
+    await acoes.getByRole('button', { name: 'Receber por e-mail' }).click();
+    await expect(dialog(page)).not.toContainText('E-mail enviado!');
+    await closeDialog(page, 'Não foi possível ler a resposta do servidor. Tente novamente mais tarde.');
+    expect(sentTo(await demoRequests(request), EMAIL)).toHaveLength(1);
+  });
+});

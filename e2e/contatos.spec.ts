@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_API, demoRequests, type RecordedRequest } from './demo.ts';
+import { DEMO_API, demoRequests, setDemoFault, type RecordedRequest } from './demo.ts';
 import { openPerfil } from './perfil.ts';
 import { expect, test } from './fixtures.ts';
 import { DEMO_MEMBER } from './session.ts';
@@ -146,4 +146,101 @@ test('back from the token page shows the blocks again; a second change goes on w
 
   await changePhoneAndAdvance(page);
   await expect(tokenPage(page).getByTestId('countdown')).toHaveText(/^0[23]:[0-5]\d$/);
+});
+
+test.describe('one tap, one write', () => {
+  const sent = async (request: Parameters<typeof demoRequests>[0], method: string, path: string) =>
+    (await demoRequests(request)).filter((r) => r.method === method && r.path === path);
+
+  test('a double tap on "Salvar" of a phone sends the change once', async ({ memberPage: page, request }) => {
+    await openContatos(page);
+    const first = phoneField(page, 0);
+    await first.getByRole('button', { name: 'Editar' }).click();
+    await first.getByRole('textbox').fill('');
+    await first.getByRole('textbox').pressSequentially('27998765432');
+    await first.getByRole('button', { name: 'Salvar' }).dblclick();
+    await expect(page.getByText('Um TOKEN de validação foi enviado ao telefone/e-mail informado.')).toBeVisible();
+    expect(await sent(request, 'PUT', TELEFONE)).toHaveLength(1);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a double tap on "Salvar" of an e-mail sends it once', async ({ memberPage: page, request }) => {
+    await openContatos(page);
+    const secundario = contatos(page).getByRole('region', { name: 'E-mails' }).getByTestId('data-field').nth(1);
+    await secundario.getByRole('button', { name: 'Editar' }).click();
+    await secundario.getByRole('textbox').fill('mari.nova@exemplo.net');
+    await secundario.getByRole('button', { name: 'Salvar' }).dblclick();
+    await expect(page.getByText('Um TOKEN de validação foi enviado ao telefone/e-mail informado.')).toBeVisible();
+    expect(await sent(request, 'PUT', '/v1/usuario/dados/email')).toHaveLength(1);
+  });
+
+  test('a double tap on a phone\'s delete asks once, and one on "SIM, EXCLUIR" deletes once', async ({ memberPage: page, request }) => {
+    await openContatos(page);
+    await phoneField(page, 1).getByRole('button', { name: 'Excluir (47) 98811-2233' }).dblclick();
+    const ask = page.getByRole('alertdialog').filter({ hasText: 'Excluir contato' });
+    await ask.getByRole('button', { name: 'SIM, EXCLUIR' }).dblclick();
+    const done = page.getByRole('alertdialog').filter({ hasText: 'Telefone excluido com sucesso' });
+    await done.getByRole('button', { name: 'FECHAR' }).click();
+    await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await sent(request, 'DELETE', TELEFONE)).toHaveLength(1);
+  });
+
+  test('a double tap on "ENVIAR" of the code confirms the change once, with no refusal after it', async ({ memberPage: page, request }) => {
+    await openContatos(page);
+    await changePhoneAndAdvance(page);
+    await typeToken(page, '123456');
+    await tokenPage(page).getByRole('button', { name: 'ENVIAR' }).dblclick();
+    const done = page.getByRole('alertdialog').filter({ hasText: 'Telefone/E-mail adicionado/atualizado com sucesso' });
+    await done.getByRole('button', { name: 'FECHAR' }).click();
+    await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+    await expect(page.getByText('Ops! Algo deu errado!')).toHaveCount(0);
+    expect(await sent(request, 'GET', '/v1/usuario/dados/contato')).toHaveLength(1);
+  });
+});
+
+test.describe('no success without an answer', () => {
+  const portal = { kind: 'html' };
+  const unreadable = 'Não foi possível ler a resposta da alteração de contato.';
+
+  test('a page in place of the change answer is a failure, and so is one in place of the code check', async ({
+    memberPage: page,
+    request,
+  }) => {
+    await setDemoFault(request, 'PUT', '/usuario/dados/telefone', portal, 1);
+    await openContatos(page);
+    const first = phoneField(page, 0);
+    await first.getByRole('button', { name: 'Editar' }).click();
+    await first.getByRole('textbox').fill('');
+    await first.getByRole('textbox').pressSequentially('27998765432');
+    await first.getByRole('button', { name: 'Salvar' }).click();
+    const failed = page.getByRole('alertdialog').filter({ hasText: 'Ops! Algo deu errado!' });
+    await expect(failed.getByText(unreadable)).toBeVisible();
+    await failed.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(page.getByText('Um TOKEN de validação foi enviado ao telefone/e-mail informado.')).toHaveCount(0);
+
+    // Sent again, accepted; the code check then answers with the portal's page.
+    await first.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByRole('button', { name: 'AVANÇAR' }).click();
+    await setDemoFault(request, 'GET', '/usuario/dados/contato', portal, 1);
+    await typeToken(page, '123456');
+    await tokenPage(page).getByRole('button', { name: 'ENVIAR' }).click();
+    const refused = page.getByRole('alertdialog').filter({ hasText: 'Ops! Algo deu errado!' });
+    await expect(refused.getByText(unreadable)).toBeVisible();
+    await expect(page.getByText('Telefone/E-mail adicionado/atualizado com sucesso')).toHaveCount(0);
+    await refused.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(page).toHaveURL(/\/profile\/home\/dadosgerais\/validartoken$/);
+  });
+
+  test('a page in place of the delete answer deletes nothing', async ({ memberPage: page, request }) => {
+    await setDemoFault(request, 'DELETE', '/usuario/dados/telefone', portal, 1);
+    await openContatos(page);
+    await phoneField(page, 1).getByRole('button', { name: 'Excluir (47) 98811-2233' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'SIM, EXCLUIR' }).click();
+    const failed = page.getByRole('alertdialog').filter({ hasText: 'Ops! Algo deu errado!' });
+    await expect(failed.getByText(unreadable)).toBeVisible();
+    await expect(page.getByText('Telefone excluido com sucesso')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(page).toHaveURL(/\/profile\/home\/dadosgerais\/contatos$/);
+  });
 });

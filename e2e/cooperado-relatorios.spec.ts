@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, keepSharedFiles, openFromMenu, sharedFile, test } from './fixtures.ts';
 import { DEMO_PHYSICIAN, logIn } from './session.ts';
+import { clearDemoFaults, failGet, leaveAndOpenAgain } from './reopen.ts';
 
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -105,4 +106,51 @@ test('the transfer report draws the first month at once; "2023" → "12" → "CO
     '01/2024',
     '12/2023',
   ]);
+});
+
+test('the payment statement left after a failed load asks again when opened again, once, and draws the answer', async ({
+  physicianPage: page,
+  request,
+}) => {
+  await failGet(request, '/cooperado/demonstrativofinanceiro/dados');
+  const open = () => openFromMenu(page, 'Cooperado', 'Demonstrativo de pagamento');
+  await open();
+  await expect(page.getByText('Serviço Indisponível no momento.')).toBeVisible();
+  await clearDemoFaults(request);
+
+  const failed = await leaveAndOpenAgain(page, request, open);
+  await expect(page.getByTestId('demonstrativo-card')).toHaveCount(2);
+  await expect(page.getByText('Serviço Indisponível no momento.')).toHaveCount(0);
+  expect(await failed.gets()).toMatchObject({ 'GET /v1/cooperado/demonstrativofinanceiro/dados': 1 });
+
+  const loaded = await leaveAndOpenAgain(page, request, open);
+  await expect(page.getByTestId('demonstrativo-card')).toHaveCount(2);
+  expect(await loaded.gets()).toMatchObject({ 'GET /v1/cooperado/demonstrativofinanceiro/dados': 1 });
+});
+
+test.describe('one tap, one request', () => {
+  test('a double tap on "DEMONSTRATIVO RESUMIDO" asks for the statement once', async ({ page, request }) => {
+    await logIn(page, DEMO_PHYSICIAN);
+    await openFromMenu(page, 'Cooperado', 'Demonstrativo de pagamento');
+    const first = page.getByTestId('demonstrativo-card').first();
+    await first.getByRole('button', { name: 'DEMONSTRATIVO RESUMIDO' }).dblclick();
+    await expect(dialog(page)).toContainText('Relatório Solicitado!');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(sentTo(await demoRequests(request), '/cooperado/demonstrativofinanceiro/solicitar')).toHaveLength(1);
+  });
+
+  test('a double tap on "Enviar para meu email" of the production report sends it once', async ({ page, request }) => {
+    await logIn(page, DEMO_PHYSICIAN);
+    await openFromMenu(page, 'Cooperado', 'Relatório de produção médica');
+    await page.getByRole('combobox', { name: 'Ano' }).selectOption('2024');
+    await page.getByRole('button', { name: 'CONSULTAR' }).click();
+    await expect(page.getByTestId('producao-total-card')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Enviar para meu email' }).dblclick();
+    await expect(dialog(page)).toContainText('E-mail enviado!');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(sentTo(await demoRequests(request), '/cooperado/extratoproducao/enviaremail')).toHaveLength(1);
+  });
 });

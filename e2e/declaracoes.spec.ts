@@ -94,3 +94,16 @@ test('annual discharge of the second member: a chosen card, a statement with pai
   }
   expect(getCounts(log)['GET /v1/beneficiario/quitacaoanual/enviaremail']).toBeUndefined();
 });
+
+test('a double tap on "Enviar por e-mail" of a statement sends it once', async ({ memberPage: page, request }) => {
+  await openFromMenu(page, 'Financeiro', 'Imposto de renda');
+  await yearRows(screen(page, 'ImpostoRendaReferenciasPage')).first().click();
+  const statement = screen(page, 'DeclaracaoImpostoRendaPage');
+  await expect(statement.getByTestId('html-text')).toBeVisible();
+  await statement.getByRole('button', { name: 'Menu' }).click();
+  await statement.getByRole('button', { name: 'Enviar por e-mail' }).dblclick();
+  await expect(dialog(page)).toContainText('A declaração de 2025 foi enviada para mariana.lima@exemplo.com.br.');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  expect(sentTo(await demoRequests(request), '/beneficiario/impostorenda/enviaremail')).toHaveLength(1);
+});

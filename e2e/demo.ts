@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
+import { demoOrigin } from './ports.ts';
 
-export const DEMO_API = `http://localhost:${process.env.E2E_DEMO_PORT ?? 8788}`;
+/** This test worker's demo back end (each worker has one of its own, with state of its own). */
+export const DEMO_API = demoOrigin();
 
 export interface RecordedRequest {
   method: string;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_API, demoRequests, requestsAfter } from './demo.ts';
+import { DEMO_API, demoRequests, requestsAfter, setDemoFault } from './demo.ts';
 import { expect, test } from './fixtures.ts';
 import { expectPerfilDrawn } from './perfil.ts';
 import { DEMO_MEMBER, logIn } from './session.ts';
@@ -102,4 +102,32 @@ test('a refused upload shows the internal failure once, and cancelling asks befo
   await expectPerfilDrawn(page);
   await expect(envio(page)).toBeHidden();
   expect((await demoRequests(request)).filter((r) => r.path === PUT_PATH)).toHaveLength(1);
+});
+
+test('a double tap on "Confirmar envio" uploads once; a page in place of the answer is the internal failure', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await logIn(page, DEMO_MEMBER);
+  await openEnvio(page);
+  await pick(page, 'RG - Frente', FRENTE);
+  await pick(page, 'RG - Verso', FRENTE);
+  await envio(page).getByRole('button', { name: 'Confirmar envio' }).dblclick();
+  await expect(dialog(page)).toContainText('Solicitação em análise.');
+  await dialog(page).getByRole('button', { name: 'ENTENDI!' }).click();
+  await expectPerfilDrawn(page);
+  expect((await demoRequests(request)).filter((r) => r.path === PUT_PATH)).toHaveLength(1);
+
+  await setDemoFault(request, 'PUT', '/usuario/dados/gerais/viazelmio', { kind: 'html' }, 1);
+  await page.getByRole('button', { name: 'Enviar documento da galeria' }).click();
+  await pick(page, 'RG - Frente', FRENTE);
+  await pick(page, 'RG - Verso', FRENTE);
+  await envio(page).getByRole('button', { name: 'Confirmar envio' }).click();
+  await expect(dialog(page)).toContainText(
+    'Ocorreu uma falha interna no envio de seus dados. Favor contatar o setor de cadastro da Velora Brevanta',
+  );
+  await expect(dialog(page)).not.toContainText('Solicitação em análise.');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expectPerfilDrawn(page);
+  expect((await demoRequests(request)).filter((r) => r.path === PUT_PATH)).toHaveLength(2);
+  expect(errors).toEqual([]);
 });

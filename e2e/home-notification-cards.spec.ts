@@ -85,14 +85,20 @@ test('"Continuar me lembrando" hides a card for the day; a card opens its route,
   await expect(card(page, T.info)).toHaveCount(0);
   expect(await storedEntries(page)).toEqual([`303#${today}`, '304']);
 
-  // Without "redirectPage" the card is not a button and a tap leaves the home as it is.
+  // Without "redirectPage" the card has no button but "Opções", and a tap leaves the home as it is.
   const noRoute = card(page, T.noRoute);
   await noRoute.scrollIntoViewIfNeeded();
-  await expect(noRoute).not.toHaveAttribute('role', 'button');
+  await expect(noRoute.getByRole('button')).toHaveCount(1);
+  await expect(noRoute.getByRole('button')).toHaveAccessibleName('Opções');
   await noRoute.click();
   await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
 
-  await card(page, T.alert).click();
+  // A card with a route is a button beside its "Opções" button, not around it.
+  const alert = card(page, T.alert);
+  await expect(alert.getByRole('button')).toHaveCount(2);
+  await expect(alert.locator('button button')).toHaveCount(0);
+  await expect(alert.getByRole('button').first()).toContainText(T.alert);
+  await alert.getByRole('button').first().click();
   await expect(page).toHaveURL(/\/beneficiario\/carteiras\/?$/);
   await expect(page.getByTestId('app-bar')).toContainText('Carteiras');
   expect(writes(await demoRequests(request))).toEqual([]);

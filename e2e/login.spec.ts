@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { demoRequests } from './demo.ts';
+import { demoRequests, setDemoFault } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', masked: '529.982.247-25', senha: 'velora123' };
 const FIRST_ACCESS = { cpf: '12345678909', masked: '123.456.789-09' };
@@ -99,4 +99,66 @@ test('first access: contact choice, token, new password, then the shell', async 
   await page.getByLabel('Confirmação da senha').fill('Nova@2024');
   await page.getByRole('button', { name: 'Continuar' }).last().click();
   await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 20_000 });
+});
+
+test.describe('one tap, one request', () => {
+  const count = async (request: Parameters<typeof demoRequests>[0], method: string, path: string) =>
+    (await demoRequests(request)).filter((r) => r.method === method && r.path === path).length;
+
+  test('double taps along the first access send the CPF check, the token, its check and the new password once each', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    await typeCpf(page, FIRST_ACCESS.cpf);
+    await page.getByRole('button', { name: 'Continuar' }).dblclick();
+    await expect(page).toHaveURL(/\/auth\/registro\/escolhercontato$/);
+    expect(await count(request, 'GET', `/v1/auth/verificarcpf/${FIRST_ACCESS.cpf}`)).toBe(1);
+
+    await page.getByText('(47) 9****-4321').click();
+    await page.getByText('Concordo com os').click();
+    await page.getByRole('button', { name: 'Enviar' }).dblclick();
+    await expect(page.getByText('Token de validação enviado para:')).toBeVisible();
+    expect(await count(request, 'GET', '/v1/auth/token')).toBe(1);
+    await page.getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(page).toHaveURL(/\/auth\/registro\/validartoken$/);
+    await page.getByTestId('token-field').locator('input').first().click();
+    await page.keyboard.type('123456');
+    await page.getByRole('button', { name: 'Enviar' }).last().dblclick();
+    await expect(page).toHaveURL(/\/auth\/registro\/alterarsenha$/);
+    expect(await count(request, 'GET', '/v1/auth/validartoken')).toBe(1);
+
+    await page.getByPlaceholder('Digite a senha').first().fill('Nova@2024');
+    await page.getByLabel('Confirmação da senha').fill('Nova@2024');
+    await page.getByRole('button', { name: 'Continuar' }).last().dblclick();
+    await expect(page).toHaveURL(/\/start\/navigatorPage1$/, { timeout: 20_000 });
+    expect(await count(request, 'POST', '/v1/auth/alterarsenha')).toBe(1);
+  });
+
+  test('a double tap on the password step logs in once', async ({ page, request }) => {
+    await openLogin(page);
+    await typeCpf(page, MEMBER.cpf);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByPlaceholder('Digite a senha').fill(MEMBER.senha);
+    await page.getByRole('button', { name: 'Continuar' }).last().dblclick();
+    await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+    expect(await count(request, 'POST', '/v1/auth/login')).toBe(1);
+  });
+
+  test('a page in place of the token answer says so in Portuguese and sends nothing more', async ({ page, request }) => {
+    await setDemoFault(request, 'GET', '/auth/token', { kind: 'html' }, 1);
+    await openLogin(page);
+    await typeCpf(page, FIRST_ACCESS.cpf);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('(47) 9****-4321').click();
+    await page.getByText('Concordo com os').click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    const failed = page.getByRole('alertdialog').filter({ hasText: 'Ops! Algo deu errado!' });
+    await expect(failed).toContainText('Não foi possível ler a resposta do servidor. Tente novamente mais tarde.');
+    await expect(failed).not.toContainText('is not');
+    await failed.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(page.getByText('Token de validação enviado para:')).toHaveCount(0);
+    expect(await count(request, 'GET', '/v1/auth/token')).toBe(1);
+  });
 });

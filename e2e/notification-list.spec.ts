@@ -59,13 +59,62 @@ test('the bell shows the badge, its sheet lists the notifications newest first, 
   await expect(row(page, T.future)).toHaveAttribute('data-read', 'true');
   await expect(sheet(page)).toBeVisible();
 
-  // A notification opens "/rendererhtml" without an id: the page shows the unavailable view and asks nothing.
+  // A notification opens "/rendererhtml" without an id: the page says there is nothing to show and asks nothing.
   await row(page, T.html).scrollIntoViewIfNeeded();
   await row(page, T.html).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.locator('[data-screen="RendererHtmlPage"]')).toBeVisible();
-  await expect(page.getByTestId('renderer-html-body')).toContainText('Serviço Indisponível no momento.');
+  const html = page.getByTestId('renderer-html-body');
+  await expect(html).toContainText('Nada para mostrar');
+  await expect(html).toContainText('Esta notificação não tem um conteúdo para exibir.');
+  await expect(html).not.toContainText('Serviço Indisponível');
+  await expect(html.getByRole('button')).toHaveCount(0);
   expect((await demoRequests(request)).filter((r) => r.path.startsWith(HTML_PATH_PREFIX))).toEqual([]);
+
+  // A route the app does not have: "Não foi possivel abrir", closed with "OK", no retry that could never work.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+  await bell(page).click();
+  await row(page, T.unknownRoute).scrollIntoViewIfNeeded();
+  await row(page, T.unknownRoute).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Ops' });
+  await expect(dialog).toContainText('Não foi possivel abrir');
+  await expect(dialog.getByRole('button', { name: /Tentar Novamente/i })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/start\/navigatorPage1$/);
+});
+
+test("the bell sheet keeps its title while a long list scrolls, and a row whose picture fails draws its action's glyph", async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  const now = Math.floor(Date.now() / 1000);
+  const notifications = Array.from({ length: 20 }, (_, i) => ({
+    timestamp: String(now - (20 - i) * 3600),
+    title: `Aviso ${String(i + 1).padStart(2, '0')}`,
+    body: 'Um aviso da cooperativa para a lista longa.',
+    ...(i === 19 ? { icon: 'assets/icons/figura-que-nao-existe.svg', action: '/web', url: 'https://velorabrevanta.coop.br/' } : {}),
+  }));
+  await setDemoFault(request, 'GET', '/sistema/notificacoes/push', { kind: 'status', status: 200, data: { notifications } });
+  await bell(page).click();
+  const title = sheet(page).getByRole('heading', { name: 'Notificações' });
+  await expect(title).toBeVisible();
+  await expect(row(page, 'Aviso 20')).toBeVisible();
+  const before = await title.boundingBox();
+
+  // The row's own picture cannot be loaded: the badge shows the glyph of a "/web" notification instead.
+  await expect(row(page, 'Aviso 20').getByTestId('notification-badge').locator('[data-glyph="iconsax-ea86"]')).toBeVisible();
+
+  await sheet(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(row(page, 'Aviso 01')).toBeInViewport();
+  await expect(row(page, 'Aviso 20')).not.toBeInViewport();
+  await expect(title).toBeInViewport();
+  expect((await title.boundingBox())?.y).toBe(before?.y);
+  expect((await listRequests(request)).length).toBe(2);
 });
 
 test('"/notifications" shows the empty list for a 500, the unavailable view for a dropped connection, then the list', async ({

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { demoRequests } from './demo.ts';
+import { appOrigin } from './ports.ts';
 
 test('the app starts at phone size and its API requests carry the common headers and the version', async ({ page, request }) => {
   await page.goto('/');
@@ -15,6 +16,6 @@ test('the app starts at phone size and its API requests carry the common headers
     expect(sent.headers['x-app-signature']).toBe('test-web-signature');
     expect(sent.query.version).toBe('1.0.0');
     // In a browser the page's own origin goes out; script cannot replace it.
-    expect(sent.headers.origin).toBe(`http://127.0.0.1:${process.env.E2E_APP_PORT ?? 4173}`);
+    expect(sent.headers.origin).toBe(appOrigin());
   }
 });

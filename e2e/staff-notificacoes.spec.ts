@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, type RecordedRequest } from './demo.ts';
+import { demoRequests, setDemoFault, type RecordedRequest } from './demo.ts';
 import { expect, test } from './fixtures.ts';
 import { logIn, openInApp } from './session.ts';
 
@@ -48,7 +48,7 @@ test('staff page "Ativas" to its last page, approve a pending routine with their
   await card.getByRole('button', { name: 'APROVAR' }).click();
   const prompt = page.getByRole('alertdialog', { name: 'Informe a senha' });
   await prompt.getByRole('button', { name: 'ENVIAR' }).click();
-  await expect(prompt).toContainText('Please enter some text');
+  await expect(prompt).toContainText('Digite a senha');
   await prompt.locator('input').fill(DEMO_STAFF.senha);
   await prompt.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(page.getByText('Alteração enviada!')).toBeVisible();
@@ -205,4 +205,68 @@ test('back from the create page reloads the list from page 1, and a reload of th
   await page.goto('/colaborador/notificacoes/criar');
   await expect(page).toHaveURL(/\/colaborador\/notificacoes\/$/, { timeout: 15_000 });
   await expect(page.locator('[data-screen="StartNotificacoesPage"]').getByTestId('rotina-tile').first()).toBeVisible();
+});
+
+test.describe('one tap, one write', () => {
+  const sent = async (request: Parameters<typeof demoRequests>[0], method: string, path: string) =>
+    (await demoRequests(request)).filter((r) => r.method === method && r.path === path);
+
+  test('a double tap approves once; a refusal without a text says the request failed', async ({ page, request }) => {
+    await logIn(page, DEMO_STAFF);
+    await openAdmin(page);
+    const tiles = page.locator('[data-screen="StartNotificacoesPage"]').getByTestId('rotina-tile');
+    await tiles.filter({ hasText: 'Campanha de vacinação' }).click();
+    const card = page.getByTestId('bottom-sheet').getByTestId('rotina-card');
+
+    await setDemoFault(request, 'POST', '/sistema/notificacoes/marketing/change/status', { kind: 'status', status: 500 }, 1);
+    await card.getByRole('button', { name: 'APROVAR' }).click();
+    const prompt = page.getByRole('alertdialog', { name: 'Informe a senha' });
+    await prompt.locator('input').fill(DEMO_STAFF.senha);
+    await prompt.getByRole('button', { name: 'ENVIAR' }).dblclick();
+    const failed = page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Não foi possível concluir a solicitação. Tente novamente mais tarde.' });
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('Este recurso não está disponível neste dispositivo')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    expect(await sent(request, 'POST', `${MARKETING}/change/status`)).toHaveLength(1);
+
+    await card.getByRole('button', { name: 'APROVAR' }).click();
+    await prompt.locator('input').fill(DEMO_STAFF.senha);
+    await prompt.getByRole('button', { name: 'ENVIAR' }).dblclick();
+    await expect(page.getByText('Alteração enviada!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    expect(await sent(request, 'POST', `${MARKETING}/change/status`)).toHaveLength(2);
+  });
+
+  test('a double tap on "Excluir" asks once, and one on "SIM, EXCLUIR" deletes once', async ({ page, request }) => {
+    await logIn(page, DEMO_STAFF);
+    await openAdmin(page);
+    await page.locator('[data-screen="StartNotificacoesPage"]').getByTestId('rotina-tile').first().click();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Excluir' }).dblclick();
+    const ask = page.getByRole('alertdialog').filter({ hasText: 'Tem certeza de que deseja excluir?' });
+    await expect(ask).toHaveCount(1);
+    await ask.getByRole('button', { name: 'SIM, EXCLUIR' }).dblclick();
+    await expect(page.getByText('Notificação Excluída!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await sent(request, 'DELETE', `${MARKETING}/delete`)).toHaveLength(1);
+  });
+
+  test('a double tap on "ENVIAR PARA APROVAÇÃO" sends the new notification once', async ({ page, request }) => {
+    await logIn(page, DEMO_STAFF);
+    await openAdmin(page);
+    await page.locator('[data-testid="expandable-action-button"] button[aria-label="Menu"]').click();
+    await page.getByRole('button', { name: 'Envio Instantâneo' }).click();
+    const create = page.locator('[data-screen="CreateNotificacaoPage"]');
+    await expect(create.getByTestId('alcance-count-value')).toHaveText('48 mil');
+    await create.getByTestId('avancar').click();
+    await create.locator('[data-testid="titulo-field"] textarea').fill('Aviso de manutenção');
+    await create.locator('[data-testid="corpo-field"] textarea').fill('O aplicativo fica fora do ar às 22h.');
+    await create.getByTestId('revisar').click();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'ENVIAR PARA APROVAÇÃO' }).dblclick();
+    await expect(page.getByText('Notificação enviada para analise!')).toBeVisible();
+    expect(await sent(request, 'POST', `${MARKETING}/schedule`)).toHaveLength(1);
+  });
 });

@@ -36,3 +36,18 @@ test('time with operator: the member’s three cards, one picked, its statement,
     ).toEqual([expect.stringMatching(/^carteiraBeneficiario=1004512000017&version=/)]);
   }
 });
+
+test('a double tap on "Enviar para meu email" sends the statement once', async ({ memberPage: page, request }) => {
+  await openFromMenu(page, 'Financeiro', 'Tempo de operadora');
+  const screen = page.locator('[data-screen="TempoOperadoraPage"]');
+  await screen.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await screen.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  await expect(screen.getByTestId('tempo-operadora').getByTestId('html-text')).toBeVisible();
+  await screen.getByRole('button', { name: 'Menu' }).click();
+  await screen.getByRole('button', { name: 'Enviar para meu email' }).dblclick();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('A declaração foi enviada para mariana.lima@exemplo.com.br.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(sentTo(await demoRequests(request), '/beneficiario/tempooperadora/enviaremail')).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EMPRESA_ID, TEMAS } from '../demo-server/fixtures/transparencia.ts';
-import { demoRequests, type RecordedRequest } from './demo.ts';
+import { DEMO_API, demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, test } from './fixtures.ts';
 import { DEMO_PHYSICIAN, logIn } from './session.ts';
 
@@ -136,7 +136,7 @@ test('"Baixar" on a browser without sharing, and for a year of too many records,
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await request.post(`http://localhost:${process.env.E2E_DEMO_PORT ?? 8788}/v1/__demo/transparencia/credenciamento`, {
+  await request.post(`${DEMO_API}/v1/__demo/transparencia/credenciamento`, {
     data: { dadosExcel: 'vinte-e-cinco-paginas' },
   });
   await yearPanel(page, '2020 (Anual)').getByRole('button', { name: 'Baixar' }).click();
@@ -145,7 +145,7 @@ test('"Baixar" on a browser without sharing, and for a year of too many records,
   await expect(dialog).toHaveCount(0);
 
   // A list the app cannot read says so in Portuguese, not with the reader's own text.
-  await request.post(`http://localhost:${process.env.E2E_DEMO_PORT ?? 8788}/v1/__demo/transparencia/credenciamento`, {
+  await request.post(`${DEMO_API}/v1/__demo/transparencia/credenciamento`, {
     data: { dadosExcel: 'nao-texto' },
   });
   await yearPanel(page, '2021 (Trimestral)').getByRole('button', { name: 'Baixar' }).click();

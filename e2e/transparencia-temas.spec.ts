@@ -41,6 +41,8 @@ test('a theme opened again with other identifiers loads those', async ({ physici
   await expect(theme.getByTestId('paged-list')).toHaveAttribute('data-status', 'completed');
   await page.evaluate(() => window.history.back());
   await expect(page.getByTestId('tabbed-menu')).toBeVisible();
+  // The page left is gone once its leave has played (on a busy machine that is after the menu shows).
+  await expect(theme).toHaveCount(0);
   // The same theme with another theme id: the module's store takes the new identifiers.
   await openInApp(page, `/cooperado/portaldatransparencia/regimentointerno/${EMPRESA_ID}/ultima-1`);
   const again = page.locator('[data-screen="RegimentoInternoPage"]');

@@ -7,8 +7,8 @@ import {
   especialidades,
   estados,
   membrosPorDocumento,
-  planos,
   planosAtendidos,
+  planosFiltro,
   prestadoresPagina,
   qualificacoes,
   redes,
@@ -109,7 +109,7 @@ export function register(ctx: DemoContext): void {
 
   // The plain list of the plan filter; the paged form ("paginate") lists the plans one provider serves.
   ctx.get(`${PATH}/planos`, (req) => {
-    if (req.query.paginate === undefined) return ok(planos);
+    if (req.query.paginate === undefined) return ok(planosFiltro);
     const pages = planosAtendidos(text(req.query.cod_contrato));
     const page = Number(text(req.query.page)) || 1;
     return ok({ current_page: page, last_page: pages.length, data: pages[page - 1] ?? [] });

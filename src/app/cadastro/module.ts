@@ -95,7 +95,7 @@ export const DocumentosRoutes: RouteDef[] = [
     deps: (r) => ({
       picker: r.get(ImagePickerServiceToken),
       dialogs: r.get(DialogServiceToken),
-      camera: () => import('#/core/platform/camera').then((m) => m.getCameraPort()),
+      camera: () => import('#/core/platform/camera-adapter').then((m) => m.getCameraPort()),
     }),
   }),
 ];

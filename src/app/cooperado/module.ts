@@ -1,7 +1,8 @@
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { titleArg } from '../core/router/args';
 import { AuthStoreToken } from '#/auth/public';
-import { DialogServiceToken, PdfViewPageControllerToken } from '#/core/tokens';
+import { DialogServiceToken } from '#/core/tokens';
+import { PdfViewPageControllerToken } from '#/core/viewers/pdf-view-page-token';
 import { PreviewCustoPerCapitaBenefiRankingControllerToken } from './custo-per-capita/tokens';
 import {
   GetCompetenciasRepasseUseCaseToken,

@@ -7,6 +7,8 @@ import type { ThemeModeReader } from './app/theme/theme-mode';
 import type { ConnectivityService } from './connectivity/connectivity-service';
 import { token } from './di/bindings';
 import type { DialogService } from './dialogs/dialog-service';
+import type { LinksHolder } from './links/links-holder';
+import type { MenuActionDispatcher } from './menus/menu-action-dispatcher';
 import type { ApiClient } from './network/api-client';
 import type { SessionView } from './router/guards';
 import type {
@@ -15,7 +17,6 @@ import type {
   NotificationHtmlRepository,
   RendererHtmlController,
 } from './viewers/notification-html';
-import type { PdfViewPageController } from './viewers/pdf-view-page-controller';
 import type { SimpleWebViewScreenController } from './viewers/simple-web-view-screen-controller';
 
 export const ThemeModeReaderToken = token<ThemeModeReader>('ThemeModeReader');
@@ -24,6 +25,10 @@ export const DialogServiceToken = token<DialogService>('DialogService');
 export const ConnectivityServiceToken = token<ConnectivityService>('ConnectivityService');
 /** The session as the route guards see it; the composition root binds it to the session store. */
 export const SessionViewToken = token<SessionView>('SessionView');
+/** The last links answer, which the home loads and other areas read. */
+export const LinksHolderToken = token<LinksHolder>('LinksHolder');
+/** The app's menu dispatcher, for callers outside the home area; the home area binds it. */
+export const MenuActionDispatcherToken = token<MenuActionDispatcher>('MenuActionDispatcher');
 
 export const ThemeDatasourceToken = token<ThemeDatasource>('ThemeDatasource');
 export const ThemeRepositoryToken = token<ThemeRepository>('ThemeRepository');
@@ -36,5 +41,3 @@ export const NotificationHtmlRepositoryToken = token<NotificationHtmlRepository>
 export const GetNotificationHtmlUseCaseToken = token<GetNotificationHtmlUseCase>('GetNotificationHtmlUseCase');
 export const RendererHtmlControllerToken = token<RendererHtmlController>('RendererHtmlController');
 export const SimpleWebViewScreenControllerToken = token<SimpleWebViewScreenController>('SimpleWebViewScreenController');
-/** Bound by the modules of the features that show a PDF page. */
-export const PdfViewPageControllerToken = token<PdfViewPageController>('PdfViewPageController');

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
+import { WriteGuard } from '#/core/state/write-guard';
 import type { AuthStore } from '../session/stores/auth-store';
 import type { ImagePickerService } from './image-picker-service';
 import type { AtualizarImagemUseCase } from './usecases/atualizar-imagem-use-case';
@@ -14,6 +15,9 @@ type PhotoStore = Pick<AuthStore, 'user' | 'setFoto' | 'setLoadFoto'>;
  * as it is; the next profile answer brings the stored photo.
  */
 export class ProfilePhotoService {
+  /** One pick and upload at a time: a double tap opens one picker and sends one photo. */
+  readonly #writes = new WriteGuard();
+
   constructor(
     private readonly authStore: PhotoStore,
     private readonly picker: ImagePickerService,
@@ -22,7 +26,11 @@ export class ProfilePhotoService {
   ) {}
 
   /** Ends while an error dialog may still be open. */
-  async changeProfilePhoto(fromCamera: boolean): Promise<void> {
+  changeProfilePhoto(fromCamera: boolean): Promise<void> {
+    return this.#writes.run(() => this.#changeProfilePhoto(fromCamera));
+  }
+
+  async #changeProfilePhoto(fromCamera: boolean): Promise<void> {
     const store = this.authStore;
     store.setLoadFoto(false);
     const picked = await (fromCamera ? this.picker.pickFromCamera() : this.picker.pickFromGallery());

@@ -1,7 +1,7 @@
 import type { ModuleBindings, Resolver, Token } from '#/core/di/bindings';
 import { ApiClientToken } from '#/core/tokens';
 import { appConfig } from '#/core/config/app-config';
-import { getBiometricPort } from '#/core/platform/biometric';
+import { getBiometricPort } from '#/core/platform/biometric-adapter';
 import { getPlatform } from '#/core/platform/platform';
 import { currentPath, navigateTo } from '#/core/router/navigation';
 import {

@@ -1,5 +1,6 @@
 import type { ModuleBindings } from '#/core/di/bindings';
-import { ApiClientToken, DialogServiceToken, PdfViewPageControllerToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
+import { PdfViewPageControllerToken } from '#/core/viewers/pdf-view-page-token';
 import { PdfViewPageController } from '#/core/viewers/pdf-view-page-controller';
 import { RepasseMedicoDatasource } from './data/repasse-medico-datasource';
 import { RepasseMedicoRepository } from './data/repasse-medico-repository';

@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { WebBiometrics } from './biometric-web';
-
 export type BiometricKind = 'fingerprint' | 'face' | 'iris' | 'strong' | 'weak';
 
 /** Options of one authentication request. */
@@ -24,23 +21,4 @@ export interface BiometricPort {
   getAvailableBiometrics(): Promise<BiometricKind[]>;
   /** True only when the user passed the prompt; false when they failed or cancelled it; throws on platform errors. */
   authenticate(reason: string, options: BiometricAuthOptions): Promise<boolean>;
-}
-
-let current: BiometricPort | null = null;
-
-/** Chosen once: the biometric plugin in the Android shell, a port without biometrics in a browser. */
-export async function getBiometricPort(): Promise<BiometricPort> {
-  if (current) return current;
-  if (Capacitor.isNativePlatform()) {
-    const { CapacitorBiometrics } = await import('./biometric-capacitor');
-    current ??= new CapacitorBiometrics();
-  } else {
-    current ??= new WebBiometrics();
-  }
-  return current;
-}
-
-/** Replaces the port; tests install the fake with it. */
-export function setBiometricPort(port: BiometricPort | null): void {
-  current = port;
 }

@@ -2,6 +2,7 @@ import { createAnimation, useIonRouter, type RouterOptions } from '@ionic/react'
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Navigate, NavigationType, Route, useLocation, useNavigationType } from 'react-router-dom';
 import { loadChainBindings } from '../di/injector';
+import { nextTurn } from '../utils/next-turn';
 import { followRouterPath } from '../first-screen/first-screen';
 import type { ModuleDef } from './module-def';
 import { installHistoryGuard, notePushedEntry, rewindHistory } from './history-reset';
@@ -82,11 +83,13 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
   useEffect(() => {
     const port: NavigatorPort = {
       currentPath: () => latest.current.pathname,
-      push: (path, argsId, animate) => {
-        void preload(routes, path).then(() =>
-          latest.current.ionRouter.push(path, 'forward', 'push', { argsId } as RouterOptions, animate ? undefined : noAnimation),
-        );
-      },
+      // Settles a turn after the router moved, once the bridge has seen the new address.
+      push: (path, argsId, animate) =>
+        preload(routes, path)
+          .then(() =>
+            latest.current.ionRouter.push(path, 'forward', 'push', { argsId } as RouterOptions, animate ? undefined : noAnimation),
+          )
+          .then(nextTurn),
       replaceAll: (path, animate) => {
         void preload(routes, path)
           .then(() => rewindHistory())

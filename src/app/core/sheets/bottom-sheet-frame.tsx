@@ -16,6 +16,8 @@ export interface BottomSheetFrameProps {
   page: TypePagesBottomSheet;
   fitToContent: boolean;
   title?: string | null;
+  pinnedTitle?: boolean;
+  titleWraps?: boolean;
   child?: ReactNode;
   overlay?: ReactNode;
 }
@@ -27,16 +29,19 @@ interface BodyProps extends BottomSheetFrameProps {
 }
 
 /** The draggable panel: swipe hint, title, page and the room the pinned overlay needs. */
-export function BottomSheetBody({ page, title, child, overlay, pageRef, close }: BodyProps) {
+export function BottomSheetBody({ page, title, pinnedTitle = false, titleWraps = false, child, overlay, pageRef, close }: BodyProps) {
   const [built] = useState(() => child ?? buildBottomSheetPage(page)());
+  const heading = title ? <h2 className={titleWraps ? 'vk-sheet-title vk-sheet-title-wraps' : 'vk-sheet-title'}>{title}</h2> : null;
+  const pinned = heading !== null && pinnedTitle;
   return (
     <>
       <div className="vk-sheet-hint" data-testid="sheet-swipe-hint" onClick={close} role="button" aria-label="Fechar">
         <span className="vk-sheet-hint-image" style={{ maskImage: `url("${assetUrl('assets/icons/swipe_hint.svg')}")` }} />
       </div>
-      <IonContent className="vk-sheet-panel" scrollY>
+      {pinned ? <div className="vk-sheet-head">{heading}</div> : null}
+      <IonContent className={pinned ? 'vk-sheet-panel vk-sheet-panel-under-head' : 'vk-sheet-panel'} scrollY>
         <div className="vk-sheet-list">
-          {title ? <h2 className="vk-sheet-title">{title}</h2> : null}
+          {pinned ? null : heading}
           <div ref={pageRef} className="vk-sheet-page" data-testid="sheet-page">
             {built}
           </div>
@@ -128,7 +133,7 @@ export function BottomSheetFrame({ sheet }: { sheet: OpenSheet }) {
   const result = useRef<unknown>(undefined);
   const [presented, setPresented] = useState(false);
   const [pageElement, setPageElement] = useState<HTMLDivElement | null>(null);
-  const { page, fitToContent = true, title, child, overlay } = sheet.options;
+  const { page, fitToContent = true, title, pinnedTitle, titleWraps, child, overlay } = sheet.options;
 
   const close = useCallback((value?: unknown) => {
     if (value !== undefined) result.current = value;
@@ -164,6 +169,8 @@ export function BottomSheetFrame({ sheet }: { sheet: OpenSheet }) {
             page={page}
             fitToContent={fitToContent}
             title={title}
+            pinnedTitle={pinnedTitle}
+            titleWraps={titleWraps}
             child={child}
             overlay={overlay}
             pageRef={setPageElement}

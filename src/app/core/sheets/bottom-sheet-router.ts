@@ -6,6 +6,10 @@ import type { TypePagesBottomSheet } from './type-pages-bottom-sheet';
 export interface ShowPageBottomSheetOptions {
   /** The sheet's title; nothing or "" shows no title line. */
   title: string | null | undefined;
+  /** The title stays above the page while a long page scrolls under it. */
+  pinnedTitle?: boolean;
+  /** A long title wraps onto more lines, centred, instead of being cut with an ellipsis. */
+  titleWraps?: boolean;
   page: TypePagesBottomSheet;
   /** Fit the sheet to its page's height (default); false keeps it at 0.9 of the screen. */
   fitToContent?: boolean;

@@ -19,13 +19,16 @@ function mayOpen(address: string): boolean {
   return appConfig.storeUrl !== '' && address === appConfig.storeUrl;
 }
 
-/** "Ops" / "Não foi possivel abrir", not awaited: its button only closes it. */
-export function showCannotOpenDialog(dialogs: Pick<DialogService, 'showAppDialog'>): void {
+/**
+ * "Ops" / "Não foi possivel abrir", not awaited: its button only closes it. Without `retry` the button reads "OK",
+ * for what can never open (a route the app does not have), where "Tentar Novamente" would promise another try.
+ */
+export function showCannotOpenDialog(dialogs: Pick<DialogService, 'showAppDialog'>, { retry = true }: { retry?: boolean } = {}): void {
   void dialogs
     .showAppDialog(ModelAlert.SINGLE_BUTTON, {
       title: 'Ops',
       description: 'Não foi possivel abrir',
-      mainButton: 'Tentar Novamente',
+      mainButton: retry ? 'Tentar Novamente' : 'OK',
       alertType: AlertType.error,
     })
     .catch(() => undefined);

@@ -24,11 +24,17 @@ function formatterOf(pattern: string, options: MaskitoOptions): MaskFormatter {
   };
 }
 
+const LANDLINE_MASK = maskFromPattern('(##) ####-####').mask as (string | RegExp)[];
+const MOBILE_MASK = maskFromPattern('(##) #####-####').mask as (string | RegExp)[];
+
 // Built once at module level: the mask hook compares options by identity.
-export const PHONE_MASK_OPTIONS: MaskitoOptions = maskFromPattern('(##) #####-####');
+/** Ten digits (a landline) read "(##) ####-####"; any other count is written as a mobile number, "(##) #####-####". */
+export const PHONE_MASK_OPTIONS: MaskitoOptions = {
+  mask: ({ value }) => (value.replace(/\D/g, '').length === 10 ? LANDLINE_MASK : MOBILE_MASK),
+};
 export const CPF_MASK_OPTIONS: MaskitoOptions = maskFromPattern('###.###.###-##');
 
-/** The phone mask "(##) #####-####", "#" being one digit. */
+/** The phone mask: "(##) #####-####" for eleven digits, "(##) ####-####" for a landline's ten ("#" being one digit). */
 export function phoneMaskFormatter(): MaskFormatter {
   return formatterOf('(##) #####-####', PHONE_MASK_OPTIONS);
 }

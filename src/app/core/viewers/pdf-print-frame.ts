@@ -1,4 +1,4 @@
-import type { PdfPageFormat } from './print-share-service';
+import type { PdfPageFormat } from './pdf-page-format';
 
 const POINT_MM = 25.4 / 72;
 

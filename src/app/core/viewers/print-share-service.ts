@@ -3,15 +3,9 @@ import { rootScope } from '../di/injector';
 import { ModelAlert, type DialogService } from '../dialogs/dialog-service';
 import { DialogServiceToken } from '../tokens';
 import { bytesToBase64Async } from '../utils/base64';
+import { A4_FORMAT, type PdfPageFormat } from './pdf-page-format';
 
-/** Page size and margins in PDF points. */
-export interface PdfPageFormat {
-  width: number;
-  height: number;
-  margin: number;
-}
-
-export const A4_FORMAT: PdfPageFormat = { width: 595.28, height: 841.89, margin: 56.69 };
+export { A4_FORMAT, type PdfPageFormat };
 export const SHARED_PDF_NAME = 'document.pdf';
 export const PRINT_JOB_NAME = 'Document';
 

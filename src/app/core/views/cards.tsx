@@ -64,10 +64,21 @@ export interface OptionsSheetProps {
   leading?: ReactNode;
   verticalMargin?: number;
   horizontalMargin?: number;
+  /** As wide as the column it stands in, with its text aligned to the start, like the table or list above it. */
+  fill?: boolean;
 }
 
 /** A notice card coloured by its kind. */
-export function OptionsSheet({ body, kind, onOptions, title, leading, verticalMargin = 24, horizontalMargin = 8 }: OptionsSheetProps) {
+export function OptionsSheet({
+  body,
+  kind,
+  onOptions,
+  title,
+  leading,
+  verticalMargin = 24,
+  horizontalMargin = 8,
+  fill = false,
+}: OptionsSheetProps) {
   const colours = NOTICE_COLOURS[kind];
   const text = colorToCss(colours.text);
   const titleStyle = title?.props.style;
@@ -75,7 +86,7 @@ export function OptionsSheet({ body, kind, onOptions, title, leading, verticalMa
     <div style={{ margin: `${verticalMargin}px ${horizontalMargin}px` }} data-testid="options-sheet" data-kind={kind}>
       <div
         style={{
-          maxWidth: '87vw',
+          maxWidth: fill ? undefined : '87vw',
           minHeight: '30vw',
           padding: 16,
           boxSizing: 'border-box',
@@ -100,7 +111,9 @@ export function OptionsSheet({ body, kind, onOptions, title, leading, verticalMa
             </>
           ) : null}
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ ...AppTextStyles.regular, color: text, textAlign: 'justify', flex: 1, userSelect: 'text' }}>{body}</div>
+            <div style={{ ...AppTextStyles.regular, color: text, textAlign: fill ? 'start' : 'justify', flex: 1, userSelect: 'text' }}>
+              {body}
+            </div>
             {onOptions ? (
               <button
                 type="button"

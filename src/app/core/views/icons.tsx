@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from './asset-url';
 import { colorToCss, type ArgbColor } from './colors';
 
@@ -116,13 +116,27 @@ interface AssetIconProps {
   color?: ArgbColor;
   label?: string;
   svg: boolean;
+  fallback?: ReactNode;
 }
 
-/** An asset picture; tinted through a mask when a colour is given; draws nothing when the asset fails. */
-function AssetIcon({ path, size, color, label, svg }: AssetIconProps) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
+/**
+ * An asset picture; tinted through a mask when a colour is given; draws its fallback (else nothing) when the asset
+ * fails. A mask reports no failure of its own, so a tinted picture is probed with an image of the same address.
+ */
+function AssetIcon({ path, size, color, label, svg, fallback = null }: AssetIconProps) {
+  const [failed, setFailed] = useState<string | null>(null);
   const url = assetUrl(path);
+  const tinted = color !== undefined;
+  useEffect(() => {
+    if (!tinted || typeof Image === 'undefined') return undefined;
+    const probe = new Image();
+    probe.onerror = () => setFailed(url);
+    probe.src = url;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [tinted, url]);
+  if (failed === url) return <>{fallback}</>;
   const box: CSSProperties = { width: size, height: size, display: 'inline-block', flex: 'none' };
   if (color !== undefined) {
     return (
@@ -146,7 +160,7 @@ function AssetIcon({ path, size, color, label, svg }: AssetIconProps) {
       data-asset={path}
       data-kind={svg ? 'svg' : 'image'}
       style={{ ...box, objectFit: 'contain' }}
-      onError={() => setFailed(true)}
+      onError={() => setFailed(url)}
     />
   );
 }
@@ -155,6 +169,8 @@ export interface IconOptions {
   size?: number;
   color?: ArgbColor;
   label?: string;
+  /** Drawn instead of an asset picture that fails to load. */
+  fallback?: ReactNode;
 }
 
 /** Turns a configuration icon text into a view: a glyph, an SVG asset or a bitmap asset; null for unusable text. */
@@ -162,5 +178,14 @@ export function iconFromString(text: string | null | undefined, options: IconOpt
   const source = parseIconText(text);
   if (!source) return null;
   if (source.kind === 'glyph') return <IconsaxIcon code={source.code} size={options.size} color={options.color} label={options.label} />;
-  return <AssetIcon path={source.path} size={options.size} color={options.color} label={options.label} svg={source.kind === 'svg'} />;
+  return (
+    <AssetIcon
+      path={source.path}
+      size={options.size}
+      color={options.color}
+      label={options.label}
+      svg={source.kind === 'svg'}
+      fallback={options.fallback}
+    />
+  );
 }

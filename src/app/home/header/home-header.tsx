@@ -12,7 +12,7 @@ import type { HomeHeaderConfig } from '../home-config/models/home-ui-config';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { openMenuAction } from '../menus/actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../menus/actions/open-menu-action';
-import { flattenMenus, type MenuModel } from '../menus/models/menu-model';
+import { flattenMenus, type MenuModel } from '#/core/menus/menu-model';
 import { HEADER_BACKGROUND } from './header-image';
 import { useShellDrawer } from './shell-drawer-context';
 import { StoryViewerPage } from '../stories/views/story-viewer-page';
@@ -46,7 +46,12 @@ export function openMenuSearch(store: HomePageController, dialogs: DialogService
 
 export function openNotifications(store: HomePageController): Promise<unknown> {
   store.notificationsStore.setHasUnviewedUotifications(false);
-  return showPageBottomSheet({ page: TypePagesBottomSheet.NOTIFICACAO, title: NOTIFICATIONS_SHEET_TITLE, fitToContent: false });
+  return showPageBottomSheet({
+    page: TypePagesBottomSheet.NOTIFICACAO,
+    title: NOTIFICATIONS_SHEET_TITLE,
+    fitToContent: false,
+    pinnedTitle: true,
+  });
 }
 
 export interface HomeHeaderProps {
@@ -134,10 +139,14 @@ export const HomeHeader = observer(function HomeHeader({ header, subtitle, store
   const closeStories = useCallback(() => setStoriesOpen(false), []);
   const openStories = () => setStoriesOpen(true);
 
+  // While the picture renders the band already stands in its colour and height, so the home never opens on a
+  // bare spinner that the band then pushes down.
   if (background.kind === 'waiting') {
     return (
-      <div className="hh-waiting">
-        <ProgressIndicator size={28} />
+      <div className="hh-frame">
+        <div className="hh-waiting" data-testid="home-header-waiting">
+          <ProgressIndicator size={28} color="#FFFFFF" />
+        </div>
       </div>
     );
   }
@@ -145,7 +154,7 @@ export const HomeHeader = observer(function HomeHeader({ header, subtitle, store
   if (background.kind === 'none') return null;
 
   return (
-    <>
+    <div className="hh-frame">
       <header className="hh-band" data-testid="home-header" style={{ backgroundImage: `url("${background.url}")` }}>
         <ProfileAvatar store={store} size={54} badge={<IconsaxIcon code={0xebdf} size={14} />} onTap={() => drawer.openDrawer()} />
         <HomeGreeting subtitle={subtitle.length > 0 ? subtitle : 'Tudo bem ?'} />
@@ -171,6 +180,6 @@ export const HomeHeader = observer(function HomeHeader({ header, subtitle, store
           onClose={closeStories}
         />
       ) : null}
-    </>
+    </div>
   );
 });

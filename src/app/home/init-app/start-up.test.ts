@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { initAppStories } from '#demo/areas/usuario';
 import { ConnectivityService, resetConnectivityWatch } from '#/core/connectivity/connectivity-service';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
-import { getBiometricPort, setBiometricPort } from '#/core/platform/biometric';
+import { getBiometricPort, setBiometricPort } from '#/core/platform/biometric-adapter';
 import { FakeBiometrics } from '#/core/platform/biometric-fake';
 import type { FakePlatform } from '#/core/platform/fake-platform';
 import { createTestPlatform } from '#/core/platform/test-platform';

@@ -2,14 +2,14 @@ import { lazy, Suspense } from 'react';
 import { combineBindings, type ModuleBindings } from '#/core/di/bindings';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken, MenuActionDispatcherToken } from '#/core/tokens';
 import { BannersDatasource } from '../banners/data/banners-datasource';
 import { BannersRepository } from '../banners/data/banners-repository';
 import { BannersController } from '../banners/stores/banners-controller';
 import { GetBannersUseCase } from '../banners/usecases/get-banners-use-case';
 import { LinksDatasource } from '../links/data/links-datasource';
 import { LinksRepository } from '../links/data/links-repository';
-import { LinksHolder } from '../links/links-holder';
+import { LinksHolder } from '#/core/links/links-holder';
 import { GetLinksUseCase } from '../links/usecases/get-links-use-case';
 import { GridMenusController, ListMenusController } from '../menus/stores/list-menus-controller';
 import { PopupDatasource } from '../popups/data/popup-datasource';
@@ -60,7 +60,7 @@ export const BannersBindings: ModuleBindings = (b) => {
     );
 };
 
-/** The home's part of the root bindings: links, popups and unsubscribe, menu-group stores, stories, banners. */
+/** The home's part of the root bindings: links, popups and unsubscribe, menu-group stores and dispatcher, stories, banners. */
 export const bindHomeServices: ModuleBindings = combineBindings(
   (b) => {
     b.lazySingleton(LinksHolderToken, () => new LinksHolder())
@@ -72,7 +72,12 @@ export const bindHomeServices: ModuleBindings = combineBindings(
       .factory(GetPopupsUseCaseToken, (r) => new GetPopupsUseCase(r.get(PopupRepositoryToken)))
       .factory(UnsubscribeUseCaseToken, (r) => new UnsubscribeUseCase(r.get(PopupRepositoryToken)))
       .lazySingleton(ListMenusControllerToken, () => new ListMenusController())
-      .lazySingleton(GridMenusControllerToken, () => new GridMenusController());
+      .lazySingleton(GridMenusControllerToken, () => new GridMenusController())
+      // Pushes open menu entries long after the start; the dispatcher is loaded with the first one.
+      .lazySingleton(MenuActionDispatcherToken, () => ({
+        openMenuAction: (entry, hasSubmenu, dialogs) =>
+          import('../menus/actions/menu-action-ports').then((m) => m.openMenuAction(entry, hasSubmenu, dialogs)),
+      }));
   },
   StoriesBindings,
   BannersBindings,

@@ -6,7 +6,7 @@ import { typePagesBottomSheetByName } from '#/core/sheets/type-pages-bottom-shee
 import { iconFromString } from '#/core/views/icons';
 import type { HomeUiConfig, QuickAccessCard } from '../home-config/models/home-ui-config';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
-import { flattenMenus, type ListaMenusModel } from '../menus/models/menu-model';
+import { flattenMenus, type ListaMenusModel } from '#/core/menus/menu-model';
 
 /** The first card of the configuration for this kind of user: "cooperado" for physicians, else "beneficiario". */
 export function quickAccessCardFor(config: HomeUiConfig | undefined, user: UserEntity | undefined): QuickAccessCard | undefined {

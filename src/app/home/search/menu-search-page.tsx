@@ -1,7 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { iconFromString, IconsaxIcon } from '#/core/views/icons';
-import type { MenuModel } from '../menus/models/menu-model';
+import type { MenuModel } from '#/core/menus/menu-model';
 import { ChoiceChipsView } from '#/core/views/choice-chips-view';
 import { itemForChoice, SEARCH_PROMPT, searchCandidates } from './menu-search';
 

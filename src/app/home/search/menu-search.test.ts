@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MenuModel } from '../menus/models/menu-model';
-import { NotificationActionType } from '../menus/models/notification-action-type';
+import { MenuModel } from '#/core/menus/menu-model';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
 import { itemForChoice, searchCandidates } from './menu-search';
 
 const { IN_APP, WEB_VIEW } = NotificationActionType;

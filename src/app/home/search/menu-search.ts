@@ -1,5 +1,5 @@
-import type { MenuModel } from '../menus/models/menu-model';
-import { NotificationActionType } from '../menus/models/notification-action-type';
+import type { MenuModel } from '#/core/menus/menu-model';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
 
 export const SEARCH_PROMPT = 'Buscar por menus e demais funcionalidades';
 

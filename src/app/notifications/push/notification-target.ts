@@ -1,4 +1,5 @@
-import type { Menu, MenuActionDialogs } from '#/home/public';
+import type { MenuActionDialogs } from '#/core/menus/menu-action-dispatcher';
+import type { Menu } from '#/core/menus/menu-model';
 import type { PushNotificationModel } from './models/push-notification-model';
 
 export const WEB_ROUTE = '/web';
@@ -14,7 +15,7 @@ export interface NotificationTargetPorts {
   mayShowInWebView(url: string): boolean;
   /** The system's handler for the address, or the "Ops" dialog for one the app never hands on. */
   openExternalLink(url: string, dialogs: MenuActionDialogs): Promise<void>;
-  /** "Ops" / "Não foi possivel abrir". */
+  /** "Ops" / "Não foi possivel abrir", with no retry. */
   showCannotOpen(dialogs: MenuActionDialogs): void;
 }
 

@@ -1,7 +1,7 @@
 import { appVersion } from '#/core/app-info';
 import type { ModuleBindings } from '#/core/di/bindings';
 import { getPlatform } from '#/core/platform/platform';
-import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken, MenuActionDispatcherToken } from '#/core/tokens';
 import { AuthStoreToken } from '#/auth/public';
 import { NotificationHelper } from '../notification_helper/notification-helper';
 import {
@@ -30,7 +30,10 @@ export const bindPushNotificationServices: ModuleBindings = (b) => {
         deviceId: () => getPlatform().appInfo.deviceId(),
         appVersion,
         notificationsList,
-        targetPorts: () => import('./notification-target-ports').then((m) => m.appNotificationTargetPorts(r.get(DialogServiceToken))),
+        targetPorts: () =>
+          import('./notification-target-ports').then((m) =>
+            m.appNotificationTargetPorts(r.get(DialogServiceToken), r.get(MenuActionDispatcherToken)),
+          ),
       });
     })
     .lazySingleton(PushTokenServiceToken, (r) => r.get(PushNotificationServiceToken));

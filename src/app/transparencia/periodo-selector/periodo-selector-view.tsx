@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ExpansionPanelList } from '#/core/views/expansion-panel-list';
 import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
@@ -20,6 +20,8 @@ export interface PeriodoSelectorViewProps<P extends PeriodoPanelItem> {
   panels: readonly P[];
   /** A period text chosen in a panel's drop-down. */
   onChoose: (panel: P, text: string) => void;
+  /** The store's chosen period text, read while drawing: each drop-down shows it when it is one of its own. */
+  chosen: () => string | undefined;
   /** Drawn at the end of a panel's header ("Baixar"). */
   headerAction?: (panel: P) => ReactNode;
   /** Drawn under a panel's drop-down. */
@@ -27,25 +29,30 @@ export interface PeriodoSelectorViewProps<P extends PeriodoPanelItem> {
   testId?: string;
 }
 
-function PeriodoDropdown({
+/**
+ * A panel's drop-down, its value the store's choice: a panel whose period is no longer the chosen one reads the
+ * hint again, so choosing that period anew is a change the drop-down reports (a value kept by the drop-down
+ * itself would still show it, and picking it again would say nothing).
+ */
+const PeriodoDropdown = observer(function PeriodoDropdown({
   entries,
+  chosen,
   onChoose,
   label,
 }: {
   entries: readonly { text: string }[];
+  chosen: () => string | undefined;
   onChoose: (text: string) => void;
   label: string;
 }) {
-  const [value, setValue] = useState('');
+  const current = chosen();
+  const value = current !== undefined && entries.some((entry) => entry.text === current) ? current : '';
   return (
     <select
       className="periodo-dropdown"
       aria-label={label}
       value={value}
-      onChange={(event) => {
-        setValue(event.target.value);
-        onChoose(event.target.value);
-      }}
+      onChange={(event) => onChoose(event.target.value)}
       style={{
         ...AppTextStyles.regular,
         width: '100%',
@@ -67,7 +74,7 @@ function PeriodoDropdown({
       ))}
     </select>
   );
-}
+});
 
 /**
  * The period selector of the transparency themes: one panel per year, opened and closed by its header; inside, a
@@ -76,6 +83,7 @@ function PeriodoDropdown({
 export const PeriodoSelectorView = observer(function PeriodoSelectorView<P extends PeriodoPanelItem>({
   panels,
   onChoose,
+  chosen,
   headerAction,
   children,
   testId,
@@ -99,7 +107,12 @@ export const PeriodoSelectorView = observer(function PeriodoSelectorView<P exten
         ),
         body: (
           <div style={{ padding: '0 12px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <PeriodoDropdown entries={panel.entries} label={`Período de ${panel.title}`} onChoose={(text) => onChoose(panel, text)} />
+            <PeriodoDropdown
+              entries={panel.entries}
+              chosen={chosen}
+              label={`Período de ${panel.title}`}
+              onChoose={(text) => onChoose(panel, text)}
+            />
             {children(panel)}
           </div>
         ),

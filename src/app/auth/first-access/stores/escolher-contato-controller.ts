@@ -8,6 +8,7 @@ import type { IEnviarTokenUseCase, IListarContatosUseCase } from '#/auth/token/u
 import { showChoiceDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
 import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
+import { WriteGuard } from '#/core/state/write-guard';
 
 export const NO_CONTACT_SELECTED = 'Nenhum contato foi selecionado!';
 
@@ -37,6 +38,9 @@ export class EscolherContatoController {
   /** The red snack bar the page shows; cleared when it has been shown. */
   snack: SnackMessage | undefined = undefined;
   private readonly disposeLoad: IReactionDisposer;
+
+  /** One request per tap: a second tap while one is under way sends nothing. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     readonly enviarTokenUseCase: IEnviarTokenUseCase,
@@ -125,7 +129,12 @@ export class EscolherContatoController {
     );
   });
 
-  readonly sendToken = flow(function* sendToken(this: EscolherContatoController, cpf?: string, idContato?: number) {
+  /** Sends a token to the chosen contact; a double tap (or a resend while one goes) sends one message. */
+  sendToken(cpf?: string, idContato?: number): Promise<void> {
+    return this.#writes.run(() => this.#sendToken(cpf, idContato));
+  }
+
+  readonly #sendToken = flow(function* sendToken(this: EscolherContatoController, cpf?: string, idContato?: number) {
     this.dialogs.showPleaseWaitDialog();
     const result = yield* awaitFlow(
       this.enviarTokenUseCase.call({

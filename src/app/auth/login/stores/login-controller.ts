@@ -7,6 +7,7 @@ import { AuthStatus, type LoginSession } from '#/auth/views/auth-session';
 import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/auth-navigation';
 import type { FormKey } from '#/auth/views/form-key';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
+import { WriteGuard } from '#/core/state/write-guard';
 
 /** Marks an interactive login as under way, so that guarded pages wait for it and no longer once it ended. */
 export interface LoginTracker {
@@ -18,6 +19,9 @@ export class LoginController {
   verificacaoDocumento: VerificacaoDocumentoModel | undefined = undefined;
   senha = '';
   formKey: FormKey | undefined = undefined;
+
+  /** One request per tap: a second tap while one is under way sends nothing. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     readonly loginUseCase: Pick<LoginUseCase, 'call'>,
@@ -67,7 +71,8 @@ export class LoginController {
    * stays Authenticating so the start-up routing keeps the user here.
    */
   submitLogin(): Promise<void> {
-    return this.authStore.whileLoggingIn(() => this.runLogin());
+    // A second tap would count the password twice toward a lockout.
+    return this.#writes.run(() => this.authStore.whileLoggingIn(() => this.runLogin()));
   }
 
   private readonly runLogin = flow(function* runLogin(this: LoginController) {

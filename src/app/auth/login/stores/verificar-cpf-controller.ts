@@ -7,6 +7,7 @@ import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/
 import type { FormKey } from '#/auth/views/form-key';
 import type { VerificacaoDocumentoModel } from '../models/verificacao-documento-model';
 import type { IVerificarCpfUseCase } from '../usecases/verificar-cpf-use-case';
+import { WriteGuard } from '#/core/state/write-guard';
 
 export const CONTACT_CENTRE_TEXT = 'Entre em contato com a central de atendimento';
 
@@ -15,6 +16,9 @@ export class VerificarCpfController {
   cpf = '';
   verificacaoDocumento: VerificacaoDocumentoModel | undefined = undefined;
   formKey: FormKey | undefined = undefined;
+
+  /** One request per tap: a second tap while one is under way sends nothing. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     readonly verificarCpfUseCase: IVerificarCpfUseCase,
@@ -45,7 +49,12 @@ export class VerificarCpfController {
     this.formKey = key;
   }
 
-  readonly submitCpf = flow(function* submitCpf(this: VerificarCpfController) {
+  /** Checks the CPF once per tap, so the page that follows is opened once. */
+  submitCpf(): Promise<void> {
+    return this.#writes.run(() => this.#submitCpf());
+  }
+
+  readonly #submitCpf = flow(function* submitCpf(this: VerificarCpfController) {
     this.dialogs.showPleaseWaitDialog();
     const result = yield* awaitFlow(this.verificarCpfUseCase.call({ cpf: this.cpf }));
     this.dialogs.dismissDialog();

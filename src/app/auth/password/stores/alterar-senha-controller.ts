@@ -5,6 +5,7 @@ import type { IAlterarSenhaUseCase } from '#/auth/token/usecases/token-use-cases
 import { failureDescription, showErrorDialog, type AuthDialogs } from '#/auth/views/auth-dialogs';
 import type { FormKey } from '#/auth/views/form-key';
 import { passwordRuleMessage } from '../models/password-rules';
+import { WriteGuard } from '#/core/state/write-guard';
 
 /** The login that follows an accepted password change. */
 export interface NewPasswordLogin {
@@ -26,6 +27,9 @@ export class AlterarSenhaController {
   changedWithoutLogin = false;
   formKey: FormKey | undefined = undefined;
   confirmeFormKey: FormKey | undefined = undefined;
+
+  /** One request per tap: a second tap while one is under way sends nothing. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     readonly alterarSenhaUseCase: IAlterarSenhaUseCase,
@@ -77,7 +81,11 @@ export class AlterarSenhaController {
     this.sucess = true;
   }
 
-  readonly submitNewPassword = flow(function* submitNewPassword(this: AlterarSenhaController) {
+  submitNewPassword(): Promise<void> {
+    return this.#writes.run(() => this.#submitNewPassword());
+  }
+
+  readonly #submitNewPassword = flow(function* submitNewPassword(this: AlterarSenhaController) {
     this.dialogs.showPleaseWaitDialog();
     const result = yield* awaitFlow(this.alterarSenhaUseCase.call({ senha: this.senha, token: this.tokenPasswordRecovery }));
     if (result.isLeft()) {

@@ -1,4 +1,4 @@
-import { readAnswer } from '#/core/data/answer-rule';
+import { readAnswer, readWriteAnswer } from '#/core/data/answer-rule';
 import { JsonReadError, isJsonMap } from '#/core/data/json';
 import type { ApiResponse, QueryMap } from '#/core/network/api-response';
 import { ContatoModel, TokenResultSentModel } from '../models/token-models';
@@ -16,7 +16,11 @@ export interface ITokenDatasource {
   alterarSenha(token: string, password: string): Promise<boolean>;
 }
 
-/** Contacts of a CPF, sending and validating the verification token, and the password change it allows. */
+/**
+ * Contacts of a CPF, sending and validating the verification token, and the password change it allows. The three
+ * that act are read as writes: a page that is not the back end's answer is an unreadable answer, never a token
+ * sent, checked or a password changed.
+ */
 export class TokenDatasource implements ITokenDatasource {
   constructor(private readonly api: TokenApi) {}
 
@@ -28,14 +32,14 @@ export class TokenDatasource implements ITokenDatasource {
   }
 
   async enviarToken(cpf: string, idContato: number): Promise<TokenResultSentModel> {
-    const data = readAnswer<unknown>(await this.api.get('/auth/token', { cpf, contato: idContato }));
+    const data = readWriteAnswer<unknown>(await this.api.get('/auth/token', { cpf, contato: idContato }));
     if (!isJsonMap(data)) throw new JsonReadError('data', 'an object');
     // The record carries what was asked for, whatever the answer echoes back.
     return TokenResultSentModel.fromJson({ ...data, cpf, idContato });
   }
 
   async validarToken(cpf: string, token: string): Promise<string> {
-    const data = readAnswer<unknown>(await this.api.get('/auth/validartoken', { verificationCode: token, cpf }));
+    const data = readWriteAnswer<unknown>(await this.api.get('/auth/validartoken', { verificationCode: token, cpf }));
     if (!isJsonMap(data)) throw new JsonReadError('data', 'an object');
     const recovery = data.tokenPasswordRecovery;
     if (recovery === undefined || recovery === null) return '';
@@ -44,7 +48,7 @@ export class TokenDatasource implements ITokenDatasource {
   }
 
   async alterarSenha(token: string, password: string): Promise<boolean> {
-    readAnswer<unknown>(await this.api.post('/auth/alterarsenha', { tokenPasswordRecovery: token, password }));
+    readWriteAnswer<unknown>(await this.api.post('/auth/alterarsenha', { tokenPasswordRecovery: token, password }));
     return true;
   }
 }

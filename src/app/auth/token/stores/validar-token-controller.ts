@@ -6,6 +6,7 @@ import { routerAuthNavigation, routes, type AuthNavigation } from '#/auth/views/
 import type { TokenRequest } from '../models/token-models';
 import type { IValidarTokenUseCase } from '../usecases/token-use-cases';
 import { countdownTimedOut, startCountdown, stopCountdown } from './resend-countdown';
+import { WriteGuard } from '#/core/state/write-guard';
 
 export { formatCountdown } from './resend-countdown';
 
@@ -28,6 +29,9 @@ export class ValidarTokenController {
   timer: ReturnType<typeof setInterval> | undefined = undefined;
   tokenSent = false;
   private errorController: ErrorAnimationSink | undefined = undefined;
+
+  /** One request per tap: a second tap while one is under way sends nothing. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     readonly validarTokenUseCase: IValidarTokenUseCase,
@@ -94,7 +98,11 @@ export class ValidarTokenController {
     startCountdown(this);
   }
 
-  readonly submitToken = flow(function* submitToken(this: ValidarTokenController) {
+  submitToken(): Promise<void> {
+    return this.#writes.run(() => this.#submitToken());
+  }
+
+  readonly #submitToken = flow(function* submitToken(this: ValidarTokenController) {
     const cpf = this.tokenResultSent?.cpf;
     this.dialogs.showPleaseWaitDialog();
     const result = yield* awaitFlow(this.validarTokenUseCase.call({ cpf, token: this.token }));
@@ -114,7 +122,12 @@ export class ValidarTokenController {
     this.navigation.navigate(routes.alterarSenha, { tokenPasswordRecovery: recovery, cpf: cpf ?? '' });
   });
 
-  readonly resendToken = flow(function* resendToken(this: ValidarTokenController) {
+  /** A new token and the next wait, once per tap. */
+  resendToken(): Promise<void> {
+    return this.#writes.run(() => this.#resendToken());
+  }
+
+  readonly #resendToken = flow(function* resendToken(this: ValidarTokenController) {
     this.startResendCountdown();
     yield* awaitFlow(this.resender.sendToken(this.tokenResultSent?.cpf, this.tokenResultSent?.idContato));
   });

@@ -1,4 +1,4 @@
-import { answerMessage, readAnswer } from '#/core/data/answer-rule';
+import { answerMessage, readAnswer, readWriteAnswer, UnreadableAnswerError } from '#/core/data/answer-rule';
 import { Failure } from '#/core/data/failure';
 import { asJsonMap, isAbsent, isJsonMap, JsonReadError, readEach, requiredList, requiredMap, type JsonMap } from '#/core/data/json';
 import type { RequestOptions } from '#/core/network/api-client';
@@ -39,7 +39,7 @@ export interface DadosGeraisDatasource {
 
 /** The answer to an accepted change: its "data" is the contact the token went to, and must be a text. */
 function contatoRequest(response: ApiResponse, cpf: string): ContatoRequestModel {
-  return ContatoRequestModel.fromJson({ cpf, contact: readAnswer(response) });
+  return ContatoRequestModel.fromJson({ cpf, contact: readWriteAnswer(response) });
 }
 
 function firstEntry(list: readonly unknown[], key: string): JsonMap {
@@ -94,7 +94,8 @@ export class DadosGeraisDatasourceImpl implements DadosGeraisDatasource {
     const response = await this.api.put(DOCUMENTOS_PATH, body);
     if (response.status === 500) throw new Failure(DOCUMENTOS_SERVER_ERROR_TEXT);
     if (response.status !== 200) throw new Failure(answerMessage(response) ?? DOCUMENTOS_ERROR_TEXT);
-    const data: unknown = isJsonMap(response.data) ? response.data.data : undefined;
+    if (!isJsonMap(response.data)) throw new UnreadableAnswerError();
+    const data: unknown = response.data.data;
     if (isAbsent(data)) return DOCUMENTOS_UPDATED_TEXT;
     return typeof data === 'string' ? data : JSON.stringify(data);
   }
@@ -109,9 +110,9 @@ export class DadosGeraisDatasourceImpl implements DadosGeraisDatasource {
       .then((response) => contatoRequest(response, cpf));
   }
 
-  /** Any answer 200 is a deletion, whatever its "data". */
+  /** Any answer 200 of the back end is a deletion, whatever its "data"; a page that is not its answer is none. */
   async excluirTelefone(telefone: string, cpf: string): Promise<boolean> {
-    readAnswer(await this.api.delete(TELEFONE_PATH, { cpf, telefone, tipo: TIPO_CELULAR }));
+    readWriteAnswer(await this.api.delete(TELEFONE_PATH, { cpf, telefone, tipo: TIPO_CELULAR }));
     return true;
   }
 
@@ -120,7 +121,7 @@ export class DadosGeraisDatasourceImpl implements DadosGeraisDatasource {
    * stays out of every error text and report.
    */
   async validarContato(cpf: string, token: string): Promise<boolean> {
-    readAnswer(await this.api.get(CONTATO_PATH, { codigo: token, cpf }));
+    readWriteAnswer(await this.api.get(CONTATO_PATH, { codigo: token, cpf }));
     return true;
   }
 }

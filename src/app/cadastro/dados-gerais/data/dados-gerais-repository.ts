@@ -10,7 +10,7 @@ export const STATUS_INTERNAL_ERROR_TEXT = 'Falha interna ao obter status';
 export const ENVIO_DOCUMENTOS_FAILURE_TEXT =
   'Ocorreu uma falha interna no envio de seus dados. Favor contatar o setor de cadastro da Velora Brevanta';
 
-/** An accepted change whose answer the app cannot read: a sentence for the member, not the reader's own English text. */
+/** A contact change, check or deletion whose answer the app cannot read: a sentence for the member, not the reader's own text. */
 export const CONTATO_UNREADABLE_TEXT = 'Não foi possível ler a resposta da alteração de contato.';
 
 const CONTATO_RULE = { textOf: (thrown: unknown) => (thrown instanceof JsonReadError ? CONTATO_UNREADABLE_TEXT : thrownText(thrown)) };
@@ -63,10 +63,10 @@ export class DadosGeraisRepositoryImpl implements DadosGeraisRepository {
   }
 
   excluirTelefone(telefone: string, cpf: string): Promise<Either<Failure, boolean>> {
-    return runRepository(() => this.datasource.excluirTelefone(telefone, cpf));
+    return runRepository(() => this.datasource.excluirTelefone(telefone, cpf), CONTATO_RULE);
   }
 
   validarContato(cpf: string, token: string): Promise<Either<Failure, boolean>> {
-    return runRepository(() => this.datasource.validarContato(cpf, token));
+    return runRepository(() => this.datasource.validarContato(cpf, token), CONTATO_RULE);
   }
 }

@@ -17,6 +17,7 @@ import { navigateTo } from '#/core/router/navigation';
 import { shellTabPath } from '#/core/router/shell-segment';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
+import { WriteGuard } from '#/core/state/write-guard';
 import { runCurrentState, type StateHolder } from '#/core/state/state-holder';
 import { ContactType, TIPO_CELULAR, type ContatoRequestModel } from '../models/contato-request-model';
 import type { DadosGeraisModel, TelefonesModel } from '../models/dados-gerais-model';
@@ -69,6 +70,8 @@ export class AlteracaoDadosContatosController {
 
   readonly #deps: ContatosCollaborators;
   readonly #load = new LatestRequest();
+  /** A change, a deletion (with its question) or a new token: one at a time, whatever the taps. */
+  readonly #writes = new WriteGuard();
   readonly #stop: IReactionDisposer;
   #holder: StateHolder | undefined;
 
@@ -194,7 +197,11 @@ export class AlteracaoDadosContatosController {
   });
 
   /** Sends the change the store describes (a mobile phone or an e-mail) and, once accepted, keeps its answer. */
-  readonly sendContactChange = flow(function* sendContactChange(this: AlteracaoDadosContatosController) {
+  sendContactChange(): Promise<void> {
+    return this.#writes.run(() => this.#sendContactChange());
+  }
+
+  readonly #sendContactChange = flow(function* sendContactChange(this: AlteracaoDadosContatosController) {
     const dialogs = this.#deps.dialogs;
     dialogs.showPleaseWaitDialog();
     const cpf = this.#loggedCpf();
@@ -212,7 +219,11 @@ export class AlteracaoDadosContatosController {
   });
 
   /** Asks before deleting `telefone_antigo`; a deletion always ends on the home tab. */
-  readonly confirmDeletePhone = flow(function* confirmDeletePhone(this: AlteracaoDadosContatosController, shownPhone: string) {
+  confirmDeletePhone(shownPhone: string): Promise<void> {
+    return this.#writes.run(() => this.#confirmDeletePhone(shownPhone));
+  }
+
+  readonly #confirmDeletePhone = flow(function* confirmDeletePhone(this: AlteracaoDadosContatosController, shownPhone: string) {
     const dialogs = this.#deps.dialogs;
     const [confirmed] = yield* awaitFlow(
       dialogs.showAppDialog(ModelAlert.TWO_BUTTON, {

@@ -6,6 +6,7 @@ import { showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { navigateTo, pushRoute } from '#/core/router/navigation';
 import { shellTabPath } from '#/core/router/shell-segment';
 import { awaitFlow } from '#/core/state/await-flow';
+import { WriteGuard } from '#/core/state/write-guard';
 import type { ValidarContatoUseCase } from '../usecases/contato-use-cases';
 
 export const CONTATO_ATUALIZADO_TEXT = 'Telefone/E-mail adicionado/atualizado com sucesso';
@@ -37,6 +38,8 @@ export class ContatoTokenController {
 
   readonly #validar: ValidarContatoUseCase;
   readonly #dialogs: DialogService;
+  /** The code check and a new token: one at a time, so a second tap neither checks a used code nor adds a wait. */
+  readonly #writes = new WriteGuard();
   #opened: ContatoTokenArgs | undefined;
 
   constructor(validar: ValidarContatoUseCase, dialogs: DialogService) {
@@ -110,8 +113,10 @@ export class ContatoTokenController {
 
   /** "Reenviar Código": the next wait at once, then the same change sent again, so a new token goes out. */
   resend(contacts: ContactChangeSender): Promise<unknown> {
-    this.startResendCountdown();
-    return contacts.sendContactChange();
+    return this.#writes.run(() => {
+      this.startResendCountdown();
+      return contacts.sendContactChange();
+    });
   }
 
   /** "Não recebi meu coódigo": the service channels for clients, with their buttons. */
@@ -119,7 +124,11 @@ export class ContatoTokenController {
     void pushRoute(CANAL_ATENDIMENTO_ROUTE, { tipo: 'cliente', buttons: true });
   }
 
-  readonly submitToken = flow(function* submitToken(this: ContatoTokenController) {
+  submitToken(): Promise<void> {
+    return this.#writes.run(() => this.#submitToken());
+  }
+
+  readonly #submitToken = flow(function* submitToken(this: ContatoTokenController) {
     const dialogs = this.#dialogs;
     dialogs.showPleaseWaitDialog();
     const result = yield* awaitFlow(this.#validar.call(this.cpf, this.token));

@@ -4,6 +4,7 @@ import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { showValue } from '#/core/data/json';
 import { awaitFlow } from '#/core/state/await-flow';
+import { WriteGuard } from '#/core/state/write-guard';
 import { LatestRequest, type LatestAnswer } from '#/core/state/latest-request';
 import type { ActionState, StateHolder } from '#/core/state/state-holder';
 import { CardTabLink } from '#/cadastro/profile-kit/stores/card-tab-link';
@@ -39,6 +40,8 @@ export class ListagemDadosControllerV2 {
   readonly #dadosLoad = new LatestRequest();
   readonly #statusLoad = new LatestRequest();
   readonly #envio: Omit<EnvioDocumentosDeps, 'loadStatus'> | undefined;
+  /** One upload at a time: a second "Confirmar envio" would send both photos again and close a page twice. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     cards: SelectedCarteiraSource,
@@ -143,7 +146,8 @@ export class ListagemDadosControllerV2 {
    */
   enviarDocumentos(cpf: string, frente: DocumentoImagem, verso: DocumentoImagem): Promise<void> {
     if (!this.#envio) return Promise.reject(new Error('the document upload is not bound'));
-    return enviarDocumentos({ ...this.#envio, loadStatus: () => this.loadStatus() }, cpf, frente, verso);
+    const envio = this.#envio;
+    return this.#writes.run(() => enviarDocumentos({ ...envio, loadStatus: () => this.loadStatus() }, cpf, frente, verso));
   }
 
   /** Ends the store with its module: the reaction stops and loads in flight are dropped. */

@@ -1,4 +1,4 @@
-import { readAnswer } from '#/core/data/answer-rule';
+import { readAnswer, readWriteAnswer } from '#/core/data/answer-rule';
 import { JsonReadError, readEach } from '#/core/data/json';
 import type { ApiClient } from '#/core/network/api-client';
 import { DemonstrativoPagamentoModel } from '../models/demonstrativo-pagamento-model';
@@ -25,9 +25,9 @@ export class DemonstrativoFinanceiroDatasource {
     return readEach(data, 'data', (item) => DemonstrativoPagamentoModel.fromJson(item));
   }
 
-  /** True only for the JSON truth value true; anything else is a refusal. */
+  /** True only for the JSON truth value true; anything else is a refusal, and a page in place of the answer a failure. */
   async solicitar(body: SolicitacaoDemonstrativo): Promise<boolean> {
-    const data = readAnswer(await this.api.post(SOLICITAR_PATH, { ...body }));
+    const data = readWriteAnswer(await this.api.post(SOLICITAR_PATH, { ...body }));
     return data === true;
   }
 }

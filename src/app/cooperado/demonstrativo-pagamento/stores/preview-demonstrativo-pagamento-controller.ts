@@ -3,6 +3,7 @@ import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog
 import { showValue } from '#/core/data/json';
 import { failureDialogText } from '#/core/data/failure';
 import { awaitFlow } from '#/core/state/await-flow';
+import { WriteGuard } from '#/core/state/write-guard';
 import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import { referenciaToYearMonth, type DemonstrativoPagamentoModel, type TipoRelatorio } from '../models/demonstrativo-pagamento-model';
 import type { GetDemonstrativosPagamentoUseCase, SolicitarDemonstrativoUseCase } from '../usecases/demonstrativo-use-cases';
@@ -22,6 +23,8 @@ export class PreviewDemonstrativoPagamentoController {
   selectedCarteira: unknown = undefined;
 
   readonly #start: IReactionDisposer;
+  /** One request per tap: a double tap would have the back end send the statement twice. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     private readonly dialogService: Pick<DialogService, 'showAppDialog'>,
@@ -68,7 +71,11 @@ export class PreviewDemonstrativoPagamentoController {
    * Asks the back end to e-mail one payment's statement of the given kind. The contract is the payment's own;
    * the dialogs are not waited for, so the list is back on screen under them.
    */
-  readonly solicitarDemonstrativo = flow(function* solicitarDemonstrativo(
+  solicitarDemonstrativo(demonstrativo: DemonstrativoPagamentoModel, tipo: TipoRelatorio): Promise<void> {
+    return this.#writes.run(() => this.#solicitarDemonstrativo(demonstrativo, tipo));
+  }
+
+  readonly #solicitarDemonstrativo = flow(function* solicitarDemonstrativo(
     this: PreviewDemonstrativoPagamentoController,
     demonstrativo: DemonstrativoPagamentoModel,
     tipo: TipoRelatorio,

@@ -1,4 +1,4 @@
-import { readAnswer } from '#/core/data/answer-rule';
+import { readAnswer, readWriteAnswer } from '#/core/data/answer-rule';
 import { asJsonMap, JsonReadError, readEach, valueText } from '#/core/data/json';
 import type { ApiClient } from '#/core/network/api-client';
 import { decodeStatementPdf } from '#/financeiro/public';
@@ -41,7 +41,7 @@ export class ExtratoProducaoDatasource {
 
   /** The back end mails the extract; its answer text is shown to the user. */
   async enviarEmail(referencia: string): Promise<string | null> {
-    const data = readAnswer(await this.api.get(EMAIL_PATH, { referencia }));
+    const data = readWriteAnswer(await this.api.get(EMAIL_PATH, { referencia }));
     return data === null ? null : valueText(data);
   }
 }

@@ -3,6 +3,7 @@ import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog
 import { showValue } from '#/core/data/json';
 import { failureDialogText, type Failure } from '#/core/data/failure';
 import { awaitFlow } from '#/core/state/await-flow';
+import { WriteGuard } from '#/core/state/write-guard';
 import { deliverPdf, type PdfDelivery } from '#/financeiro/public';
 import { loadOnceWhileMissing, runLoad } from '#/cooperado/shared/self-loading';
 import type { RelatorioProducaoMedicaModel } from '../models/relatorio-producao-medica-model';
@@ -39,6 +40,8 @@ export class PreviewRelatorioProducaoMedicaController {
   selectedCarteira: unknown = undefined;
 
   readonly #watchers: IReactionDisposer[];
+  /** One e-mail per tap: a double tap would have the back end send the report twice. */
+  readonly #writes = new WriteGuard();
 
   constructor(
     private readonly dialogService: Pick<DialogService, 'showAppDialog'>,
@@ -130,7 +133,11 @@ export class PreviewRelatorioProducaoMedicaController {
     );
   });
 
-  readonly enviarExtratoEmail = flow(function* enviarExtratoEmail(this: PreviewRelatorioProducaoMedicaController) {
+  enviarExtratoEmail(): Promise<void> {
+    return this.#writes.run(() => this.#enviarExtratoEmail());
+  }
+
+  readonly #enviarExtratoEmail = flow(function* enviarExtratoEmail(this: PreviewRelatorioProducaoMedicaController) {
     this.setLoading(true);
     const result = yield* awaitFlow(this.useCases.enviarEmail.call(this.referencia));
     result.fold(

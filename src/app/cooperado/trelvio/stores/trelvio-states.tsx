@@ -3,6 +3,7 @@ import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog
 import { readPreference } from '#/core/preferences/preferences';
 import { goBack } from '#/core/router/navigation';
 import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
+import { WriteGuard } from '#/core/state/write-guard';
 import { TextController } from '#/core/views/text-controller';
 import { introFinisher, introPages, regulamentoLabel } from '#/cooperado/shared/programa-intro';
 import { closeAndOpenCanal, openRegulamento } from './trelvio-links';
@@ -155,8 +156,8 @@ export class TrelvioInscricaoPage extends BaseState {
   readonly controllers = new Map<string, TextController>();
   /** Set once a confirmation goes on to the request: later taps send nothing. */
   submitted = false;
-  /** The changed-contacts question is on screen. */
-  asking = false;
+  /** A confirmation is under way (its question on screen, or the request starting): further taps start nothing. */
+  readonly confirming = new WriteGuard();
 
   constructor(
     readonly deps: TrelvioDeps,
@@ -203,33 +204,32 @@ export const DADOS_ATUALIZADOS_TITLE = 'Seus dados foram atualizados para esse e
  * The form's confirmation, once its fields passed their checks: changed contacts are explained first (only
  * "Inscrever-se" goes on), then the request is sent. A confirmation while one is asked or sent starts nothing.
  */
-export async function submitInscricao(state: TrelvioInscricaoPage): Promise<void> {
-  if (state.submitted || state.asking) return;
+export function submitInscricao(state: TrelvioInscricaoPage): Promise<void> {
+  if (state.submitted) return Promise.resolve();
+  return state.confirming.run(() => confirmInscricao(state));
+}
+
+async function confirmInscricao(state: TrelvioInscricaoPage): Promise<void> {
   const { store, dialogs, auth } = state.deps;
   const celular = store.isCelularUpdate !== undefined;
   const email = store.isEmailUpdate !== undefined;
   if (celular || email) {
-    state.asking = true;
-    try {
-      const [confirmed] = await dialogs.showAppDialog(ModelAlert.TWO_BUTTON, {
-        title: DADOS_ATUALIZADOS_TITLE,
-        description: dadosAtualizadosText(celular, email),
-        alertType: AlertType.info,
-        mainButton: 'Inscrever-se',
-        secondButton: 'Fechar',
-        content: (
-          <CanaisAtendimentoRow
-            onTap={() => {
-              dialogs.dismissDialog();
-              void closeAndOpenCanal(auth);
-            }}
-          />
-        ),
-      });
-      if (!confirmed) return;
-    } finally {
-      state.asking = false;
-    }
+    const [confirmed] = await dialogs.showAppDialog(ModelAlert.TWO_BUTTON, {
+      title: DADOS_ATUALIZADOS_TITLE,
+      description: dadosAtualizadosText(celular, email),
+      alertType: AlertType.info,
+      mainButton: 'Inscrever-se',
+      secondButton: 'Fechar',
+      content: (
+        <CanaisAtendimentoRow
+          onTap={() => {
+            dialogs.dismissDialog();
+            void closeAndOpenCanal(auth);
+          }}
+        />
+      ),
+    });
+    if (!confirmed) return;
   }
   if (state.submitted || state.holder.currentState !== state) return;
   state.submitted = true;

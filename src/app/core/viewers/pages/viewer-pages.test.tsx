@@ -36,24 +36,22 @@ describe('RendererHtmlPage', () => {
     await waitFor(() => expect(platform.opened).toEqual([{ url: 'https://velorabrevanta.coop.br/v', inApp: undefined }]));
   });
 
-  it.each([
-    ['a failed load', left(new QueryFailure('Erro na consulta'))],
-    ['a missing id', undefined],
-  ])('shows the unavailable state for %s', async (_name, answer) => {
-    const store =
-      answer === undefined
-        ? new RendererHtmlController(new GetNotificationHtmlUseCase({ getHtml: vi.fn() } as never))
-        : controllerAnswering(Promise.resolve(answer));
-    inRouter(
-      <RendererHtmlPage
-        params={{}}
-        args={{ appBarTitle: undefined, id: answer === undefined ? undefined : '9' }}
-        store={store}
-        deps={{ dialogs }}
-      />,
-    );
+  it('shows the unavailable state for a failed load', async () => {
+    const store = controllerAnswering(Promise.resolve(left(new QueryFailure('Erro na consulta'))));
+    inRouter(<RendererHtmlPage params={{}} args={{ appBarTitle: undefined, id: '9' }} store={store} deps={{ dialogs }} />);
     await waitFor(() => expect(screen.getByText('Serviço Indisponível no momento.')).toBeInTheDocument());
     expect(screen.getByText('Por favor, tente mais tarde.')).toBeInTheDocument();
+  });
+
+  it.each([undefined, ''])('opened with the id %j, says there is nothing to show and asks nothing', (id) => {
+    const getHtml = vi.fn();
+    const store = new RendererHtmlController(new GetNotificationHtmlUseCase({ getHtml } as never));
+    inRouter(<RendererHtmlPage params={{}} args={{ appBarTitle: 'Aviso', id }} store={store} deps={{ dialogs }} />);
+    expect(screen.getByText('Nada para mostrar')).toBeInTheDocument();
+    expect(screen.getByText('Esta notificação não tem um conteúdo para exibir.')).toBeInTheDocument();
+    expect(screen.queryByText('Serviço Indisponível no momento.')).toBeNull();
+    expect(screen.queryByRole('button', { name: /tentar/i })).toBeNull();
+    expect(getHtml).not.toHaveBeenCalled();
   });
 });
 

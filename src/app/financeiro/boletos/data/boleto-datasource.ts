@@ -1,4 +1,4 @@
-import { answerMessage, readAnswer } from '#/core/data/answer-rule';
+import { answerMessage, readAnswer, readWriteAnswer } from '#/core/data/answer-rule';
 import { Failure, QUERY_ERROR_TEXT } from '#/core/data/failure';
 import { isJsonMap, JsonReadError, optList, optMap, optText, readEachOpt, requiredMap, type JsonMap } from '#/core/data/json';
 import type { ApiClient, RequestOptions } from '#/core/network/api-client';
@@ -68,7 +68,7 @@ export class BoletoDatasource {
 
   /** Has the back end e-mail the bill; the answer's text tells where it went. */
   async enviarEmailBoleto(request: BoletoRequest, options?: RequestOptions): Promise<string | null> {
-    const data = readAnswer(await this.api.get(`${this.twin.path}/enviaremail`, this.boletoQuery(request), options));
+    const data = readWriteAnswer(await this.api.get(`${this.twin.path}/enviaremail`, this.boletoQuery(request), options));
     if (data === null || typeof data === 'string') return data;
     if (typeof data === 'number' || typeof data === 'boolean') return String(data);
     throw new JsonReadError('data', 'a text');

@@ -4,6 +4,7 @@ import { showValue } from '#/core/data/json';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
+import { WriteGuard } from '#/core/state/write-guard';
 import { copyToClipboard } from '#/core/utils/clipboard';
 import {
   RECURSO_INDISPONIVEL,
@@ -52,6 +53,8 @@ export class PreviewBoletoController implements DocumentoDialogStore {
   readonly #enviarBoletoEmail: EnviarBoletoEmailUseCase;
   readonly #platform: PreviewBoletoPlatform;
   readonly #load = new LatestRequest();
+  /** One e-mail per tap: a double tap would have the back end send the bill twice. */
+  readonly #writes = new WriteGuard();
   readonly #onBoleto: IReactionDisposer;
 
   constructor(
@@ -131,7 +134,11 @@ export class PreviewBoletoController implements DocumentoDialogStore {
   });
 
   /** Has the back end e-mail the bill, behind "Aguarde..."; its answer or its failure in a dialog after it. */
-  readonly enviarBoletoEmail = flow(function* enviarBoletoEmail(this: PreviewBoletoController) {
+  enviarBoletoEmail(): Promise<void> {
+    return this.#writes.run(() => this.#enviarBoletoEmailFlow());
+  }
+
+  readonly #enviarBoletoEmailFlow = flow(function* enviarBoletoEmail(this: PreviewBoletoController) {
     const params = paramsOf(this.boletoResumido);
     showWaitDialog(this);
     const result = yield* awaitFlow(this.#enviarBoletoEmail.call(params));

@@ -1,4 +1,4 @@
-import { readAnswer } from '#/core/data/answer-rule';
+import { readAnswer, readWriteAnswer } from '#/core/data/answer-rule';
 import { PlainException, QUERY_ERROR_TEXT } from '#/core/data/failure';
 import { asJsonMap, JsonReadError } from '#/core/data/json';
 import type { ApiClient, RequestOptions } from '#/core/network/api-client';
@@ -44,7 +44,7 @@ export class DeclaracaoDatasource<L, D> {
 
   /** Has the back end e-mail the statement; the answer's text tells where it went. */
   async enviarDeclaracaoEmail(query: QueryMap, options?: RequestOptions): Promise<string | null> {
-    const data = readAnswer(await this.api.get(`${this.twin.path}/enviaremail`, query, options));
+    const data = readWriteAnswer(await this.api.get(`${this.twin.path}/enviaremail`, query, options));
     if (data !== null && typeof data !== 'string') throw new JsonReadError('data', 'a text');
     return data;
   }

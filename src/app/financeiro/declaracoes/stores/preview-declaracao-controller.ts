@@ -3,6 +3,7 @@ import { errorText } from '#/core/data/failure';
 import { showValue } from '#/core/data/json';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
+import { WriteGuard } from '#/core/state/write-guard';
 import {
   RECURSO_INDISPONIVEL,
   deliverPdf,
@@ -44,6 +45,8 @@ abstract class PreviewDeclaracaoController<K extends IdentityKey, D, Q extends o
   readonly messageToast: string = RECURSO_INDISPONIVEL;
 
   readonly #load = new LatestRequest();
+  /** One e-mail per tap: a double tap would have the back end send the statement twice. */
+  readonly #writes = new WriteGuard();
   readonly #onReferencia: IReactionDisposer;
 
   constructor(
@@ -120,7 +123,11 @@ abstract class PreviewDeclaracaoController<K extends IdentityKey, D, Q extends o
   });
 
   /** Has the back end e-mail the statement; a failure leaves the statement shown, with its text in a dialog. */
-  readonly enviarEmail = flow(function* enviarEmail(this: PreviewDeclaracaoController<K, D, Q>) {
+  enviarEmail(): Promise<void> {
+    return this.#writes.run(() => this.#enviarEmailFlow());
+  }
+
+  readonly #enviarEmailFlow = flow(function* enviarEmail(this: PreviewDeclaracaoController<K, D, Q>) {
     this.setLoading(true);
     const result = yield* awaitFlow(this.calls.email.call(this.paramsOf(this.referencia)));
     this.setLoading(false);

@@ -1,4 +1,4 @@
-import { readAnswer } from '#/core/data/answer-rule';
+import { readAnswer, readWriteAnswer } from '#/core/data/answer-rule';
 import { asJsonMap, JsonReadError } from '#/core/data/json';
 import type { ApiClient, RequestOptions } from '#/core/network/api-client';
 import type { QueryMap } from '#/core/network/api-response';
@@ -29,7 +29,7 @@ export class TempoOperadoraDatasource {
   }
 
   async enviarDeclaracaoEmail(query: QueryMap, options?: RequestOptions): Promise<string | null> {
-    const data = readAnswer(await this.api.get(`${PATH}/enviaremail`, query, options));
+    const data = readWriteAnswer(await this.api.get(`${PATH}/enviaremail`, query, options));
     if (data !== null && typeof data !== 'string') throw new JsonReadError('data', 'a text');
     return data;
   }

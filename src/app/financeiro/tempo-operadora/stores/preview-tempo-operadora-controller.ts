@@ -4,6 +4,7 @@ import type { Either } from '#/core/data/either';
 import { errorText, type Failure } from '#/core/data/failure';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest, type LatestAnswer } from '#/core/state/latest-request';
+import { WriteGuard } from '#/core/state/write-guard';
 import { emitState, runCurrentState, type BaseState, type StateHolder } from '#/core/state/state-holder';
 import {
   RECURSO_INDISPONIVEL,
@@ -38,6 +39,8 @@ export class PreviewTempoOperadoraController implements DocumentoDialogStore {
   holder: StateHolder | undefined = undefined;
 
   readonly #statement = new LatestRequest();
+  /** One e-mail per tap: a double tap would have the back end send the statement twice. */
+  readonly #writes = new WriteGuard();
   readonly #onCard: IReactionDisposer;
 
   constructor(
@@ -91,7 +94,11 @@ export class PreviewTempoOperadoraController implements DocumentoDialogStore {
     void showSuccessMessage(this, text, EMAIL_ENVIADO);
   }
 
-  readonly enviarEmail = flow(function* enviarEmail(this: PreviewTempoOperadoraController) {
+  enviarEmail(): Promise<void> {
+    return this.#writes.run(() => this.#enviarEmailFlow());
+  }
+
+  readonly #enviarEmailFlow = flow(function* enviarEmail(this: PreviewTempoOperadoraController) {
     this.showAguardeDialog();
     const result = yield* awaitFlow(this.emailUseCase.call(this.numero));
     this.dialogService.dismissDialog();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { rightOf } from '#/core/testing/either-values';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { flattenMenus } from '#/home/menus/models/menu-model';
+import { flattenMenus } from '#/core/menus/menu-model';
 import { HomeUiConfig } from '../models/home-ui-config';
 import { MenuDatasource, MenuRepository } from './menu-datasource';
 

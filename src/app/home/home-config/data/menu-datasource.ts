@@ -3,7 +3,7 @@ import { runRepository } from '#/core/data/call-chain';
 import type { Either } from '#/core/data/either';
 import { QUERY_ERROR_TEXT, type Failure } from '#/core/data/failure';
 import type { GetApi } from '#/home/menus/data/get-api';
-import { ListaMenusModel } from '#/home/menus/models/menu-model';
+import { ListaMenusModel } from '#/core/menus/menu-model';
 import { HomeUiConfig } from '../models/home-ui-config';
 import { takeHomeConfig } from './home-config-ahead';
 

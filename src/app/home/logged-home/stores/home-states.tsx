@@ -5,7 +5,7 @@ import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } 
 import { HomeLoadingSkeleton, ServerDownState } from '#/core/views/states';
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import type { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
-import type { ListaMenusModel } from '#/home/menus/models/menu-model';
+import type { ListaMenusModel } from '#/core/menus/menu-model';
 import { HomeContentView } from '../views/home-content-view';
 import { MenuTabsPage } from '../views/menu-tabs-page';
 import type { HomePageController } from './home-page-controller';

@@ -3,7 +3,7 @@ import { awaitFlow } from '#/core/state/await-flow';
 import { AuthStatus, type UserModel } from '#/auth/public';
 import { getHasUnviewedUotifications, type NotificationsStore } from '#/notifications/public';
 import type { GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
-import { ListaMenusModel } from '#/home/menus/models/menu-model';
+import { ListaMenusModel } from '#/core/menus/menu-model';
 
 /** What the shell's store needs of the session store. */
 export interface StartSession {

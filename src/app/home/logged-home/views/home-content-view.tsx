@@ -26,7 +26,7 @@ const HomeNotificationCards = observer(function HomeNotificationCards({ store }:
   );
 });
 
-/** The loaded home: header, quick access, member cards, notice cards and menus. */
+/** The loaded home: header, then member cards, notice cards, menus and the quick-access card. */
 export const HomeContentView = observer(function HomeContentView({
   config,
   store,
@@ -45,12 +45,12 @@ export const HomeContentView = observer(function HomeContentView({
   return (
     <div data-testid="home-content">
       <HomeHeader header={config.header} subtitle={firstNameOfUser(store)} store={store} dialogs={dialogs} />
-      <QuickAccessCardView store={store} />
       <HomeWalletFlagsContext.Provider value={store}>
         <HomeCarteirasSection store={cards} />
       </HomeWalletFlagsContext.Provider>
       <HomeNotificationCards store={store} />
       <HomeMenusSection firstState={menusState} />
+      <QuickAccessCardView store={store} />
     </div>
   );
 });

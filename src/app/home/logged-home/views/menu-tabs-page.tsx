@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { TabbedMenuScaffold, type MenuTab } from '#/core/views/tabbed-menu-scaffold';
-import type { ListaMenusModel } from '#/home/menus/models/menu-model';
+import type { ListaMenusModel } from '#/core/menus/menu-model';
 import { MenuViewType } from '#/home/menus/models/menu-view-type';
-import { NotificationActionType } from '#/home/menus/models/notification-action-type';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
 import { MenuItemTile } from '#/home/menus/views/menu-cells';
 import { ShortcutStrip } from '#/home/programmes/shortcut-strip';
 

@@ -9,8 +9,9 @@ import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { openExternalLink, showCannotOpenDialog, storeEntryAddress } from '#/core/utils/links';
 import { markSuppressed } from '#/home/popups/suppression-flags';
 import { UnsubscribeUseCaseToken } from '#/home/tokens';
-import type { Menu } from '../models/menu-model';
-import { dispatchMenuAction, type MenuActionContext, type MenuActionDialogs, type MenuActionPorts } from './open-menu-action';
+import type { Menu } from '#/core/menus/menu-model';
+import type { MenuActionDialogs } from '#/core/menus/menu-action-dispatcher';
+import { dispatchMenuAction, type MenuActionContext, type MenuActionPorts } from './open-menu-action';
 
 /** The dispatcher's ports on the running app. */
 export const appMenuActionPorts: MenuActionPorts = {

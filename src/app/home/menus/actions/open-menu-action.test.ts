@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Menu } from '../models/menu-model';
-import { NotificationActionType as K } from '../models/notification-action-type';
+import { Menu } from '#/core/menus/menu-model';
+import { NotificationActionType as K } from '#/core/menus/notification-action-type';
 import { dispatchMenuAction, storePathPart, VIEW_CONTEXT, type MenuActionPorts } from './open-menu-action';
 
 function fakePorts(routes: string[] = ['/beneficiario/boletos/', '/publico/noticias/']) {

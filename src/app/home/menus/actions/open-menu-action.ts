@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import type { DialogService } from '#/core/dialogs/dialog-service';
+import type { MenuActionDialogs } from '#/core/menus/menu-action-dispatcher';
 import { typePagesBottomSheetByName, TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import type { ShowPageBottomSheetOptions } from '#/core/sheets/bottom-sheet-router';
-import type { Menu } from '../models/menu-model';
-import { NotificationActionType } from '../models/notification-action-type';
-
-export type MenuActionDialogs = Pick<DialogService, 'showAppDialog'>;
+import type { Menu } from '#/core/menus/menu-model';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
 
 /** Marks a call made from a view, which may open bottom sheets; popups and pushes have none. */
 export interface MenuActionContext {

@@ -4,7 +4,7 @@ import { BottomSheetContext } from '#/core/sheets/bottom-sheet-context';
 import { IconsaxIcon, iconFromString } from '#/core/views/icons';
 import { openMenuAction } from '../actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../actions/open-menu-action';
-import type { MenuModel } from '../models/menu-model';
+import type { MenuModel } from '#/core/menus/menu-model';
 import { MenuViewType } from '../models/menu-view-type';
 import './menus.css';
 
@@ -42,23 +42,24 @@ export function MenuIconRow({ entry, dialogService }: MenuCellProps) {
   );
 }
 
-/** Icon disc with the label below; the disc is the tap target. */
+/** Icon disc with the label below; the whole tile, label included, is the tap target. */
 export function MenuIconTile({ entry, dialogService }: MenuCellProps) {
   return (
-    <div className="hm-tile" data-testid="menu-tile">
-      <button
-        type="button"
-        className="hm-icon-disc"
-        aria-label={entry.descricao}
-        style={{ border: 0, cursor: 'pointer' }}
-        onClick={() => run(entry, dialogService)}
-      >
+    <button
+      type="button"
+      className="hm-tile"
+      data-testid="menu-tile"
+      data-menu-id={entry.id}
+      aria-label={entry.descricao}
+      onClick={() => run(entry, dialogService)}
+    >
+      <span className="hm-icon-disc">
         <MenuCellIcon icone={entry.icone} />
-      </button>
+      </span>
       <span className="hm-row-label" style={{ WebkitLineClamp: 2 }}>
         {entry.descricao}
       </span>
-    </div>
+    </button>
   );
 }
 

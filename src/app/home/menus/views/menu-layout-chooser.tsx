@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DialogService } from '#/core/dialogs/dialog-service';
-import type { MenuModel } from '../models/menu-model';
+import type { MenuModel } from '#/core/menus/menu-model';
 import { MenuEntryView } from './menu-cells';
 import './menus.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationActionType } from '#/home/menus/models/notification-action-type';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
 import { PopupModel } from './popup-model';
 
 const popup = (extra: Record<string, unknown> = {}) => ({

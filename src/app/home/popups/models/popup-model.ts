@@ -1,5 +1,5 @@
 import { asJsonMap, optText, requiredList, requiredText, showValue } from '#/core/data/json';
-import { notificationActionTypeText, readActionCode, type NotificationActionType } from '#/home/menus/models/notification-action-type';
+import { notificationActionTypeText, readActionCode, type NotificationActionType } from '#/core/menus/notification-action-type';
 
 /** One button of a home popup; its action uses the menu action codes. */
 export class PopupButton {

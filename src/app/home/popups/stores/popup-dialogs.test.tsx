@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DialogHost } from '#/core/dialogs/dialog-host';
 import { DialogService } from '#/core/dialogs/dialog-service';
-import type { Menu } from '#/home/menus/models/menu-model';
+import type { Menu } from '#/core/menus/menu-model';
 import { PopupModel } from '../models/popup-model';
 import { PopupStore, showPopups } from './popup-store';
 

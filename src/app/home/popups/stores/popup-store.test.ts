@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelAlert, type DialogOptions, type DialogResult } from '#/core/dialogs/dialog-service';
-import type { Menu } from '#/home/menus/models/menu-model';
-import { NotificationActionType } from '#/home/menus/models/notification-action-type';
+import type { Menu } from '#/core/menus/menu-model';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
 import { PopupModel } from '../models/popup-model';
 import { PopupStore, showPopups } from './popup-store';
 

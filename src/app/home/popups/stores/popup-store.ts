@@ -1,5 +1,5 @@
 import { ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
-import { Menu } from '#/home/menus/models/menu-model';
+import { Menu } from '#/core/menus/menu-model';
 import type { PopupButton, PopupModel } from '../models/popup-model';
 import { isSuppressed } from '../suppression-flags';
 import type { GetPopupsUseCase } from '../usecases/popup-use-cases';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { QueryFailure } from '#/core/data/failure';
 import { ApiClient } from '#/core/network/api-client';
@@ -8,8 +8,8 @@ import { BannersDatasource } from '#/home/banners/data/banners-datasource';
 import { BannersRepository } from '#/home/banners/data/banners-repository';
 import { LinksDatasource } from '#/home/links/data/links-datasource';
 import { LinksRepository } from '#/home/links/data/links-repository';
-import { NotificationActionType } from '#/home/menus/models/notification-action-type';
-import { flattenMenus } from '#/home/menus/models/menu-model';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
+import { flattenMenus } from '#/core/menus/menu-model';
 import { PopupDatasource } from '#/home/popups/data/popup-datasource';
 import { PopupRepository } from '#/home/popups/data/popup-repository';
 import { StoriesDatasource } from '#/home/stories/data/stories-datasource';

@@ -1,6 +1,6 @@
 import { readAnswer } from '#/core/data/answer-rule';
 import type { GetApi } from '#/home/menus/data/get-api';
-import { ListaMenusModel } from '#/home/menus/models/menu-model';
+import { ListaMenusModel } from '#/core/menus/menu-model';
 
 /** GET "/publico/menu/todos": the public menu tree; the app version travels in the client's common query. */
 export class MenuPublicoDatasource {

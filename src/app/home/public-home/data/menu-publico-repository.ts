@@ -1,7 +1,7 @@
 import { runRepository } from '#/core/data/call-chain';
 import type { Either } from '#/core/data/either';
 import { QUERY_ERROR_TEXT, type Failure } from '#/core/data/failure';
-import type { ListaMenusModel } from '#/home/menus/models/menu-model';
+import type { ListaMenusModel } from '#/core/menus/menu-model';
 import type { MenuPublicoDatasource } from './menu-publico-datasource';
 
 export class MenuPublicoRepository {

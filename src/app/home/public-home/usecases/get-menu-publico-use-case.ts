@@ -1,6 +1,6 @@
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
-import type { ListaMenusModel } from '#/home/menus/models/menu-model';
+import type { ListaMenusModel } from '#/core/menus/menu-model';
 import type { MenuPublicoRepository } from '../data/menu-publico-repository';
 
 export class GetMenuPublicoUseCase {

@@ -82,7 +82,7 @@ export const PublicPageFrame = observer(function PublicPageFrame({
         <SloganBlock failed={image.status === 'failed'} />
       )}
       {headerBlocks.map((block) => (
-        <div key={block.key} style={{ minHeight: block.height ?? 56 }}>
+        <div key={block.key} className="ph-header-block" style={{ minHeight: block.height ?? 56 }}>
           {block.view}
         </div>
       ))}

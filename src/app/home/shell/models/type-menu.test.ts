@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListaMenusModel, MenuModel } from '#/home/menus/models/menu-model';
+import { ListaMenusModel, MenuModel } from '#/core/menus/menu-model';
 import { shellTabNumber } from '#/core/router/shell-segment';
 import { deriveTabs, sectionItem, tabAction, tabIndexOfRoute, typeMenuIcon, TypeMenu } from './type-menu';
 

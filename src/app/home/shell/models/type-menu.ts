@@ -1,4 +1,4 @@
-import { flattenMenus, type ListaMenusModel, type MenuModel } from '#/home/menus/models/menu-model';
+import { flattenMenus, type ListaMenusModel, type MenuModel } from '#/core/menus/menu-model';
 
 /** The sections of the logged-in bottom bar. */
 export enum TypeMenu {

@@ -72,13 +72,17 @@ const StartShellPage = observer(function StartShellPage({
 
   const [tabs, matching] = useMemo(() => deriveTabs(home.listaMenus), [home.listaMenus]);
 
-  // A tab route opened from elsewhere (a menu row, a push) selects its tab in the bar.
+  // A tab route opened from elsewhere (a menu row, a push, a reload) selects its tab in the bar; a tab route the
+  // bar has no button for marks none, rather than leaving Home marked over another page.
   const { pathname } = useLocation();
+  const menusLoaded = !home.listaMenus.isEmpty;
   useEffect(() => {
     const tab = shellTabNumber(pathname);
-    const index = tab === undefined ? -1 : tabIndexOfRoute(tabs, tab);
+    if (tab === undefined) return;
+    const index = tabIndexOfRoute(tabs, tab);
     if (index >= 0) setSelectedIndex(index);
-  }, [pathname, tabs]);
+    else if (menusLoaded) setSelectedIndex(-1);
+  }, [pathname, tabs, menusLoaded]);
   const drawerAttached = auth.status === AuthStatus.Authenticated && selectedIndex === 0;
   const drawer = useMemo<ShellDrawer>(
     () => ({

@@ -51,13 +51,20 @@ function CardMessage({ card }: { card: NotificationCardModel }) {
     card.text3 ? <span key="3">{card.text3}</span> : null,
   ].filter((piece) => piece !== null);
   return (
-    <p className="nc-card-message" style={{ ...AppTextStyles.regular, fontSize: 14 * TEXT_SCALE }} data-testid="notification-card-message">
+    <span
+      className="nc-card-message"
+      style={{ ...AppTextStyles.regular, fontSize: 14 * TEXT_SCALE }}
+      data-testid="notification-card-message"
+    >
       {pieces.flatMap((piece, i) => (i === 0 ? [piece] : [' ', piece]))}
-    </p>
+    </span>
   );
 }
 
-/** One notice card: its message in the colours of its status, its route on a tap, and the options button. */
+/**
+ * One notice card: its message in the colours of its status and, beside it, the options button. A card with a
+ * route is a button of its own next to "Opções" (a button inside a button is not one a screen reader can reach).
+ */
 export function NotificationCardView({
   store,
   card,
@@ -75,23 +82,18 @@ export function NotificationCardView({
       className="nc-card"
       data-testid="notification-card"
       data-status={card.status}
-      role={open ? 'button' : undefined}
-      tabIndex={open ? 0 : undefined}
-      onClick={open}
-      onKeyDown={open ? (event) => (event.key === 'Enter' || event.key === ' ') && open() : undefined}
       style={{ background: colorToCss(colors.background), color: colorToCss(colors.accent) }}
     >
-      <CardMessage card={card} />
-      <button
-        type="button"
-        className="nc-card-options"
-        aria-label="Opções"
-        onClick={(event) => {
-          event.stopPropagation();
-          void openNotificationCardOptions(store, card);
-        }}
-        onKeyDown={(event) => event.stopPropagation()}
-      >
+      {open ? (
+        <button type="button" className="nc-card-open" data-testid="notification-card-open" onClick={open}>
+          <CardMessage card={card} />
+        </button>
+      ) : (
+        <div className="nc-card-open">
+          <CardMessage card={card} />
+        </div>
+      )}
+      <button type="button" className="nc-card-options" aria-label="Opções" onClick={() => void openNotificationCardOptions(store, card)}>
         <IconsaxIcon code={0xeb39} size={24} color={colors.accent} />
       </button>
     </div>

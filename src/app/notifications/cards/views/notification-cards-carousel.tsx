@@ -20,8 +20,8 @@ function pageKeys(cards: readonly NotificationCardModel[]): string[] {
 }
 
 /**
- * The home's paged row of notice cards. It collapses to nothing without cards, and opens or closes in 200 ms
- * as the first card comes or the last one goes.
+ * The home's paged row of notice cards. It collapses to nothing without cards: it opens at its full height as the
+ * first card comes, the cards fading in within 200 ms, and closes in 200 ms as the last one goes.
  */
 export function NotificationCardsCarousel({
   cards,
@@ -35,21 +35,26 @@ export function NotificationCardsCarousel({
   const { scroller, width, page, onScroll } = useCarouselPager(NOTIFICATION_CARDS_VIEWPORT_FRACTION);
   // A page taken out under the current index leaves the row shorter before any scroll event tells.
   const current = Math.min(page, Math.max(cards.length - 1, 0));
-  const height = cards.length === 0 ? 0 : width * NOTIFICATION_CARDS_HEIGHT_RATIO;
+  // Before the row is measured its height follows the frame's width, so the first paint already has the cards at
+  // their size instead of growing them out of a thin strip.
+  const height =
+    cards.length === 0 ? 0 : width > 0 ? width * NOTIFICATION_CARDS_HEIGHT_RATIO : `${NOTIFICATION_CARDS_HEIGHT_RATIO * 100}cqw`;
   const keys = pageKeys(cards);
   return (
-    <div className="nc-carousel" data-testid="notification-cards" data-count={cards.length} style={{ height }}>
-      <div ref={scroller} className="vk-carousel-row nc-carousel-row" onScroll={onScroll} data-testid="notification-cards-row">
-        {cards.map((card, i) => {
-          const scale = carouselScale(i, current);
-          return (
-            <div key={keys[i]} className="vk-carousel-page" data-testid="notification-cards-page" data-scale={scale}>
-              <div className="nc-carousel-item" style={{ transform: `scale(${scale})` }}>
-                <NotificationCardView store={store} card={card} ports={ports} />
+    <div className="nc-carousel-frame">
+      <div className="nc-carousel" data-testid="notification-cards" data-count={cards.length} style={{ height }}>
+        <div ref={scroller} className="vk-carousel-row nc-carousel-row" onScroll={onScroll} data-testid="notification-cards-row">
+          {cards.map((card, i) => {
+            const scale = carouselScale(i, current);
+            return (
+              <div key={keys[i]} className="vk-carousel-page" data-testid="notification-cards-page" data-scale={scale}>
+                <div className="nc-carousel-item" style={{ transform: `scale(${scale})` }}>
+                  <NotificationCardView store={store} card={card} ports={ports} />
+                </div>
               </div>
-            </div>
-          );
-        })}
+            );
+          })}
+        </div>
       </div>
     </div>
   );

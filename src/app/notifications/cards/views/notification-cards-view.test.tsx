@@ -106,9 +106,15 @@ describe('NotificationCardView', () => {
     const routes = ports(['/beneficiario/boletos/']);
     render(<NotificationCardView store={new NotificationCardController()} card={card('1', fields)} ports={routes} />);
     const view = screen.getByTestId('notification-card');
-    fireEvent.click(view);
+    const open = screen.queryByTestId('notification-card-open');
+    fireEvent.click(open ?? screen.getByTestId('notification-card-message'));
     expect(routes.pushed).toEqual(pushed);
-    expect(view.getAttribute('role') === 'button').toBe(tappable);
+    expect(open !== null).toBe(tappable);
+    // The card's button and "Opções" are siblings: neither holds the other.
+    expect(view.querySelectorAll('button button')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? 'card')).toEqual(
+      tappable ? ['card', 'Opções'] : ['Opções'],
+    );
   });
 
   it('opens "Selecione uma ação" from "Opções" without opening the card\'s route', async () => {

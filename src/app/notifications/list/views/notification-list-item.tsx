@@ -31,9 +31,9 @@ export interface NotificationListItemProps {
 /** One row of the list: the round icon badge, then title, body and age. */
 export const NotificationListItem = memo(function NotificationListItem({ record, wasOpen, onTap }: NotificationListItemProps) {
   const color = wasOpen ? READ_COLOR : UNREAD_COLOR;
-  const icon = (record.icon ? iconFromString(record.icon, { color, size: ICON_SIZE }) : null) ?? (
-    <IconsaxIcon code={iconForNotificationAction(record.action)} color={color} size={ICON_SIZE} />
-  );
+  const glyph = <IconsaxIcon code={iconForNotificationAction(record.action)} color={color} size={ICON_SIZE} />;
+  // A picture that fails to load draws the action's glyph too, not an empty badge.
+  const icon = (record.icon ? iconFromString(record.icon, { color, size: ICON_SIZE, fallback: glyph }) : null) ?? glyph;
   return (
     <button type="button" className="nl-item" data-testid="notification-item" data-read={wasOpen} onClick={() => onTap(record)}>
       <span className="nl-badge" data-testid="notification-badge" style={{ background: wasOpen ? READ_BADGE : UNREAD_BADGE }}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Menu, MenuModel, NotificationActionType } from '#/home/public';
+import { Menu, MenuModel } from '#/core/menus/menu-model';
+import { NotificationActionType } from '#/core/menus/notification-action-type';
 import { decodeNotificationPayload, NotificationChannelInfo, PushNotificationModel, pushAndroidDetails } from './push-notification-model';
 
 const listItem = {

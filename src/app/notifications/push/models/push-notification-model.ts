@@ -1,5 +1,5 @@
 import { asJsonMap, isJsonMap, JsonReadError, optFlag, optText, showValue, type JsonMap } from '#/core/data/json';
-import { Menu, MenuModel } from '#/home/public';
+import { Menu, MenuModel } from '#/core/menus/menu-model';
 
 /** The one Android channel every shown push uses. */
 export const NotificationChannelInfo = Object.freeze({

@@ -210,7 +210,7 @@ describe('submitNotificacao', () => {
 
   it.each([
     [new QueryFailure('Notificação inválida'), 'Notificação inválida'],
-    [new Failure(), 'Este recurso não está disponível neste dispositivo'],
+    [new Failure(), 'Não foi possível concluir a solicitação. Tente novamente mais tarde.'],
   ])('a failure (%s) shows its message and keeps everything', async (failure, text) => {
     const { store, shown, closePage } = makeStore(undefined, () => Promise.resolve(left(failure)));
     store.setNotificacaoValue(Campo.TITULO, 'Vacinação');

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, observableRef, observe, runInAction, type ObservableMap } from 'mobx';
+import { REQUEST_FAILED_TEXT } from '#/core/data/failure';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { LatestRequest } from '#/core/state/latest-request';
 import { WriteGuard } from '#/core/state/write-guard';
@@ -245,7 +246,7 @@ export class CreateNotificacaoController {
           await dialogs.showAppDialog(ModelAlert.SINGLE_BUTTON, {
             alertType: AlertType.error,
             title: '',
-            description: failureMessage(failure) ?? this.messageToast,
+            description: failureMessage(failure) ?? REQUEST_FAILED_TEXT,
             mainButton: 'OK',
           });
         },

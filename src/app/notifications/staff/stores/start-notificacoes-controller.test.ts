@@ -181,11 +181,11 @@ describe('approving and rejecting', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('a failure without a message shows the store’s fallback text', async () => {
+  it('a failure without a message says the request failed, not that the device lacks the feature', async () => {
     const { dialogs, shown } = scriptedDialogs([typing('x')]);
     const { store } = storeWith({ dialogs, changeStatus: () => Promise.resolve(left(new Failure())) });
     await askPasswordAndChangeStatus(store, pending, NotificationStatus.APROVADO, vi.fn());
-    expect(shown.at(-1)).toBe('Este recurso não está disponível neste dispositivo');
+    expect(shown.at(-1)).toBe('Não foi possível concluir a solicitação. Tente novamente mais tarde.');
   });
 });
 
@@ -202,7 +202,12 @@ describe('deleting', () => {
   it('a success reports, closes the sheet and refreshes once; a failure keeps the sheet and refreshes nothing', async () => {
     for (const [answer, texts, closed, refreshed] of [
       [right(true), ['Excluir Notificação', 'Aguarde...', 'Notificação Excluída!'], 1, 1],
-      [left(new Failure()), ['Excluir Notificação', 'Aguarde...', 'Este recurso não está disponível neste dispositivo'], 0, 0],
+      [
+        left(new Failure()),
+        ['Excluir Notificação', 'Aguarde...', 'Não foi possível concluir a solicitação. Tente novamente mais tarde.'],
+        0,
+        0,
+      ],
     ] as const) {
       const { dialogs, shown } = scriptedDialogs([]);
       const { store, remove } = storeWith({ dialogs, remove: () => Promise.resolve(answer) });

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { Either } from '#/core/data/either';
-import type { Failure } from '#/core/data/failure';
+import { REQUEST_FAILED_TEXT, type Failure } from '#/core/data/failure';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { appendNumberedPage, type PagedListController, type PageRequest } from '#/core/state/paged-list-controller';
 import type { StateHolder } from '#/core/state/state-holder';
+import { WriteGuard } from '#/core/state/write-guard';
 import type { AlterarStatusNotificacaoRequest } from '../models/alterar-status-notificacao-request';
 import type { NotificacaoRotina } from '../models/notificacao-rotina';
 import type {
@@ -67,6 +68,8 @@ export class StartNotificacoesController {
   refreshAllNotificacoes: (() => void) | undefined = undefined;
 
   readonly #deps: StartNotificacoesDeps;
+  /** An approval, a rejection or a deletion (with its question): one at a time, whatever the taps. */
+  readonly #writes = new WriteGuard();
 
   constructor(deps: StartNotificacoesDeps) {
     this.#deps = deps;
@@ -162,11 +165,12 @@ export class StartNotificacoesController {
     });
   }
 
+  /** A failure without a text of the back end (a 500, no answer) says the request failed: the device is not to blame. */
   showNotificacaoError(text?: string): Promise<unknown> {
     return this.dialogs.showAppDialog(ModelAlert.SINGLE_BUTTON, {
       alertType: AlertType.error,
       title: '',
-      description: text || this.messageToast,
+      description: text || REQUEST_FAILED_TEXT,
       mainButton: 'OK',
     });
   }
@@ -175,7 +179,11 @@ export class StartNotificacoesController {
    * Sends an approval or a rejection. It returns as soon as the outcome's dialog shows: the caller refreshes the
    * lists at once, and a success refreshes them again after "OK", closing the sheet first.
    */
-  async changeNotificacaoStatus(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {
+  changeNotificacaoStatus(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {
+    return this.#writes.run(() => this.#changeNotificacaoStatus(request, closeSheet));
+  }
+
+  async #changeNotificacaoStatus(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {
     this.dialogs.showPleaseWaitDialog();
     const result = await this.#deps.changeStatus.call(request);
     this.dialogs.dismissDialog();
@@ -190,7 +198,11 @@ export class StartNotificacoesController {
   }
 
   /** Asks, deletes, reports; a success closes the sheet and refreshes the lists once, a failure keeps the sheet. */
-  async deleteNotificacao(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {
+  deleteNotificacao(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {
+    return this.#writes.run(() => this.#deleteNotificacao(request, closeSheet));
+  }
+
+  async #deleteNotificacao(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {
     const [confirmed] = await this.dialogs.showAppDialog(ModelAlert.TWO_BUTTON, {
       alertType: AlertType.warning,
       title: DELETE_TITLE,

@@ -1,13 +1,38 @@
-import type { ReactNode } from 'react';
-import type { CanalAtendimentoEntity } from '#/home/public';
+import { Fragment, type ReactNode } from 'react';
+import type { CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
 import { assetUrl } from '#/core/views/icons';
 import { CHAT_IMAGE, CHAT_LABEL, contactActions, contactRows, type LinkDialogs } from './canal-contacts';
 import './canais.css';
 
-/** One tappable contact line: its icon, then its text. */
-function ContactRow({ icon, text, onTap, chat = false }: { icon: ReactNode; text: string; onTap: () => void; chat?: boolean }) {
+/** An e-mail address that may wrap only after its "@" and its dots, so no line starts with a stray piece of a name. */
+export function EmailText({ email }: { email: string }) {
+  const pieces = email.split(/(?<=[@.])/);
   return (
-    <button type="button" className={`canais-contact${chat ? ' canais-contact--chat' : ''}`} onClick={onTap} data-testid="canal-contact">
+    <>
+      {pieces.map((piece, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <wbr /> : null}
+          {piece}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/** One tappable contact line: its icon, then its text. */
+function ContactRow({
+  icon,
+  text,
+  onTap,
+  kind = 'plain',
+}: {
+  icon: ReactNode;
+  text: ReactNode;
+  onTap: () => void;
+  kind?: 'plain' | 'chat' | 'email';
+}) {
+  return (
+    <button type="button" className={`canais-contact canais-contact--${kind}`} onClick={onTap} data-testid="canal-contact">
       {icon}
       <span className="canais-contact-text">{text}</span>
     </button>
@@ -29,16 +54,23 @@ export function ContactRows({ canal, dialogs, phoneIcon, emailIcon }: ContactRow
   const rows = contactRows(canal);
   return (
     <>
-      {rows.phone ? <ContactRow icon={phoneIcon} text={canal.telefone!} onTap={() => void contactActions.phone(canal, dialogs)} /> : null}
+      {rows.phone ? <ContactRow icon={phoneIcon} text={canal.telefone} onTap={() => void contactActions.phone(canal, dialogs)} /> : null}
       {rows.chat ? (
         <ContactRow
           icon={<img className="canais-contact-image" src={assetUrl(CHAT_IMAGE)} alt="" />}
           text={CHAT_LABEL}
           onTap={() => void contactActions.chat(canal, dialogs)}
-          chat
+          kind="chat"
         />
       ) : null}
-      {rows.email ? <ContactRow icon={emailIcon} text={canal.email!} onTap={() => void contactActions.email(canal, dialogs)} /> : null}
+      {rows.email ? (
+        <ContactRow
+          icon={emailIcon}
+          text={<EmailText email={canal.email!} />}
+          onTap={() => void contactActions.email(canal, dialogs)}
+          kind="email"
+        />
+      ) : null}
     </>
   );
 }

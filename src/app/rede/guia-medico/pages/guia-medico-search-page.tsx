@@ -138,6 +138,8 @@ export const GuiaMedicoSearchBody = observer(function GuiaMedicoSearchBody({
     >
       <SearchHeader state={state} fieldRef={fieldRef} />
       {stateBuilder(state.holder.latest)}
+      {/* Room under the results for the scroll-to-top button, so it never lies over the last row or a retry. */}
+      <div className="guia-scroll-top-room" aria-hidden="true" />
       {collapsed ? (
         <button slot="fixed" type="button" className="guia-scroll-top" aria-label="Voltar ao topo" onClick={() => void scrollToTop()}>
           <MaterialIcon code={SCROLL_TOP_GLYPH} color={0xffffffff} size={24} />

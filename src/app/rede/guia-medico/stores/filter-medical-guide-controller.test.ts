@@ -199,6 +199,15 @@ describe('the location chain', () => {
       [ModelAlert.SINGLE_BUTTON, { title: '', description: 'Erro na consulta', mainButton: 'OK', alertType: AlertType.error }],
     ]);
     expect(store.loading).toBe(false);
+    const dependent = key === Key.ESTADO ? Key.CIDADE : Key.BAIRRO;
+    expect(store.failedLookups.has(dependent)).toBe(true);
+
+    // Another try asks again and, answered, offers the options.
+    store.retryLookup(dependent);
+    expect(store.failedLookups.has(dependent)).toBe(false);
+    (fakes[fake] as FakeCall<unknown>).resolve(right([]));
+    await flush();
+    expect([store.failedLookups.has(dependent), store.filterValues.get(dependent)]).toEqual([false, []]);
   });
 
   it("keeps only the newest state's cities, aborting the superseded request", async () => {
@@ -358,13 +367,50 @@ describe('the member block', () => {
     expect(fakes.dadosCarteira.calls).toEqual([[documento]]);
   });
 
-  it('a failed chosen-card lookup shows its own text and puts the section in error', async () => {
-    const { store, fakes, dialogs } = build({ status: AuthStatus.Authenticated, cards: right([card('1004512000017')]) });
+  it('a failed lookup of a card the user chose shows its own text and puts the section in error', async () => {
+    const { store, fakes, dialogs } = build({ status: AuthStatus.Authenticated, cards: right([card('A'), card('B')]) });
     await flush();
+    store.setCarteira(store.carteiras[1]);
     fakes.dadosCarteira.resolve(left(new QueryFailure('Erro na consulta')));
     await flush();
     expect(dialogs.map(([, o]) => o?.description)).toEqual(['Erro na consulta']);
-    expect([store.error, store.loading]).toEqual([true, false]);
+    expect([store.error, store.loading, store.automaticLookupFailed]).toEqual([true, false, false]);
+  });
+
+  it('a failed lookup of the only card, made when the guide opens, shows no dialog and leaves the section usable', async () => {
+    const { store, fakes, dialogs } = build({ status: AuthStatus.Authenticated, cards: right([card('1004512000017')]) });
+    await flush();
+    expect(fakes.dadosCarteira.calls).toEqual([['00771004512000017']]);
+    fakes.dadosCarteira.resolve(left(new QueryFailure('Erro na consulta')));
+    await flush();
+    expect(dialogs).toEqual([]);
+    expect([store.error, store.loading, store.completed, store.automaticLookupFailed]).toEqual([false, false, true, true]);
+
+    store.retryAutomaticLookup();
+    expect([fakes.dadosCarteira.calls.length, store.automaticLookupFailed]).toEqual([2, false]);
+    fakes.dadosCarteira.resolve(right(membro(new CarteiraBeneficiarioModel('00771004512000017', 'V', '10', '310'))));
+    await flush();
+    expect([store.selectedValue.get(Key.PLANO), store.selectedValue.get(Key.REDE), store.automaticLookupFailed]).toEqual([
+      '310',
+      '10',
+      false,
+    ]);
+  });
+
+  it.each([
+    ['no choice left', [], ['310', '10']],
+    ['another plan chosen by the user', [[Key.PLANO, '320']], ['320', '10']],
+  ] as const)('a member held after clearFilter gets the presets back when the section shows (%s)', async (_name, chosen, expected) => {
+    const { store, fakes } = build();
+    await flush();
+    store.setDocumento('529.982.247-25');
+    fakes.dadosCarteira.resolve(right(membro(new CarteiraBeneficiarioModel('X', 'V', '10', '310'))));
+    await flush();
+    store.clearFilter();
+    expect(store.selectedValue.size).toBe(0);
+    for (const [key, value] of chosen) store.setSelectedValue(key, value);
+    store.restoreMemberPresets();
+    expect([store.selectedValue.get(Key.PLANO), store.selectedValue.get(Key.REDE)]).toEqual(expected);
   });
 
   it('the newest lookup wins: an earlier member answering late is dropped', async () => {

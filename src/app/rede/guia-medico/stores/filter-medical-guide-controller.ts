@@ -69,6 +69,13 @@ export class FilterMedicalGuideController {
     { deep: false, name: '_FilterMedicalGuideControllerBase.listTextEditingControllers' },
   );
   filterApplied = false;
+  /** The dependent keys (cities, neighbourhoods) whose last lookup failed: their field waits for a new try. */
+  readonly failedLookups = observable.set<LabelsFilterMedicalGuide>([], { name: '_FilterMedicalGuideControllerBase.failedLookups' });
+  /** The lookup of the card chosen for the user failed; the section says so and offers another try. */
+  automaticLookupFailed = false;
+
+  /** The card chosen for the user because it is the only one; a lookup of it is not the user's own act. */
+  #carteiraAutomatica: Carteira | undefined = undefined;
 
   /** The newest lookup of each kind wins: a superseded one is aborted and its answer dropped. */
   readonly #cidades = new LatestRequest();
@@ -132,7 +139,10 @@ export class FilterMedicalGuideController {
     this.#disposers = [
       when(
         () => this.carteiras.length === 1,
-        () => this.setCarteira(this.carteiras[0]),
+        () => {
+          this.#carteiraAutomatica = this.carteiras[0];
+          this.setCarteira(this.carteiras[0]);
+        },
       ),
       reaction(
         () => this.selectedValue.get(Key.ESTADO),
@@ -191,6 +201,10 @@ export class FilterMedicalGuideController {
 
   setCarteira(carteira: Carteira | undefined): void {
     this.selectedCarteira = carteira;
+  }
+
+  setAutomaticLookupFailed(value: boolean): void {
+    this.automaticLookupFailed = value;
   }
 
   setCarteiras(carteiras: Carteira[]): void {
@@ -255,6 +269,7 @@ export class FilterMedicalGuideController {
     this.#membro.cancel();
     this.setInfoBeneficiario(undefined);
     this.setCarteira(undefined);
+    this.setAutomaticLookupFailed(false);
     this.setLoading(true);
     const outcomes = yield* awaitFlow(
       Promise.all([
@@ -318,6 +333,7 @@ export class FilterMedicalGuideController {
   /** The cities of the chosen state; a changed or cleared state drops the chosen city at once. */
   readonly loadCidades = flow(function* loadCidades(this: FilterMedicalGuideController) {
     this.dropDependent(Key.CIDADE);
+    this.failedLookups.delete(Key.CIDADE);
     const estado = this.selectedValue.get(Key.ESTADO);
     const uf = this.chosenEstado()?.uf;
     if (!estado || !uf) {
@@ -330,7 +346,10 @@ export class FilterMedicalGuideController {
     if (!answer.current) return;
     this.setLoading(false);
     answer.value.fold(
-      (failure) => this.showFilterError(errorText(failure)),
+      (failure) => {
+        this.failedLookups.add(Key.CIDADE);
+        this.showFilterError(errorText(failure));
+      },
       (cidades) => this.putOptions(Key.CIDADE, cidades),
     );
   });
@@ -338,6 +357,7 @@ export class FilterMedicalGuideController {
   /** The neighbourhoods of the chosen city, asked by the city's name; a changed city drops the chosen one. */
   readonly loadBairros = flow(function* loadBairros(this: FilterMedicalGuideController) {
     this.dropDependent(Key.BAIRRO);
+    this.failedLookups.delete(Key.BAIRRO);
     const cidade = this.selectedValue.get(Key.CIDADE);
     const uf = this.chosenEstado()?.uf;
     const nome = (this.filterValues.get(Key.CIDADE) ?? []).find((option) => option.value === cidade)?.label;
@@ -351,10 +371,19 @@ export class FilterMedicalGuideController {
     if (!answer.current) return;
     this.setLoading(false);
     answer.value.fold(
-      (failure) => this.showFilterError(errorText(failure)),
+      (failure) => {
+        this.failedLookups.add(Key.BAIRRO);
+        this.showFilterError(errorText(failure));
+      },
       (bairros) => this.putOptions(Key.BAIRRO, bairros),
     );
   });
+
+  /** Asks again for the options of a dependent key whose lookup failed. */
+  retryLookup(key: LabelsFilterMedicalGuide): void {
+    if (key === Key.CIDADE) void this.loadCidades();
+    else if (key === Key.BAIRRO) void this.loadBairros();
+  }
 
   /** Writes the chosen options into new search parameters; the provider name is the search page's. */
   applyFilter(): void {
@@ -382,6 +411,17 @@ export class FilterMedicalGuideController {
     this.selectedValue.clear();
   }
 
+  /**
+   * A member found with one card gets the plan and network of that card back when the section shows again, so
+   * the greeting never stands over cleared presets; a choice the user made for either key is kept.
+   */
+  restoreMemberPresets(): void {
+    const cards = this.infoBeneficiario?.carteiras ?? [];
+    if (cards.length !== 1) return;
+    if (!this.selectedValue.has(Key.PLANO)) this.presetUnique(Key.PLANO, cards[0].id_plano);
+    if (!this.selectedValue.has(Key.REDE)) this.presetUnique(Key.REDE, cards[0].id_rede);
+  }
+
   /** A category chosen on the guide home shows as chosen in the filter. */
   presetCategoria(): void {
     const classificacao = this.#searchPage.params.classificacao;
@@ -399,6 +439,7 @@ export class FilterMedicalGuideController {
     this: FilterMedicalGuideController,
     digits: string,
   ) {
+    this.setAutomaticLookupFailed(false);
     this.setCarteiras([]);
     this.setInfoBeneficiario(undefined);
     this.setLoading(true);
@@ -416,14 +457,28 @@ export class FilterMedicalGuideController {
     );
   });
 
-  /** The member of a chosen card; a failure shows its own text and takes the section to its retry view. */
-  readonly buscarBeneficiarioGuia = flow(function* buscarBeneficiarioGuia(this: FilterMedicalGuideController, numero: string) {
+  /**
+   * The member of a chosen card; a failure shows its own text and takes the section to its retry view. The lookup
+   * of the only card, made for the user when the guide opens, fails quietly: no dialog over a guide only opened,
+   * and the section stays usable, with a note and another try.
+   */
+  readonly buscarBeneficiarioGuia = flow(function* buscarBeneficiarioGuia(
+    this: FilterMedicalGuideController,
+    numero: string,
+    automatic = false,
+  ) {
+    this.setAutomaticLookupFailed(false);
     this.setLoading(true);
     const documento = numero.length < FULL_CARD_LENGTH ? `${CARD_PREFIX}${numero}` : numero;
     const answer = yield* awaitFlow(this.#membro.run((signal) => this.#getDadosCarteiraGuia.call(documento, { signal })));
     if (!answer.current) return;
     answer.value.fold(
       (failure) => {
+        if (automatic) {
+          this.setLoading(false);
+          this.setAutomaticLookupFailed(true);
+          return;
+        }
         this.setError(true);
         this.setLoading(false);
         this.showFilterError(errorText(failure));
@@ -437,7 +492,12 @@ export class FilterMedicalGuideController {
 
   private lookUpSelectedCarteira(): void {
     const numero = this.selectedCarteira?.carteiraBeneficiario;
-    if (this.completed && numero) void this.buscarBeneficiarioGuia(numero);
+    if (this.completed && numero) void this.buscarBeneficiarioGuia(numero, this.selectedCarteira === this.#carteiraAutomatica);
+  }
+
+  /** Another try of the lookup of the card chosen for the user. */
+  retryAutomaticLookup(): void {
+    this.lookUpSelectedCarteira();
   }
 
   /** One card presets plan and network on a unique match; several cards are offered for choice. */

@@ -4,10 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { AuthStatus, type AuthStore } from '#/auth/public';
 import { SeletorCarteiraWidget } from '#/carteira/public';
 import { AppTextField } from '#/core/views/app-text-field';
+import { RETRY_LABEL } from '#/core/views/buttons';
 import { EmptyStateView, ProgressIndicator, SERVER_DOWN_ILLUSTRATION, SERVER_DOWN_SUBTITLE, SERVER_DOWN_TITLE } from '#/core/views/states';
 import { TextController } from '#/core/views/text-controller';
 import type { InfoBeneficiarioModel } from '../models/info-beneficiario-model';
-import { DOCUMENTO_FIELD_KEY, type FilterMedicalGuideController } from '../stores/filter-medical-guide-controller';
+import { DOCUMENTO_FIELD_KEY, MEMBER_NOT_FOUND_TEXT, type FilterMedicalGuideController } from '../stores/filter-medical-guide-controller';
 
 export const URGENCIA_LABEL = 'Apenas atendimentos de urgência e emêgencia';
 export const DOCUMENTO_HINT = 'Digite seu CPF ou carteirinha';
@@ -60,7 +61,10 @@ const MemberBlock = observer(function MemberBlock({ store }: { store: FilterMedi
  * the filter fields.
  */
 export const ClienteFilterSection = observer(function ClienteFilterSection({ store, authStore, children }: ClienteFilterSectionProps) {
-  useState(() => store.presetCategoria());
+  useState(() => {
+    store.presetCategoria();
+    store.restoreMemberPresets();
+  });
   if (store.loading) {
     return (
       <div style={{ padding: '24px 0' }}>
@@ -83,6 +87,14 @@ export const ClienteFilterSection = observer(function ClienteFilterSection({ sto
     <div data-testid="cliente-filter-section">
       {authStore.status !== AuthStatus.Authenticated ? <MemberBlock store={store} /> : null}
       {membro && membro.carteiras?.length === 1 ? <Greeting membro={membro} /> : null}
+      {store.automaticLookupFailed ? (
+        <div className="guia-member-note" data-testid="guia-member-note">
+          <p>{MEMBER_NOT_FOUND_TEXT}</p>
+          <button type="button" className="guia-text-button" onClick={() => store.retryAutomaticLookup()}>
+            {RETRY_LABEL}
+          </button>
+        </div>
+      ) : null}
       {store.carteirasVisible ? (
         <SeletorCarteiraWidget
           carteiras={store.carteiras}

@@ -37,7 +37,9 @@ const FilterField = observer(function FilterField({
   parent: LabelsFilterMedicalGuide | undefined;
 }) {
   const value = store.selectedValue.get(filterKey);
-  const enabled = parent === undefined || (store.selectedValue.get(parent) ?? '') !== '';
+  const failed = store.failedLookups.has(filterKey);
+  // A field whose options could not be read stays shut, with a way to ask again, instead of one blank entry.
+  const enabled = !failed && (parent === undefined || (store.selectedValue.get(parent) ?? '') !== '');
   return (
     <GuiaDropdownField
       label={filterLabel(filterKey)}
@@ -46,6 +48,7 @@ const FilterField = observer(function FilterField({
       value={value}
       onChanged={(chosen) => store.setSelectedValue(filterKey, chosen)}
       onClear={value === undefined ? undefined : () => store.removeSelectedValue(filterKey)}
+      onRetry={failed ? () => store.retryLookup(filterKey) : undefined}
     />
   );
 });

@@ -1,6 +1,8 @@
 import { IonPopover } from '@ionic/react';
 import { useId, useState } from 'react';
+import { RETRY_LABEL } from '#/core/views/buttons';
 import { MaterialIcon } from '#/core/views/icons';
+import { DEFAULT_RETRY_MESSAGE } from '#/core/views/states';
 import { VirtualList } from '#/core/views/virtual-list';
 import './guia-search.css';
 import type { MaterialCode } from '#/core/views/glyph-codes';
@@ -21,6 +23,8 @@ export interface GuiaDropdownFieldProps {
   onChanged?: (value: string) => void;
   /** When given, a clear button is shown. */
   onClear?: () => void;
+  /** The options could not be read: when given, the field says so and offers to ask again. */
+  onRetry?: () => void;
 }
 
 export const DROPDOWN_HINT = 'Selecione...';
@@ -33,7 +37,7 @@ const CLEAR_GLYPH: MaterialCode = 0xe16a;
  * The labelled dropdown of the guide's filters. Its list is virtualised, so a state with hundreds of cities
  * opens at once, at the chosen entry.
  */
-export function GuiaDropdownField({ label, enabled, options, value, onChanged, onClear }: GuiaDropdownFieldProps) {
+export function GuiaDropdownField({ label, enabled, options, value, onChanged, onClear, onRetry }: GuiaDropdownFieldProps) {
   const labelId = useId();
   // The open list's reference: it opens under the field's box, as wide as the box.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -71,6 +75,14 @@ export function GuiaDropdownField({ label, enabled, options, value, onChanged, o
           </button>
         ) : null}
       </div>
+      {onRetry ? (
+        <div className="guia-dropdown-failed" role="alert">
+          <span>{DEFAULT_RETRY_MESSAGE}</span>
+          <button type="button" className="guia-text-button" aria-label={`${RETRY_LABEL}: ${label}`} onClick={onRetry}>
+            {RETRY_LABEL}
+          </button>
+        </div>
+      ) : null}
       {anchor ? (
         <IonPopover
           isOpen

@@ -9,7 +9,7 @@ import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/cor
 import { categoriaLabel } from '../models/guia-categoria-item';
 import { CarteiraBeneficiarioModel, InfoBeneficiarioModel } from '../models/info-beneficiario-model';
 import { TipoEstabelecimentoModel } from '../models/medical-guide-filter-option';
-import type { FilterMedicalGuideController } from '../stores/filter-medical-guide-controller';
+import { MEMBER_NOT_FOUND_TEXT, type FilterMedicalGuideController } from '../stores/filter-medical-guide-controller';
 import { GuiaHomeInitialState, type GuiaMedicoHomeDeps } from '../stores/guia-home-states';
 import type { GetClassificacaoUseCase } from '../usecases/guia-medico-use-cases';
 import { ClienteFilterSection, Greeting } from './cliente-filter-section';
@@ -120,6 +120,9 @@ function sectionStore(over: Partial<FilterMedicalGuideController> = {}): FilterM
     maskTextInputFormatter: cpfMaskFormatter(),
     listTextEditingControllers: new Map(),
     presetCategoria: vi.fn(),
+    restoreMemberPresets: vi.fn(),
+    retryAutomaticLookup: vi.fn(),
+    automaticLookupFailed: false,
     loadFilterOptions: vi.fn(),
     setDocumento: vi.fn(),
     setUrgenciaEmergencia: vi.fn(),
@@ -138,6 +141,7 @@ describe('ClienteFilterSection', () => {
     const store = sectionStore();
     render(<ClienteFilterSection store={store} authStore={visitor} />);
     expect(store.presetCategoria).toHaveBeenCalledTimes(1);
+    expect(store.restoreMemberPresets).toHaveBeenCalledTimes(1);
     expect(screen.getByText('É CLIENTE ?')).toBeInTheDocument();
     const field = screen.getByPlaceholderText('Digite seu CPF ou carteirinha');
     expect(field).toHaveAttribute('inputmode', 'numeric');
@@ -151,6 +155,15 @@ describe('ClienteFilterSection', () => {
     render(<ClienteFilterSection store={sectionStore()} authStore={{ status: AuthStatus.Authenticated }} />);
     expect(screen.queryByPlaceholderText('Digite seu CPF ou carteirinha')).toBeNull();
     expect(screen.getByText('Apenas atendimentos de urgência e emêgencia')).toBeInTheDocument();
+  });
+
+  it("a failed lookup of the member's only card leaves the section usable, with a note whose retry asks again", () => {
+    const store = sectionStore({ automaticLookupFailed: true });
+    render(<ClienteFilterSection store={store} authStore={{ status: AuthStatus.Authenticated }} />);
+    expect(screen.getByTestId('guia-member-note')).toHaveTextContent(MEMBER_NOT_FOUND_TEXT);
+    expect(screen.getByText('Apenas atendimentos de urgência e emêgencia')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'TENTE NOVAMENTE' }));
+    expect(store.retryAutomaticLookup).toHaveBeenCalledTimes(1);
   });
 
   it('while loading shows only the progress', () => {

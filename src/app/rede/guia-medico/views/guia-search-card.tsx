@@ -87,6 +87,13 @@ export const GuiaSearchCard = observer(function GuiaSearchCard({
       <h2 className="guia-search-card-title">{title ?? DEFAULT_CARD_TITLE}</h2>
       <div className="guia-search-row">
         <div className="guia-search-field">
+          {/* The hint is drawn over the field rather than left to the placeholder, which a focused field cuts without
+              an ellipsis; the placeholder stays for assistive technology. */}
+          {own.text === '' ? (
+            <span className="guia-search-hint" aria-hidden="true">
+              {hint}
+            </span>
+          ) : null}
           <input
             ref={setInput}
             type="text"

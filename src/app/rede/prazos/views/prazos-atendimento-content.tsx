@@ -55,6 +55,7 @@ function NoticeCard({ prazo }: { prazo: PrazoAtendimentoEntity }) {
       leading={icon ?? undefined}
       horizontalMargin={0}
       verticalMargin={8}
+      fill
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { GaugeChartView } from '#/core/views/chart-view';
+import { ScaleToFit } from '#/core/views/scale-to-fit';
 import { ScreenMetrics } from '#/core/views/screen-metrics';
 import { GaugeChartOption } from '#/transparencia/family/chart-options';
 import type { DetalhesAvaliacaoModel, IndicadorAvaliacaoModel } from '../models/avaliacao-models';
@@ -18,25 +19,43 @@ export const gaugeHeight = (screenHeight: number) => (screenHeight > 600 ? 0.5 :
 const GREY = '#757575';
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 
+/**
+ * The three figures of an indicator on one line, spread over the card's width (its 16 px insets off the screen's);
+ * a line longer than the width is scaled down to fit rather than broken onto a second line.
+ */
+const INDICADOR_LINE: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 12,
+  whiteSpace: 'nowrap',
+  fontSize: 14,
+  minWidth: 'calc(100vw - 32px)',
+  boxSizing: 'border-box',
+};
+
 function IndicadorAvaliacaoCard({ indicador }: { indicador: IndicadorAvaliacaoModel }) {
   return (
     <div data-testid="indicador-avaliacao">
       <div style={{ background: '#EEEEEE', borderBottom: `1px solid ${GREY}`, padding: 16, textAlign: 'center', fontSize: 16 }}>
         {indicador.indicador ?? ''}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, padding: '8px 16px', fontSize: 14 }}>
-        <span>
-          <span style={{ color: GREY }}>Índice: </span>
-          {indicador.indice ?? ''}
-        </span>
-        <span>
-          <span style={{ color: GREY }}>Parâmetro: </span>
-          {lower(indicador.parametro)}
-        </span>
-        <span>
-          <span style={{ color: GREY }}>Pontos: </span>
-          {lower(indicador.pontuacao)}
-        </span>
+      <div style={{ padding: '8px 16px' }}>
+        <ScaleToFit align="start">
+          <div data-testid="indicador-linha" style={INDICADOR_LINE}>
+            <span>
+              <span style={{ color: GREY }}>Índice: </span>
+              {indicador.indice ?? ''}
+            </span>
+            <span>
+              <span style={{ color: GREY }}>Parâmetro: </span>
+              {lower(indicador.parametro)}
+            </span>
+            <span>
+              <span style={{ color: GREY }}>Pontos: </span>
+              {lower(indicador.pontuacao)}
+            </span>
+          </div>
+        </ScaleToFit>
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { pathSegment } from '#/core/network/path-segment';
 import { pushRoute } from '#/core/router/navigation';
 import { MaterialIcon } from '#/core/views/icons';
-import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
+import { ThemeListColumn } from '#/transparencia/family/theme-list-column';
 import { ThemePagedList } from '#/transparencia/family/theme-paged-list';
 import type { StartAvaliacaoVeloraBrasilController } from '../avaliacao-velora-brasil-chain';
 import type { ReferenciaAvaliacaoModel } from '../models/avaliacao-models';
@@ -59,16 +59,18 @@ function ReferenciaRow({ item }: { item: ReferenciaAvaliacaoModel }) {
 /** The banner, the column titles and the paged rows of evaluated periods. */
 export function ReferenciasAvaliacaoView({ store }: { store: StartAvaliacaoVeloraBrasilController }) {
   return (
-    <div data-testid="referencias-avaliacao">
-      <div style={{ padding: 16 }}>
-        <PageInfoBanner text={AVALIACAO_BANNER} />
-      </div>
-      <div style={{ ...COLUMNS, background: '#EEEEEE', borderBottom: '1px solid #757575', fontWeight: 600 }}>
-        <span>Referência</span>
-        <span style={{ textAlign: 'center' }}>Classificação</span>
-        <span style={{ textAlign: 'center' }}>Mais Info.</span>
-      </div>
+    <ThemeListColumn
+      testId="referencias-avaliacao"
+      banner={AVALIACAO_BANNER}
+      titles={
+        <div data-testid="column-titles" style={{ ...COLUMNS, background: '#EEEEEE', borderBottom: '1px solid #757575', fontWeight: 600 }}>
+          <span>Referência</span>
+          <span style={{ textAlign: 'center' }}>Classificação</span>
+          <span style={{ textAlign: 'center' }}>Mais Info.</span>
+        </div>
+      }
+    >
       <ThemePagedList controller={store.pagingController} itemBuilder={(item) => <ReferenciaRow item={item} />} />
-    </div>
+    </ThemeListColumn>
   );
 }

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { DropdownField } from '#/core/views/dropdown-field';
 import { DownloadButton, openDocument } from '#/transparencia/family/document-views';
-import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
+import { ThemeListColumn } from '#/transparencia/family/theme-list-column';
 import { ThemePagedList } from '#/transparencia/family/theme-paged-list';
 import type { StartBalancoAnualController } from '../balanco-anual-chain';
 import type { BalancoAnualModel } from '../models/balanco-anual-models';
@@ -48,18 +48,20 @@ const BalancoAnualItemRow = observer(function BalancoAnualItemRow({ item, store,
 /** The banner, the column titles and the paged years. */
 export function BalancoAnualView({ store, dialogs }: { store: StartBalancoAnualController; dialogs: DialogService }) {
   return (
-    <div data-testid="balanco-anual">
-      <div style={{ padding: 16 }}>
-        <PageInfoBanner text={BALANCO_BANNER} />
-      </div>
-      <div style={{ ...COLUMNS, fontWeight: 600, borderBottom: '1px solid #757575', whiteSpace: 'pre' }}>
-        <span>{'Ano '}</span>
-        <span>Download</span>
-      </div>
+    <ThemeListColumn
+      testId="balanco-anual"
+      banner={BALANCO_BANNER}
+      titles={
+        <div data-testid="column-titles" style={{ ...COLUMNS, fontWeight: 600, borderBottom: '1px solid #757575', whiteSpace: 'pre' }}>
+          <span>{'Ano '}</span>
+          <span>Download</span>
+        </div>
+      }
+    >
       <ThemePagedList
         controller={store.pagingController}
         itemBuilder={(item) => <BalancoAnualItemRow item={item} store={store} dialogs={dialogs} />}
       />
-    </div>
+    </ThemeListColumn>
   );
 }

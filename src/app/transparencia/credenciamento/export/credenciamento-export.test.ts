@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dadosExcelRows } from '#demo/fixtures/transparencia-credenciamento';
 import { CredenciamentoExcelModel, ListaCredenciamentoExcelModel } from '../models/credenciamento-models';
-import { layoutCredenciamentoPdf } from './credenciamento-pdf';
+import { A4_FORMAT } from '#/core/viewers/print-share-service';
+import { CREDENCIAMENTO_TABLE_STYLES, layoutCredenciamentoPdf } from './credenciamento-pdf';
 import { buildCredenciamentoSheet, credenciamentoFileName } from './credenciamento-sheet';
 import { EXPORT_FAILED_TEXT, exportCredenciamentoPdf, type ExportPorts } from './export-credenciamento-pdf';
 import { layoutTable, TooManyPagesError, wrapText } from './table-layout';
@@ -41,6 +42,7 @@ const HEADER = 'Empresa | Periodicidade | Prestador | Tipo de Contrato | Situaç
 describe('the accreditation PDF, read back', () => {
   it('one record: one page, the header centred over the five columns in order, then the record with its accents', async () => {
     const pdf = await layoutCredenciamentoPdf(buildCredenciamentoSheet(model(1)));
+    expect(pdf.fontSize).toBe(9);
     const [page, ...more] = await readBack(await pdf.save());
     expect(more).toEqual([]);
     expect(page).toEqual([HEADER, 'Velora Brevanta | Semestral | Clínica São Lucas 1 | Pessoa Jurídica | Credenciado']);
@@ -48,14 +50,23 @@ describe('the accreditation PDF, read back', () => {
 
   it('60 records run onto a second page, which opens with the header again', async () => {
     const pdf = await layoutCredenciamentoPdf(buildCredenciamentoSheet(model(60)));
+    expect(pdf.fontSize).toBe(9);
     const pages = await readBack(await pdf.save());
-    expect(pages).toHaveLength(2);
-    expect(pages[1][0]).toBe(HEADER);
+    expect(pages.length).toBeGreaterThanOrEqual(2);
+    expect(pages.map((page) => page[0])).toEqual(pages.map(() => HEADER));
     expect(pages.flat().filter((line) => line.startsWith('Velora Brevanta'))).toHaveLength(60);
   });
 
-  it('a thousand records fit the 24 pages; 1,100 need more and are refused before anything is drawn', async () => {
-    expect((await layoutCredenciamentoPdf(buildCredenciamentoSheet(model(1000)))).pageCount).toBe(24);
+  it('a year too long for 9 pt steps down to the largest size that keeps it within the 24 pages', async () => {
+    const sheet = buildCredenciamentoSheet(model(1000));
+    const pdf = await layoutCredenciamentoPdf(sheet);
+    expect(pdf.fontSize).toBeLessThan(9);
+    expect(pdf.pageCount).toBeLessThanOrEqual(24);
+    const larger = CREDENCIAMENTO_TABLE_STYLES.filter((style) => style.fontSize > pdf.fontSize);
+    await expect(layoutCredenciamentoPdf(sheet, A4_FORMAT, larger)).rejects.toBeInstanceOf(TooManyPagesError);
+  });
+
+  it('1,100 records pass the page limit even at the smallest size and are refused before anything is drawn', async () => {
     await expect(layoutCredenciamentoPdf(buildCredenciamentoSheet(model(1100)))).rejects.toBeInstanceOf(TooManyPagesError);
   });
 

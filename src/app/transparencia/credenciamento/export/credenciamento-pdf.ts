@@ -1,13 +1,20 @@
 import { A4_FORMAT, type PdfPageFormat } from '#/core/viewers/print-share-service';
 import { nextTurn } from '#/core/utils/next-turn';
 import type { ExportSheet } from './credenciamento-sheet';
-import { layoutTable, type LaidRow, type TableStyle } from './table-layout';
+import { layoutTable, TooManyPagesError, type LaidRow, type TableLayout, type TableStyle } from './table-layout';
 
 /**
- * Small type, so that a year's list fits the page limit: a one-line row is 5 + 6.6 + 5 points tall, 42 rows a
- * page under the header, so a thousand records take 24 pages.
+ * The table's type sizes, tried in turn. 9 pt reads well and keeps a usual name on one line of a fifth of the page;
+ * a year whose records would run past the page limit at that size steps down until they fit (a one-line row at
+ * 6 pt is 5 + 6.6 + 5 points tall, so a thousand records still fit the 24 pages), and only a list too long even
+ * then is refused.
  */
-export const CREDENCIAMENTO_TABLE_STYLE: TableStyle = { fontSize: 6, lineHeight: 6.6, padding: 5, pageLimit: 24 };
+export const CREDENCIAMENTO_TABLE_STYLES: readonly TableStyle[] = [9, 8, 7, 6].map((fontSize) => ({
+  fontSize,
+  lineHeight: fontSize * 1.1,
+  padding: 5,
+  pageLimit: 24,
+}));
 
 let writer: Promise<typeof import('pdf-lib')> | undefined;
 
@@ -25,18 +32,21 @@ function pdfLib(): Promise<typeof import('pdf-lib')> {
 /** A laid-out document, ready to be written to bytes. */
 export interface CredenciamentoPdf {
   pageCount: number;
+  /** The type size the table was set at. */
+  fontSize: number;
   save(): Promise<Uint8Array>;
 }
 
 /**
  * Lays the sheet out as one table on A4 portrait pages (the header row centred and repeated on every page, the
  * cells top-start with their inner space, 1 pt black lines around and between all cells) in Helvetica, whose
- * encoding holds the Portuguese accents. Throws `TooManyPagesError` past the page limit, before any page is drawn.
+ * encoding holds the Portuguese accents, at the first of the sizes whose table keeps within the page limit. Throws
+ * `TooManyPagesError` when none does, before any page is drawn.
  */
 export async function layoutCredenciamentoPdf(
   sheet: ExportSheet,
   format: PdfPageFormat = A4_FORMAT,
-  style: TableStyle = CREDENCIAMENTO_TABLE_STYLE,
+  styles: readonly TableStyle[] = CREDENCIAMENTO_TABLE_STYLES,
 ): Promise<CredenciamentoPdf> {
   const { PDFDocument, StandardFonts, rgb } = await pdfLib();
   const doc = await PDFDocument.create();
@@ -46,9 +56,21 @@ export async function layoutCredenciamentoPdf(
   const known = new Set([...regular.getCharacterSet(), ...bold.getCharacterSet()]);
   const printable = (text: string) => Array.from(text, (c) => (known.has(c.codePointAt(0) ?? 0) || c === ' ' ? c : '?')).join('');
   const rows = sheet.rows.map((row) => row.map(printable));
-  const layout = layoutTable(rows, sheet.columnFlex, format, style, (text, isBold) =>
-    (isBold ? bold : regular).widthOfTextAtSize(text, style.fontSize),
-  );
+  const laidAt = (style: TableStyle) =>
+    layoutTable(rows, sheet.columnFlex, format, style, (text, isBold) => (isBold ? bold : regular).widthOfTextAtSize(text, style.fontSize));
+  let fitted: { style: TableStyle; layout: TableLayout } | undefined;
+  let refusal = new TooManyPagesError(styles.at(-1)?.pageLimit ?? 0);
+  for (const candidate of styles) {
+    try {
+      fitted = { style: candidate, layout: laidAt(candidate) };
+      break;
+    } catch (error) {
+      if (!(error instanceof TooManyPagesError)) throw error;
+      refusal = error;
+    }
+  }
+  if (!fitted) throw refusal;
+  const { style, layout } = fitted;
   const black = rgb(0, 0, 0);
   const ascent = regular.heightAtSize(style.fontSize, { descender: false });
 
@@ -86,5 +108,5 @@ export async function layoutCredenciamentoPdf(
     }
     await nextTurn();
   }
-  return { pageCount: layout.pages.length, save: () => doc.save() };
+  return { pageCount: layout.pages.length, fontSize: style.fontSize, save: () => doc.save() };
 }

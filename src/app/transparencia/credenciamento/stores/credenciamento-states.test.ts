@@ -16,8 +16,8 @@ import {
   CredenciamentoPeriodoErrorState,
   CredenciamentoPeriodoLoadedState,
   CredenciamentoPeriodoLoadingState,
-  type CredenciamentoReferenciaPanel,
 } from './credenciamento-states';
+import type { CredenciamentoReferenciaPanel } from './credenciamento-panels';
 
 type Answer = Either<Failure, SituacaoCredenciamentoModel[]>;
 

@@ -1,7 +1,5 @@
-import { makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { LatestRequest } from '#/core/state/latest-request';
-import { ActionState, BaseState, disposeStateHolder, emitState, runCurrentState, StateHolder } from '#/core/state/state-holder';
+import { ActionState, BaseState, emitState, runCurrentState, StateHolder } from '#/core/state/state-holder';
 import { LoadingIndicatorView, ServerDownState } from '#/core/views/states';
 import {
   loadTheme,
@@ -12,15 +10,12 @@ import {
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
 import { periodoEntryText } from '#/transparencia/periodo-selector/periodo-choice';
-import { choosePeriodo, PeriodoPanel } from '#/transparencia/periodo-selector/periodo-panel';
+import { choosePeriodo } from '#/transparencia/periodo-selector/periodo-panel';
 import type { GetCredenciamentoPeriodoUseCase, StartCredenciamentoController } from '../credenciamento-chain';
-import type {
-  PrestadorCredenciamentoModel,
-  ReferenciaCredenciamentoModel,
-  SituacaoCredenciamentoModel,
-} from '../models/credenciamento-models';
+import type { ReferenciaCredenciamentoModel, SituacaoCredenciamentoModel } from '../models/credenciamento-models';
 import { CredenciamentoExpansionList } from '../views/credenciamento-expansion-list';
 import { CredenciamentoReferenciaList } from '../views/credenciamento-referencia-list';
+import { CredenciamentoPeriodoEntry, CredenciamentoReferenciaPanel, CredenciamentoSituacaoPanel } from './credenciamento-panels';
 
 type Referencias = ReferenciaCredenciamentoModel[];
 
@@ -37,51 +32,19 @@ export interface CredenciamentoPeriodoRun {
   readonly useCase: GetCredenciamentoPeriodoUseCase;
 }
 
-/** One situation of a period: its providers, and its open flag, which the view keeps. */
-export class CredenciamentoSituacaoPanel {
-  isExpanded = false;
-
-  constructor(
-    readonly title: string,
-    readonly rows: readonly PrestadorCredenciamentoModel[],
-  ) {
-    makeObservable(this, { isExpanded: observable });
-  }
-}
-
-/**
- * One period of a year: its text ("2023.1") and a holder of its own, which starts with the period's loading state
- * and runs it the first time the period is chosen. Its loads are tracked, so a choice or a retry while one is out
- * starts nothing.
- */
-export class CredenciamentoPeriodoEntry {
-  readonly holder: StateHolder;
-  readonly loads = new LatestRequest();
-
-  constructor(
-    readonly text: string,
-    run: CredenciamentoPeriodoRun,
-  ) {
-    this.holder = new StateHolder(new CredenciamentoPeriodoLoadingState(run, this));
-  }
-
-  /** The period's load ends with the module's list: its holder closes and a load still out is dropped. */
-  dispose(): void {
-    this.loads.cancel();
-    disposeStateHolder(this.holder);
-  }
-}
-
-/** One reference year: "2023 (Semestral)", its period entries, and its open flag. */
-export class CredenciamentoReferenciaPanel extends PeriodoPanel<CredenciamentoPeriodoEntry> {}
-
 /** The panels of the reference years, in answer order, each period with its own holder (published, not run). */
 export function buildCredenciamentoPanels(referencias: Referencias, run: CredenciamentoPeriodoRun): CredenciamentoReferenciaPanel[] {
   return referencias.map(
     (ano) =>
       new CredenciamentoReferenciaPanel(
         `${ano.anoSituacao ?? ''} (${ano.periodicidade ?? ''})`,
-        ano.periodo.map((periodo) => new CredenciamentoPeriodoEntry(periodoEntryText(ano.anoSituacao, periodo), run)),
+        ano.periodo.map(
+          (periodo) =>
+            new CredenciamentoPeriodoEntry(
+              periodoEntryText(ano.anoSituacao, periodo),
+              (entry) => new CredenciamentoPeriodoLoadingState(run, entry),
+            ),
+        ),
       ),
   );
 }

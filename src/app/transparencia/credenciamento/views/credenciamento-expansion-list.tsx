@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { ExpansionPanelList } from '#/core/views/expansion-panel-list';
 import { AppTextStyles } from '#/core/views/text-styles';
-import type { CredenciamentoSituacaoPanel } from '../stores/credenciamento-states';
+import type { CredenciamentoSituacaoPanel } from '../stores/credenciamento-panels';
 
 const cell: CSSProperties = { padding: '8px 2px', overflowWrap: 'break-word', minWidth: 0 };
 const row: CSSProperties = { display: 'grid', gridTemplateColumns: '3fr 1fr', borderBottom: '1px solid rgba(0, 0, 0, 0.12)' };

@@ -8,7 +8,7 @@ import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
 import { isChosenPeriodo, titleUpToFirstBlank } from '#/transparencia/periodo-selector/periodo-choice';
 import { PeriodoSelectorView } from '#/transparencia/periodo-selector/periodo-selector-view';
 import type { StartCredenciamentoController } from '../credenciamento-chain';
-import type { CredenciamentoPeriodoEntry, CredenciamentoReferenciaPanel } from '../stores/credenciamento-states';
+import type { CredenciamentoPeriodoEntry, CredenciamentoReferenciaPanel } from '../stores/credenciamento-panels';
 
 export const CREDENCIAMENTO_BANNER = 'Informações e acompanhamento sobre a situação do credenciamento do prestador/cooperado na operadora.';
 const DOWNLOAD_GLYPH: MaterialCode = 0xf6df;
@@ -79,6 +79,7 @@ export function CredenciamentoReferenciaList({ store, panels, onChoose }: Creden
         testId="credenciamento-referencias"
         panels={panels}
         onChoose={onChoose}
+        chosen={() => store.itemPeriodo}
         headerAction={(panel) => <BaixarButton onTap={() => void store.baixarCredenciamentoExcel(titleUpToFirstBlank(panel.title))} />}
       >
         {(panel) => panel.entries.map((entry, index) => <PeriodoArea key={`${index}-${entry.text}`} entry={entry} store={store} />)}

@@ -49,15 +49,11 @@ describe('DREPage', () => {
     }
   });
 
-  it('shows the empty state with a retry for a first page without months', async () => {
+  it('shows the empty state alone for a first page without months: no problem text and no retry', async () => {
     const { api } = renderPage({ last_page: 1, data: [] });
     expect(await screen.findByText('Não existe dados no momento')).toBeTruthy();
-    // A second tap on the same button, before the page redraws, sends nothing more.
-    const retry = screen.getByRole('button', { name: 'TENTE NOVAMENTE' });
-    fireEvent.click(retry);
-    fireEvent.click(retry);
-    await vi.waitFor(() => expect(api.get).toHaveBeenCalledTimes(2));
-    expect(await screen.findByText('Não existe dados no momento')).toBeTruthy();
-    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Tivemos um problema ao carregar os dados')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TENTE NOVAMENTE' })).toBeNull();
+    expect(api.get).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,5 +35,5 @@ export const dreTheme: ThemeUi<StartDREController, ListaDREModel> = {
   params: (store) => store.params('empresaId', 'temaId'),
   isEmpty: (answer) => answer.items.length === 0,
   loadedView: (_answer, run) => <DREView store={run.store} dialogs={run.dialogs} />,
-  emptyView: (retry) => <DREEmptyView onRetry={retry} />,
+  emptyView: () => <DREEmptyView />,
 };

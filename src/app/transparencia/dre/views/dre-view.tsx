@@ -3,7 +3,7 @@ import type { DialogService } from '#/core/dialogs/dialog-service';
 import { formatCompactNumber, formatMoney, formatMonthYear } from '#/core/utils/formatters';
 import { EmptyStateView } from '#/core/views/states';
 import { DownloadButton, openDocument } from '#/transparencia/family/document-views';
-import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
+import { ThemeListColumn } from '#/transparencia/family/theme-list-column';
 import { NO_ITEMS_ILLUSTRATION, NO_ITEMS_TITLE, ThemePagedList } from '#/transparencia/family/theme-paged-list';
 import type { StartDREController } from '../dre-chain';
 import type { DREModel } from '../models/dre-models';
@@ -82,21 +82,21 @@ export function DREResultCard({ model, dialogs }: { model: DREModel; dialogs: Di
 /** The banner and the paged month cards. */
 export function DREView({ store, dialogs }: { store: StartDREController; dialogs: DialogService }) {
   return (
-    <div data-testid="dre">
-      <div style={{ padding: '16px 16px 0' }}>
-        <PageInfoBanner text={DRE_BANNER} />
-      </div>
+    <ThemeListColumn testId="dre" banner={DRE_BANNER} bannerPadding="16px 16px 0">
       <ThemePagedList
         controller={store.pagingController}
         measureName="dre"
         rowsPerFrame={DRE_ROWS_PER_FRAME}
         itemBuilder={(month) => <DREResultCard model={month} dialogs={dialogs} />}
       />
-    </div>
+    </ThemeListColumn>
   );
 }
 
-/** A first page without months: the empty state with a retry. */
-export function DREEmptyView({ onRetry }: { onRetry: () => void }) {
-  return <EmptyStateView illustration={NO_ITEMS_ILLUSTRATION} title={NO_ITEMS_TITLE} onRetry={onRetry} />;
+/**
+ * A first page without months: the empty state alone. An answer that holds nothing is no failure, so it gets no
+ * "problem loading" text and no retry under it.
+ */
+export function DREEmptyView() {
+  return <EmptyStateView illustration={NO_ITEMS_ILLUSTRATION} title={NO_ITEMS_TITLE} />;
 }

@@ -1,5 +1,5 @@
 import { DocumentCard, openFirstFile } from '#/transparencia/family/document-views';
-import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
+import { ThemeListColumn } from '#/transparencia/family/theme-list-column';
 import { ThemePagedList } from '#/transparencia/family/theme-paged-list';
 import type { StartEstatutoSocialController } from '../estatuto-social-chain';
 
@@ -10,10 +10,7 @@ export const estatutoTag = (dataEstatuto: string) => `Data do Estatuto: ${dataEs
 
 export function EstatutoSocialView({ store }: { store: StartEstatutoSocialController }) {
   return (
-    <div data-testid="estatuto-social">
-      <div style={{ padding: 16 }}>
-        <PageInfoBanner text={ESTATUTO_BANNER} />
-      </div>
+    <ThemeListColumn testId="estatuto-social" banner={ESTATUTO_BANNER}>
       <ThemePagedList
         controller={store.pagingController}
         itemBuilder={(item) => (
@@ -22,6 +19,6 @@ export function EstatutoSocialView({ store }: { store: StartEstatutoSocialContro
           </DocumentCard>
         )}
       />
-    </div>
+    </ThemeListColumn>
   );
 }

@@ -13,25 +13,18 @@ import {
   type ThemeUi,
 } from '#/transparencia/family/theme-states';
 import { periodoEntryText } from '#/transparencia/periodo-selector/periodo-choice';
-import { choosePeriodo, PeriodoPanel } from '#/transparencia/periodo-selector/periodo-panel';
+import { choosePeriodo } from '#/transparencia/periodo-selector/periodo-panel';
 import type { PagamentoFornecedorModel, ReferenciaPagamentoModel } from '../models/pagamento-fornecedores-models';
 import type { RelatorioPeriodoController, StartPagamentoFornecedoresController } from '../pagamento-fornecedores-chain';
 import { FornecedoresTable } from '../views/fornecedores-table';
 import { relatorioFornecedoresPath } from '../views/fornecedores-table-rules';
 import { PagamentoFornecedoresReferenciaList } from '../views/pagamento-fornecedores-referencia-list';
+import { PagamentoPeriodoEntry, PagamentoReferenciaPanel } from './pagamento-panels';
 
 type Referencias = ReferenciaPagamentoModel[];
 type Fornecedores = PagamentoFornecedorModel[];
 type YearRun = ThemeRun<StartPagamentoFornecedoresController, Referencias>;
 type ReportRun = ThemeRun<RelatorioPeriodoController, Fornecedores>;
-
-/** One period of a payment year: "2023.05". */
-export class PagamentoPeriodoEntry {
-  constructor(readonly text: string) {}
-}
-
-/** One payment year: its title, its period entries and its open flag. */
-export class PagamentoReferenciaPanel extends PeriodoPanel<PagamentoPeriodoEntry> {}
 
 export function buildPagamentoPanels(referencias: Referencias): PagamentoReferenciaPanel[] {
   return referencias.map(

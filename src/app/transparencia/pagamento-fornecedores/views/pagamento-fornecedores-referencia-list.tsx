@@ -6,7 +6,7 @@ import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
 import { titleUpToFirstPoint } from '#/transparencia/periodo-selector/periodo-choice';
 import { PeriodoSelectorView } from '#/transparencia/periodo-selector/periodo-selector-view';
 import type { StartPagamentoFornecedoresController } from '../pagamento-fornecedores-chain';
-import type { PagamentoReferenciaPanel } from '../stores/pagamento-fornecedores-states';
+import type { PagamentoReferenciaPanel } from '../stores/pagamento-panels';
 
 export const PAGAMENTO_FORNECEDORES_BANNER = 'Demonstração de todos os valores de pagamento por fornecedor.';
 const LIST_GLYPH: MaterialCode = 0xe5c8;
@@ -37,7 +37,7 @@ export function PagamentoFornecedoresReferenciaList({ store, panels, onChoose, o
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <PageInfoBanner text={PAGAMENTO_FORNECEDORES_BANNER} />
-      <PeriodoSelectorView testId="pagamento-referencias" panels={panels} onChoose={onChoose}>
+      <PeriodoSelectorView testId="pagamento-referencias" panels={panels} onChoose={onChoose} chosen={() => store.itemPeriodo}>
         {(panel) => <AcessarListaArea panel={panel} store={store} onOpen={onOpen} />}
       </PeriodoSelectorView>
     </div>

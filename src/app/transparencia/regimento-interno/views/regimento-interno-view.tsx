@@ -1,5 +1,5 @@
 import { DocumentCard, openFirstFile } from '#/transparencia/family/document-views';
-import { PageInfoBanner } from '#/transparencia/family/page-info-banner';
+import { ThemeListColumn } from '#/transparencia/family/theme-list-column';
 import { ThemePagedList } from '#/transparencia/family/theme-paged-list';
 import type { StartRegimentoInternoController } from '../regimento-interno-chain';
 
@@ -10,10 +10,7 @@ export const regimentoTag = (dataRegimento: string) => `Data do Regimento: ${dat
 
 export function RegimentoInternoView({ store }: { store: StartRegimentoInternoController }) {
   return (
-    <div data-testid="regimento-interno">
-      <div style={{ padding: 16 }}>
-        <PageInfoBanner text={REGIMENTO_BANNER} />
-      </div>
+    <ThemeListColumn testId="regimento-interno" banner={REGIMENTO_BANNER}>
       <ThemePagedList
         controller={store.pagingController}
         itemBuilder={(item) => (
@@ -22,6 +19,6 @@ export function RegimentoInternoView({ store }: { store: StartRegimentoInternoCo
           </DocumentCard>
         )}
       />
-    </div>
+    </ThemeListColumn>
   );
 }
