@@ -19,6 +19,8 @@ export interface SeletorCarteiraWidgetProps {
   onSelect: (carteira: Carteira) => void;
   onExpansionChanged?: (expanded: boolean) => void;
   expanded: boolean;
+  /** The chosen card's number under the holder's name, so that cards of one holder can be told apart. */
+  showNumber?: boolean;
 }
 
 /** The card selector at the top of every page that works on one card. */
@@ -29,11 +31,21 @@ export function SeletorCarteiraWidget(props: SeletorCarteiraWidgetProps) {
   return <SelectorTile key={builds.current} {...props} />;
 }
 
-function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpansionChanged, expanded }: SeletorCarteiraWidgetProps) {
+function SelectorTile({
+  carteiras,
+  title,
+  selected,
+  showPrompt,
+  onSelect,
+  onExpansionChanged,
+  expanded,
+  showNumber = false,
+}: SeletorCarteiraWidgetProps) {
   return (
     <div data-testid="seletor-carteira">
       <ExpansionSelectorView
         title={title ?? NO_CARD_SELECTED}
+        subtitle={showNumber ? selected?.carteiraBeneficiario : undefined}
         highlighted={selected !== undefined}
         expanded={expanded}
         onExpansionChanged={onExpansionChanged}

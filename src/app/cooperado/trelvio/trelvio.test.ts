@@ -7,7 +7,7 @@ import type { DialogOptions, DialogResult, ModelAlert } from '#/core/dialogs/dia
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { runCurrentState, StateHolder, type BaseState } from '#/core/state/state-holder';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { RecordingDialogs, switchDemo } from '#/cooperado/shared/testing';
 import { inscricaoBody, TrelvioEventoDatasource } from './data/trelvio-evento-datasource';

@@ -19,6 +19,8 @@ export interface AppBarOptions {
   hideActions?: boolean;
   /** Shown in place of the title text. */
   titleView?: ReactNode;
+  /** Asked before the home button leaves the page (work in progress would be lost); home only on true. */
+  confirmHome?: () => Promise<boolean>;
 }
 
 export interface AppBarFacts {
@@ -85,7 +87,15 @@ export interface AppBarProps extends AppBarOptions {
 }
 
 /** The shared app bar of stand-alone pages: back, centred title, home and extra actions. */
-export const AppBar = observer(function AppBar({ title, forceShow, onBack, extraActions, hideActions, titleView }: AppBarProps) {
+export const AppBar = observer(function AppBar({
+  title,
+  forceShow,
+  onBack,
+  extraActions,
+  hideActions,
+  titleView,
+  confirmHome,
+}: AppBarProps) {
   const location = useLocation();
   const session = useSessionView();
   const layout = appBarLayout({ path: location.pathname, forceShow, hideActions, statusNetwork: session?.statusNetwork });
@@ -127,7 +137,11 @@ export const AppBar = observer(function AppBar({ title, forceShow, onBack, extra
             type="button"
             aria-label="Início"
             style={buttonStyle}
-            onClick={() => void navigateTo(appBarHomeTarget(session?.isLoggedIn ?? false))}
+            onClick={() => {
+              const home = appBarHomeTarget(session?.isLoggedIn ?? false);
+              if (!confirmHome) void navigateTo(home);
+              else void confirmHome().then((leave) => (leave ? navigateTo(home) : undefined));
+            }}
           >
             <IconsaxIcon code={0xeab2} color={BLACK} size={24} />
           </button>

@@ -107,14 +107,18 @@ export function EmptyStateView({
   );
 }
 
-/** The standard "service unavailable" state, with a retry when one is given. */
-export function ServerDownState({ onRetry, fill }: { onRetry?: () => void; fill?: boolean }) {
+/**
+ * The standard "service unavailable" state, with a retry when one is given; `retryMessage` "" leaves the retry
+ * block without a message of its own, so that the state reads as one view.
+ */
+export function ServerDownState({ onRetry, fill, retryMessage }: { onRetry?: () => void; fill?: boolean; retryMessage?: string }) {
   return (
     <EmptyStateView
       illustration={SERVER_DOWN_ILLUSTRATION}
       title={SERVER_DOWN_TITLE}
       subtitle={SERVER_DOWN_SUBTITLE}
       onRetry={onRetry}
+      retryMessage={retryMessage}
       fill={fill}
     />
   );

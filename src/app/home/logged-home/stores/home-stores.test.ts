@@ -11,7 +11,7 @@ import { runCurrentState, StateHolder, type BaseState } from '#/core/state/state
 import { NotificationCardController, NotificationsStore } from '#/notifications/public';
 import { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import type { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
-import { LinksHolder } from '#/home/links/links-holder';
+import { LinksHolder } from '#/core/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
 import { ListaMenusModel, MenuModel } from '#/core/menus/menu-model';
 import { PopupStore } from '#/home/popups/stores/popup-store';

@@ -23,23 +23,25 @@ export const WEB_ACTION = 'Web (navegador externo)';
 const OUTLINE = { '--border-radius': '4px', '--border-color': '#000000', '--border-width': '1px' } as const;
 const FIELD_STYLE = { ...OUTLINE, marginRight: 16, marginBottom: 8 };
 
-/** The web action's link: checked on every change; only a valid link is reported. */
+/** The web action's link: checked on every change, its error shown from the first input on; only a valid link is reported. */
 export function NotificacaoLinkField({ onChanged }: { onChanged: (link: string | undefined) => void }) {
   const [text, setText] = useState('');
+  const [typed, setTyped] = useState(false);
   const invalid = !isValidLink(text);
   return (
     <IonInput
       data-testid="link-field"
       label="Informe o link"
-      labelPlacement="floating"
+      labelPlacement="stacked"
       fill="outline"
       inputmode="url"
       style={FIELD_STYLE}
       value={text}
-      className={invalid ? 'ion-invalid ion-touched' : 'ion-valid'}
+      className={typed && invalid ? 'ion-invalid ion-touched' : 'ion-valid'}
       errorText={INVALID_LINK}
       onIonInput={(event) => {
         const next = String(event.detail.value ?? '');
+        setTyped(true);
         setText(next);
         onChanged(isValidLink(next) ? next : undefined);
       }}
@@ -58,7 +60,7 @@ function PickerField({ testId, label, value, onOpen }: { testId: string; label: 
     <div style={{ position: 'relative' }} data-testid={testId}>
       <IonInput
         label={label}
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         readonly
         tabIndex={-1}
@@ -193,7 +195,7 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
       <IonTextarea
         data-testid="titulo-field"
         label="Titulo"
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         autoGrow
         rows={1}
@@ -206,7 +208,7 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
       <IonTextarea
         data-testid="corpo-field"
         label="Corpo"
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         autoGrow
         rows={2}

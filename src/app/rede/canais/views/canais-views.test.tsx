@@ -1,7 +1,8 @@
 import { MemoryRouter } from 'react-router-dom';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CanaisAtendimentoModel, ListaCanaisAtendimentoEntity, type CanalAtendimentoFields } from '#/home/public';
+import { CanaisAtendimentoModel, type CanalAtendimentoFields } from '#/rede/canais/models/canais-atendimento-model';
+import { ListaCanaisAtendimentoEntity } from '#/rede/canais/models/lista-canais-atendimento-model';
 import { left, right } from '#/core/data/either';
 import { QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
