@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { StatusNetwork } from '../connectivity/status-network';
-import { goBack, navigateTo } from '../router/navigation';
+import { canGoBack, goBack, navigateTo } from '../router/navigation';
 import { useSessionView } from '../router/session-view-context';
 import { isShellTabPath, publicHomePath, shellTabPath } from '../router/shell-segment';
 import { colorToCss } from './colors';
@@ -45,6 +45,12 @@ export function appBarLayout({ path, forceShow, hideActions, statusNetwork }: Ap
 /** The home button's target: the first shell tab when logged in, else the public home. */
 export function appBarHomeTarget(loggedIn: boolean): string {
   return loggedIn ? shellTabPath(1) : publicHomePath;
+}
+
+/** Back to the page under this one; a page reached by a link or a reload has none, and goes to the home. */
+function backOrHome(loggedIn: boolean): void {
+  if (canGoBack()) goBack();
+  else void navigateTo(appBarHomeTarget(loggedIn));
 }
 
 const BLACK = 0xff000000;
@@ -109,7 +115,12 @@ export const AppBar = observer(function AppBar({
       }}
     >
       <div style={{ display: 'flex' }}>
-        <button type="button" aria-label="Voltar" style={buttonStyle} onClick={() => (onBack ? onBack() : goBack())}>
+        <button
+          type="button"
+          aria-label="Voltar"
+          style={buttonStyle}
+          onClick={() => (onBack ? onBack() : backOrHome(session?.isLoggedIn === true))}
+        >
           <IconsaxIcon code={0xe931} color={BLACK} size={24} />
         </button>
       </div>
