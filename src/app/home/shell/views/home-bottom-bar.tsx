@@ -10,7 +10,17 @@ export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]
         const selected = index === selectedIndex;
         const label = typeMenuLabel(tab);
         return (
-          <IonTabButton key={tab} tab={tab} selected={selected} aria-label={label} data-testid={`tab-${tab}`} onClick={() => onTap(index)}>
+          // The bar is a tab list from its first frame; each button says it is a tab before its own code marks it so.
+          <IonTabButton
+            key={tab}
+            tab={tab}
+            selected={selected}
+            role="tab"
+            aria-selected={selected ? 'true' : 'false'}
+            aria-label={label}
+            data-testid={`tab-${tab}`}
+            onClick={() => onTap(index)}
+          >
             <IconsaxIcon
               code={typeMenuIcon(tab)}
               size={selected ? 30 : 24}
