@@ -19,10 +19,11 @@ const dialogs = { showAppDialog: () => Promise.resolve([false, false] as [boolea
 const canal = (fields: Partial<CanalAtendimentoFields>) => new CanaisAtendimentoModel({ descricao: 'SAC', ...fields });
 let platform: FakePlatform;
 
-function recordingNavigator() {
+/** A navigator that records what it is asked, standing on the page at `at` (a channel page unless told). */
+function recordingNavigator(at = '/publico/canaisatendimento/canal') {
   const calls: string[] = [];
   const navigator: NavigatorPort = {
-    currentPath: () => '/publico/canaisatendimento/canal',
+    currentPath: () => at,
     push: (path, argsId) => calls.push(`push ${path} ${JSON.stringify(argsFor(argsId).value)}`),
     replaceAll: (path) => calls.push(`replace ${path}`),
     back: () => calls.push('back'),
@@ -179,7 +180,8 @@ describe('the channel page', () => {
 
 describe('CustomerServiceCard', () => {
   it('opens the customers’ channel, with the single way back', () => {
-    const nav = recordingNavigator();
+    // The card ends other screens' pages; a push of the page already shown is ignored.
+    const nav = recordingNavigator('/publico/guiamedico');
     setNavigator(nav.navigator);
     render(<CustomerServiceCard />);
     const card = screen.getByTestId('customer-service-card');
