@@ -64,7 +64,7 @@ test('a web-view row opens "/web" with the page drawn inside the app; a store ro
   expect(menus).toHaveLength(1);
 });
 
-test('"/rendererhtml" draws a notification body from the gallery, and the unavailable state for a push without an id', async ({
+test('"/rendererhtml" draws a notification body from the gallery, and says there is nothing to show for a push without an id', async ({
   page,
   request,
 }) => {
@@ -91,7 +91,10 @@ test('"/rendererhtml" draws a notification body from the gallery, and the unavai
   const [shown] = await page.evaluate(() => window.veloraPushDriver?.shown() ?? []);
   await page.evaluate((id) => window.veloraPushDriver?.tap(id), shown.id);
   await expect(page).toHaveURL(/\/rendererhtml$/);
-  await expect(page.locator('[data-screen="RendererHtmlPage"]').getByText('Serviço Indisponível no momento.')).toBeVisible();
+  // Without an id the page has nothing to ask for: it says so, and sends nothing.
+  const empty = page.locator('[data-screen="RendererHtmlPage"]');
+  await expect(empty.getByText('Nada para mostrar')).toBeVisible();
+  await expect(empty.getByText('Esta notificação não tem um conteúdo para exibir.')).toBeVisible();
   expect(await htmlGets()).toHaveLength(1);
 });
 
