@@ -113,6 +113,12 @@ test('the data form: labels stay above their fields, the link errs only once typ
   await link.locator('input:not(.cloned-input)').pressSequentially('.com.br');
   await expect(link.getByText('Informe um link válido')).toBeHidden();
 
+  // Back on "Público Alvo" and forward again: the web action and its link are still there.
+  await create.getByRole('button', { name: /Público Alvo/ }).click();
+  await create.getByTestId('avancar').click();
+  await expect(chip(create, 'Ação ao clicar (opcional)', 'WEB \\(NAVEGADOR EXTERNO\\)')).toHaveAttribute('aria-pressed', 'true');
+  await expect(link.locator('input:not(.cloned-input)')).toHaveValue('site.com.br');
+
   const title = 'Campanha de vacinação contra a gripe para todos os beneficiários titulares e dependentes de Joinville e região';
   await create.locator('[data-testid="titulo-field"] textarea').fill(title);
   await create.locator('[data-testid="corpo-field"] textarea').fill('Vacine-se na unidade mais próxima.');

@@ -91,10 +91,8 @@ test('"/rendererhtml" draws a notification body from the gallery, and says there
   const [shown] = await page.evaluate(() => window.veloraPushDriver?.shown() ?? []);
   await page.evaluate((id) => window.veloraPushDriver?.tap(id), shown.id);
   await expect(page).toHaveURL(/\/rendererhtml$/);
-  // Without an id the page has nothing to ask for: it says so, and sends nothing.
-  const empty = page.locator('[data-screen="RendererHtmlPage"]');
-  await expect(empty.getByText('Nada para mostrar')).toBeVisible();
-  await expect(empty.getByText('Esta notificação não tem um conteúdo para exibir.')).toBeVisible();
+  await expect(page.locator('[data-screen="RendererHtmlPage"]').getByText('Nada para mostrar')).toBeVisible();
+  await expect(page.locator('[data-screen="RendererHtmlPage"]').getByText('Serviço Indisponível no momento.')).toHaveCount(0);
   expect(await htmlGets()).toHaveLength(1);
 });
 

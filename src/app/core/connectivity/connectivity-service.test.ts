@@ -80,6 +80,31 @@ describe('health probe', () => {
   });
 });
 
+describe('a newer health check', () => {
+  it('calls off the probe still running, which writes nothing, and asks the back end at once', async () => {
+    server.setFault('GET', '/health', { kind: 'hang' });
+    const holder = new Holder();
+    const hung = serviceFor(holder).checkBackendHealth();
+    await vi.waitFor(() => expect(server.requests.filter((r) => r.path === '/health')).toHaveLength(1));
+    server.faults.clear();
+    // A retry's service is a new instance: the call-off is the app's, not the instance's.
+    await serviceFor(holder).checkBackendHealth();
+    await hung;
+    expect(server.requests.filter((r) => r.path === '/health')).toHaveLength(2);
+    expect(holder.writes).toEqual([StatusNetwork.LOADING, StatusNetwork.LOADING, StatusNetwork.TRUE]);
+  });
+
+  it('sends the health request past the browser cache', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    try {
+      await serviceFor(new Holder()).checkBackendHealth();
+      expect(fetchSpy.mock.calls[0]?.[1]).toMatchObject({ cache: 'no-store' });
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
 describe('connectivity watch', () => {
   it('holds one subscription for the whole app, however many services probe', async () => {
     const holder = new Holder();

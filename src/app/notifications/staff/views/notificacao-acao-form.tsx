@@ -24,8 +24,8 @@ const OUTLINE = { '--border-radius': '4px', '--border-color': '#000000', '--bord
 const FIELD_STYLE = { ...OUTLINE, marginRight: 16, marginBottom: 8 };
 
 /** The web action's link: checked on every change, its error shown from the first input on; only a valid link is reported. */
-export function NotificacaoLinkField({ onChanged }: { onChanged: (link: string | undefined) => void }) {
-  const [text, setText] = useState('');
+export function NotificacaoLinkField({ initial = '', onChanged }: { initial?: string; onChanged: (link: string | undefined) => void }) {
+  const [text, setText] = useState(initial);
   const [typed, setTyped] = useState(false);
   const invalid = !isValidLink(text);
   return (
@@ -186,10 +186,11 @@ export function CronogramaForm({
 
 /** "Dados da notificação": title, body, the optional web action with its link, and the schedule. */
 export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store }: { store: CreateNotificacaoController }) {
-  const [acao, setAcao] = useState<Set<string>>(new Set());
+  const values = store.filteredValuesNotificacao;
+  // Shown again (back from "Público Alvo"), the form takes the action in force, as its text fields do.
+  const [acao, setAcao] = useState<Set<string>>(() => new Set(values.get(Campo.ACAO) === '/web' ? [WEB_ACTION] : []));
   const [linkSerial, setLinkSerial] = useState(0);
   const web = acao.has(WEB_ACTION);
-  const values = store.filteredValuesNotificacao;
   return (
     <TitledCardSection title="Dados da notificação">
       <IonTextarea
@@ -222,6 +223,7 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
       <ChoiceChipGroup
         title="Ação ao clicar (opcional)"
         options={[WEB_ACTION]}
+        initial={web ? WEB_ACTION : undefined}
         onSelected={(chosen) => {
           setAcao(chosen);
           store.setNotificacaoValue(Campo.ACAO, undefined);
@@ -232,7 +234,13 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
           }
         }}
       />
-      {web ? <NotificacaoLinkField key={linkSerial} onChanged={(link) => store.setNotificacaoValue(Campo.LINK, link)} /> : null}
+      {web ? (
+        <NotificacaoLinkField
+          key={linkSerial}
+          initial={values.get(Campo.LINK)}
+          onChanged={(link) => store.setNotificacaoValue(Campo.LINK, link)}
+        />
+      ) : null}
       <CronogramaForm
         type={store.notificationType}
         onChanged={(date, interval) => {
