@@ -5,9 +5,14 @@ export async function openPerfil(page: Page): Promise<void> {
   await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
   const drawer = page.getByTestId('home-drawer');
   await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
   await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  // The drawer closes as the profile opens; one still open is closed by its button. A check and a click apart
+  // would race the drawer's own closing (the button seen, then gone before the click).
+  const close = drawer.getByRole('button', { name: 'Fechar' });
+  await expect(async () => {
+    if (await close.isVisible()) await close.click({ timeout: 1_000 });
+    await expect(close).toBeHidden({ timeout: 1_000 });
+  }).toPass();
 }
 
 /**
