@@ -1,12 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/**
+ * An entry of the side menu of the logged-in home, opened from the avatar. The drawer stays open under the page
+ * the entry pushes, as the home leaves it.
+ */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
+  await page.getByTestId('home-drawer').getByTestId('drawer-entry').filter({ hasText: entry }).click();
+}
+
 /** "Perfil" from the side menu of the logged-in home; the profile opens on "Dados Gerais". */
 export async function openPerfil(page: Page): Promise<void> {
-  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
-  const drawer = page.getByTestId('home-drawer');
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
+  await openFromDrawer(page, 'Perfil');
   await expect(page).toHaveURL(/\/profile\/home\/page0$/);
 }
 
