@@ -2,6 +2,11 @@ import { IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { IconsaxIcon } from '#/core/views/icons';
 import { typeMenuIcon, typeMenuLabel, type TypeMenu } from '../models/type-menu';
 
+/** The attributes that make a tab button a tab before its own code runs (the component's props do not list them). */
+function tabAttributes(selected: boolean): Record<string, string> {
+  return { role: 'tab', 'aria-selected': selected ? 'true' : 'false' };
+}
+
 /** The shell's bottom bar: one button per section; the selected one in the theme's primary colour. */
 export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]; selectedIndex: number; onTap: (index: number) => void }) {
   return (
@@ -15,8 +20,7 @@ export function HomeBottomBar({ tabs, selectedIndex, onTap }: { tabs: TypeMenu[]
             key={tab}
             tab={tab}
             selected={selected}
-            role="tab"
-            aria-selected={selected ? 'true' : 'false'}
+            {...tabAttributes(selected)}
             aria-label={label}
             data-testid={`tab-${tab}`}
             onClick={() => onTap(index)}
