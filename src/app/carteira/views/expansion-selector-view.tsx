@@ -60,7 +60,7 @@ export function ExpansionSelectorView({
             </span>
           ) : null}
         </span>
-        <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden />
+        <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden="true" />
       </button>
       {open ? (
         <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -72,7 +72,7 @@ function SelectorTile({
                   cursor: 'pointer',
                 }}
               >
-                <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden />
+                <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden="true" />
                 <span>
                   <span style={{ display: 'block', fontWeight: 600 }}>{carteira.nomeBeneficiario ?? ''}</span>
                   <span style={{ display: 'block' }}>{carteira.carteiraBeneficiario ?? ''}</span>
@@ -84,7 +84,7 @@ function SelectorTile({
       </ExpansionSelectorView>
       {!selected && showPrompt ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 16 }}>
-          <IonIcon icon={walletOutline} style={{ fontSize: 50, color: '#009B63' }} aria-hidden />
+          <IonIcon icon={walletOutline} style={{ fontSize: 50, color: '#009B63' }} aria-hidden="true" />
           <div style={{ fontSize: 18, fontWeight: 600, marginTop: 8 }}>{SELECT_CARD_PROMPT}</div>
           <EmptyStateView illustration="assets/ilustration/select.svg" title="" />
         </div>

@@ -25,14 +25,26 @@ import { PageBuild } from './page-life-cycle';
 import { matchAppRoute, type FlatRoute } from './route-table';
 
 const lazyPages = new WeakMap<RouteDef, AnyPage>();
+const loadedPages = new WeakMap<RouteDef, AnyPage>();
 
-/** The page component of a route; lazily loaded pages are wrapped once per route. */
+/**
+ * Loads a route's page module ahead of its navigation. A page whose module is in by the time it is built draws at
+ * once: a lazy wrapper would suspend it for a turn even then, and hold the page's first frame back.
+ */
+export async function loadPage(route: RouteDef): Promise<void> {
+  if (!route.load || loadedPages.has(route)) return;
+  const page = (await route.load()).default;
+  loadedPages.set(route, page);
+}
+
+/** The page component of a route; lazily loaded pages are wrapped once per route, unless already loaded. */
 export function pageOf(route: RouteDef): AnyPage {
   if (route.component) return route.component;
+  const loaded = loadedPages.get(route);
+  if (loaded) return loaded;
   let page = lazyPages.get(route);
   if (!page) {
-    const load = route.load;
-    page = load ? lazy(load) : EmptyView;
+    page = route.load ? lazy(() => loadPage(route).then(() => ({ default: loadedPages.get(route) ?? EmptyView }))) : EmptyView;
     lazyPages.set(route, page);
   }
   return page;

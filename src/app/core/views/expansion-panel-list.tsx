@@ -41,7 +41,7 @@ export function ExpansionPanelList({ panels, onExpansionChanged, animationMs = 5
                 onExpansionChanged(index, !panel.isExpanded);
               }}
             >
-              <IonIcon icon={chevronDownOutline} aria-hidden />
+              <IonIcon icon={chevronDownOutline} aria-hidden="true" />
             </button>
           </div>
           <div className="expansion-panel-body">

@@ -188,7 +188,7 @@ export const DeclaracaoContent = observer(function DeclaracaoContent<Q>({
             <div style={{ height: 48 }} />
           </div>
           {store.loading ? (
-            <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: WHITE, display: 'flex' }}>
+            <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: WHITE }}>
               <Waiting />
             </div>
           ) : null}
