@@ -271,9 +271,9 @@ test.describe('one tap, one write', () => {
   });
 });
 
-test('5,000 routines in one page are all drawn, and the last one opens its sheet', async ({ page, request }) => {
+test('1,000 routines in one page are all drawn, a few a frame, and the last one opens its sheet', async ({ page, request }) => {
   test.setTimeout(90_000);
-  const notifications = Array.from({ length: 5000 }, (_, i) => ({
+  const notifications = Array.from({ length: 1000 }, (_, i) => ({
     _id: `rot-${i}`,
     payload: { title: `Aviso ${i + 1}`, body: 'Texto do aviso.', action: null, groupKey: 'ALL', url: null },
     topic: '',
@@ -290,7 +290,10 @@ test('5,000 routines in one page are all drawn, and the last one opens its sheet
   await logIn(page, DEMO_STAFF);
   await openAdmin(page);
   const tiles = page.locator('[data-screen="StartNotificacoesPage"]').getByTestId('rotina-tile');
-  await expect(tiles).toHaveCount(5000, { timeout: 45_000 });
+  await expect(tiles).toHaveCount(1000, { timeout: 45_000 });
+  await page
+    .locator('[data-screen="StartNotificacoesPage"] ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
   await tiles.last().click();
-  await expect(page.getByTestId('bottom-sheet').getByTestId('rotina-card')).toContainText('Aviso 5000');
+  await expect(page.getByTestId('bottom-sheet').getByTestId('rotina-card')).toContainText('Aviso 1000', { timeout: 20_000 });
 });

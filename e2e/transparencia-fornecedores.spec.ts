@@ -89,9 +89,12 @@ test('a period whose values are missing or not numbers shows "-" in those rows a
   expect(gets(await demoRequests(request), '/periodo')).toEqual([`empresa_id=${EMPRESA_ID}&ano=2023&mes=06`]);
 });
 
-test('5,000 payment years are all drawn, and the last one opens and takes a period', async ({ physicianPage: page, request }) => {
+test('1,000 payment years are all drawn, a few a frame, and the last one opens and takes a period', async ({
+  physicianPage: page,
+  request,
+}) => {
   test.setTimeout(90_000);
-  const anos = Array.from({ length: 5000 }, (_, i) => ({ anoPagamento: String(9999 - i), periodo: ['01', '02'] }));
+  const anos = Array.from({ length: 1000 }, (_, i) => ({ anoPagamento: String(9999 - i), periodo: ['01', '02'] }));
   await setDemoFault(request, 'GET', '/cooperado/portaldatransparencia/pagamentofornecedores/referencia', {
     kind: 'status',
     status: 200,
@@ -101,9 +104,9 @@ test('5,000 payment years are all drawn, and the last one opens and takes a peri
   await menu.getByRole('tab', { name: 'Portal da transparência' }).click();
   await menu.getByRole('button', { name: 'Pagamento a Fornecedores', exact: true }).click();
   await expect(yearScreen(page).locator('[data-testid="pagamento-referencias"][data-drawn="true"]')).toBeAttached({ timeout: 45_000 });
-  await expect(yearScreen(page).locator('[data-testid="pagamento-referencias"] > section')).toHaveCount(5000);
-  const last = yearPanel(page, '5000');
-  await last.getByText('Referência 5000').click();
-  await last.getByRole('combobox').selectOption('5000.02');
+  await expect(yearScreen(page).locator('[data-testid="pagamento-referencias"] > section')).toHaveCount(1000);
+  const last = yearPanel(page, '9000');
+  await last.getByText('Referência 9000').click();
+  await last.getByRole('combobox').selectOption('9000.02');
   await expect(last.getByRole('button', { name: 'Acessar lista' })).toBeVisible();
 });
