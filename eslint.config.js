@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { boundaryRules } from './scripts/lint-boundaries.js';
 
 const areas = ['auth', 'home', 'carteira', 'financeiro', 'rede', 'cadastro', 'notifications', 'cooperado', 'transparencia'];
 
@@ -37,7 +38,6 @@ const sharedFeatures = {
   auth: ['biometric', 'first-access', 'password', 'session', 'token', 'views'],
   home: [
     'banners',
-    'canais',
     'drawer',
     'header',
     'home-config',
@@ -115,6 +115,11 @@ export default tseslint.config(
   },
   ...areaRules,
   {
+    files: ['src/app/**/*.{ts,tsx}'],
+    plugins: { boundaries: { rules: boundaryRules(import.meta.dirname, areas) } },
+    rules: { 'boundaries/no-area-cycle': 'error', 'boundaries/no-test-support': 'error' },
+  },
+  {
     // Import cycles are errors; imports of types only are erased and cannot form one.
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'demo-server/**/*.ts', 'scripts/**/*.ts'],
     plugins: { 'import-x': importX },
@@ -150,5 +155,5 @@ export default tseslint.config(
     files: ['demo-server/**'],
     rules: { '@typescript-eslint/require-await': 'off' },
   },
-  { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
+  { files: ['eslint.config.js', 'scripts/**/*.js'], ...tseslint.configs.disableTypeChecked },
 );

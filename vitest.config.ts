@@ -7,6 +7,7 @@ export default defineConfig({
     alias: [
       { find: /^#\/(.*)$/, replacement: `${fileURLToPath(new URL('./src/app', import.meta.url))}/$1` },
       { find: /^#demo\/(.*)$/, replacement: `${fileURLToPath(new URL('./demo-server', import.meta.url))}/$1` },
+      { find: /^#test\/(.*)$/, replacement: `${fileURLToPath(new URL('./src/test', import.meta.url))}/$1` },
     ],
   },
   plugins: [react()],

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DEMO_API, demoRequests, getCounts, setDemoFault } from './demo.ts';
+import { backArrow, clearDemoFaults, failGet, markRequests } from './reopen.ts';
 
 const TODOS = 'GET /v1/publico/canaisatendimento/todos';
 const CANAL = 'GET /v1/publico/canaisatendimento/canal';
@@ -172,7 +173,10 @@ test('failed and empty answers: the list retries, the deadlines and a channel st
   await expect(prazos.getByTestId('sheet-page').getByRole('button')).toHaveCount(0);
 });
 
-test('a channel opened again loads again, and one that fails shows the server-down view with no button', async ({ page, request }) => {
+test('a channel opened again loads again, and one that fails shows the server-down view with only the way back', async ({
+  page,
+  request,
+}) => {
   await openAsVisitor(page);
   await wrongPasswordDialog(page);
   await page.getByRole('button', { name: 'CANAL DE ATENDIMENTO' }).click();
@@ -187,7 +191,34 @@ test('a channel opened again loads again, and one that fails shows the server-do
   await expect(channel.getByText('Serviço Indisponível no momento.')).toBeVisible();
   await expect(channel.getByText('Por favor, tente mais tarde.')).toBeVisible();
   await expect(channel.getByTestId('canal-contact')).toHaveCount(0);
-  await expect(channel.getByRole('button')).toHaveCount(0);
+  // No retry: the app bar's back is its one button, and it leads back.
+  await expect(channel.getByRole('button')).toHaveText(['']);
+  await expect(channel.getByTestId('app-bar')).toContainText('Canal de atendimento');
   // The first visit's one request, then the second visit's (re-sent by the client's own rule for a failed GET).
   expect(getCounts(await demoRequests(request))[CANAL]).toBeGreaterThanOrEqual(2);
+  await channel.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/senha$/);
+});
+
+test('the channel list and the deadlines reached by a link lead home by their back arrow; the failed deadlines ask again', async ({
+  page,
+  request,
+}) => {
+  await openAsVisitor(page);
+  await page.goto('/publico/canaisatendimento/');
+  await expect(page.getByTestId('canal-card')).toHaveCount(3);
+  await backArrow(page);
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+
+  await failGet(request, '/publico/prazosatendimento/obter');
+  await page.goto('/publico/prazosatendimento/');
+  await expect(page.getByText('Serviço Indisponível no momento.')).toBeVisible();
+  await clearDemoFaults(request);
+  const since = await markRequests(request);
+  await backArrow(page);
+  await expect(page).toHaveURL(/\/publico\/home\/?$/);
+  await openAtendimentoRow(page, 'Prazos de atendimento');
+  await expect(channelSheet(page, 'PRAZO_ATE_ATENDIMENTO').getByTestId('prazo-row')).toHaveCount(3);
+  expect((await since.gets())[PRAZOS]).toBe(1);
 });

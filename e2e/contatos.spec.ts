@@ -148,6 +148,25 @@ test('back from the token page shows the blocks again; a second change goes on w
   await expect(tokenPage(page).getByTestId('countdown')).toHaveText(/^0[23]:[0-5]\d$/);
 });
 
+test('the token page opened for a second change starts without the code typed for the first', async ({ memberPage: page, request }) => {
+  await openContatos(page);
+  await changePhoneAndAdvance(page);
+  await typeToken(page, '123456');
+  const enviar = tokenPage(page).getByRole('button', { name: 'ENVIAR' });
+  await expect(enviar).not.toHaveAttribute('aria-disabled', 'true');
+  await tokenPage(page).getByRole('button', { name: 'VOLTAR' }).click();
+  await expect(page).toHaveURL(/\/profile\/home\/dadosgerais\/contatos$/);
+
+  await changePhoneAndAdvance(page);
+  const cells = tokenPage(page).getByTestId('token-field').locator('input');
+  await expect(cells).toHaveCount(6);
+  expect(await cells.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value).join(''))).toBe('');
+  await expect(enviar).toHaveAttribute('aria-disabled', 'true');
+  await enviar.click({ force: true });
+  await expect(page).toHaveURL(/\/profile\/home\/dadosgerais\/validartoken$/);
+  expect((await demoRequests(request)).filter((r) => r.path === '/v1/usuario/dados/contato')).toEqual([]);
+});
+
 test.describe('one tap, one write', () => {
   const sent = async (request: Parameters<typeof demoRequests>[0], method: string, path: string) =>
     (await demoRequests(request)).filter((r) => r.method === method && r.path === path);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, keepSharedFiles, openFromMenu, sharedFile, test } from './fixtures.ts';
 import { DEMO_PHYSICIAN, logIn } from './session.ts';
+import { clearDemoFaults, failGet, leaveAndOpenAgain } from './reopen.ts';
 
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
 const dialog = (page: Page) => page.getByRole('alertdialog');
@@ -105,6 +106,26 @@ test('the transfer report draws the first month at once; "2023" → "12" → "CO
     '01/2024',
     '12/2023',
   ]);
+});
+
+test('the payment statement left after a failed load asks again when opened again, once, and draws the answer', async ({
+  physicianPage: page,
+  request,
+}) => {
+  await failGet(request, '/cooperado/demonstrativofinanceiro/dados');
+  const open = () => openFromMenu(page, 'Cooperado', 'Demonstrativo de pagamento');
+  await open();
+  await expect(page.getByText('Serviço Indisponível no momento.')).toBeVisible();
+  await clearDemoFaults(request);
+
+  const failed = await leaveAndOpenAgain(page, request, open);
+  await expect(page.getByTestId('demonstrativo-card')).toHaveCount(2);
+  await expect(page.getByText('Serviço Indisponível no momento.')).toHaveCount(0);
+  expect(await failed.gets()).toMatchObject({ 'GET /v1/cooperado/demonstrativofinanceiro/dados': 1 });
+
+  const loaded = await leaveAndOpenAgain(page, request, open);
+  await expect(page.getByTestId('demonstrativo-card')).toHaveCount(2);
+  expect(await loaded.gets()).toMatchObject({ 'GET /v1/cooperado/demonstrativofinanceiro/dados': 1 });
 });
 
 test.describe('one tap, one request', () => {

@@ -67,3 +67,33 @@ test('co-participation: a month whose rows cannot be read shows a pt-BR sentence
     expect.stringMatching(/^referencia=07%2F2024&numeroContrato=004512&version=/),
   ]);
 });
+
+test('co-participation: the report card keeps the month it was asked for while the field is edited into another', async ({
+  memberPage: page,
+  request,
+}) => {
+  await keepSharedFiles(page);
+  await page.reload();
+  await openFromMenu(page, 'Financeiro', 'Coparticipação');
+  const screen = page.locator('[data-screen="RelatorioCoParticipacaoPage"]');
+  await screen.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await screen.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  const field = screen.getByLabel('Referência');
+  await field.click();
+  await field.pressSequentially('052024');
+  await screen.getByRole('button', { name: 'CONSULTAR' }).click();
+  const report = screen.getByTestId('relatorio-coparticipacao');
+  await expect(report).toContainText('Relatório de 05/2024');
+
+  // Another complete month in one input over the whole text (as a paste does): the month stays valid throughout.
+  await field.selectText();
+  await page.keyboard.insertText('405202');
+  await expect(field).toHaveValue('40/5202');
+  await expect(report).toContainText('Relatório de 05/2024');
+
+  await report.getByRole('button', { name: 'COMPARTILHAR' }).click();
+  expect((await sharedFile(page)).name).toBe('document.pdf');
+  const log = await demoRequests(request);
+  expect(sentTo(log, '/beneficiario/relatorios/coparticipacao/declaracao/pdf').map((r) => r.query.referencia)).toEqual(['05/2024']);
+  expect(sentTo(log, '/beneficiario/relatorios/coparticipacao/declaracao').map((r) => r.query.referencia)).toEqual(['05/2024']);
+});

@@ -84,11 +84,17 @@ test('a failed load shows the unavailable service, and its retry loads the card 
   ).toEqual(['004512']);
 });
 
-test('a physician without cards of his own is told the service is unavailable, and nothing is asked', async ({ page, request }) => {
+test('a physician without cards of his own is told he has none on both card tabs, with no retry, and nothing is asked', async ({
+  page,
+  request,
+}) => {
   await logIn(page, DEMO_PHYSICIAN);
   await openPerfil(page);
-  await expect(tab(page).getByText('Serviço Indisponível no momento.')).toBeVisible();
-  await expect(tab(page).getByRole('button', { name: 'TENTE NOVAMENTE' })).toBeVisible();
+  await expect(tab(page).getByText('Nenhuma carteira encontrada')).toBeVisible();
+  await expect(tab(page).getByText('Serviço Indisponível no momento.')).toHaveCount(0);
+  await expect(tab(page).getByRole('button', { name: 'TENTE NOVAMENTE' })).toHaveCount(0);
+  await page.locator('[data-screen="ProfilePage"]').locator('ion-segment-button').nth(1).click();
+  await expect(page.locator('[data-screen="DadosBeneficiarioTabPage"]').getByText('Nenhuma carteira encontrada')).toBeVisible();
   const log = await demoRequests(request);
-  expect(log.filter((r) => r.path.startsWith(GERAIS))).toEqual([]);
+  expect(log.filter((r) => r.path.startsWith(GERAIS) || r.path === '/v1/beneficiario/perfil/dados')).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { demoRequests, getCounts, repeatedGets, requestsAfter } from './demo.ts';
+import { backArrow, markRequests } from './reopen.ts';
 
 test('after login the home shows its header, quick access and menus, and the bar from the menus', async ({ memberPage: page, request }) => {
   const header = page.getByTestId('home-header');
@@ -89,4 +90,29 @@ test('the drawer opens from the avatar and "Sair" returns to the public home', a
   await expect(drawer.getByTestId('drawer-version')).toHaveText(/^v\d/);
   await drawer.getByRole('button', { name: 'Sair' }).click();
   await expect(page).toHaveURL(/\/publico\/home\/?$/);
+});
+
+test('one tap opens one page: a double tap on a menu tile opens it once, one back returns home; its label opens it too', async ({
+  memberPage: page,
+  request,
+}) => {
+  const home = page.url();
+  const menu = page.getByTestId('tabbed-menu');
+  await menu.getByRole('tab', { name: 'Financeiro' }).click();
+  const boletos = menu.getByTestId('menu-tile').filter({ hasText: /^Boletos$/ });
+  const since = await markRequests(request);
+  await boletos.dblclick();
+  await expect(page.getByTestId('app-bar')).toContainText('Boletos');
+  await expect(page).not.toHaveURL(home);
+  await expect.poll(async () => Object.keys(await since.gets()).length).toBeGreaterThan(0);
+  // A page stacked twice would have loaded twice.
+  expect(repeatedGets(await since.all())).toEqual([]);
+  await backArrow(page);
+  await expect(page).toHaveURL(home);
+  await expect(page.getByTestId('home-header')).toBeVisible();
+
+  // The label, not only the icon disc, takes the tap.
+  await menu.getByRole('tab', { name: 'Financeiro' }).click();
+  await boletos.locator('.hm-row-label').click();
+  await expect(page.getByTestId('app-bar')).toContainText('Boletos');
 });

@@ -24,9 +24,10 @@ async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
   const drawer = page.getByTestId('home-drawer');
   await drawer.getByTestId('drawer-entry').filter({ hasText: label }).click();
-  // The side menu lies above the page stack; it is put away if the entry left it open.
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
+  // The entry's page comes above the shell: the side menu, which lies in the shell's page, goes out of sight with it
+  // (it is open again under the page on the way back). Waiting for the page first: a tap on the menu's "Fechar" while
+  // the page enters would race with the page covering it.
+  await expect(page).not.toHaveURL(/\/start\/navigatorPage1$/);
   await expect(drawer).toBeHidden();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { demoRequests, setDemoFault } from './demo.ts';
+import { DEMO_API, demoRequests, setDemoFault } from './demo.ts';
 
 const MEMBER = { cpf: '52998224725', senha: 'velora123', nome: 'MARIANA SOUZA LIMA' };
 
@@ -107,4 +107,25 @@ test('a back end that never answers: the panel after 15 s, then the offline scre
   await expect(page.getByText('SEM CONEXÃO')).toBeVisible();
   await expect(page.getByText('Conecte-se á Internet')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ACESSAR CARTEIRAS' })).toHaveCount(0);
+});
+
+test('"Tentar novamente" after a hung health check reaches the back end at once and moves on within its 4 s wait', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await setDemoFault(request, 'GET', '/health', { kind: 'hang' });
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  const health = async () => (await demoRequests(request)).filter((r) => r.path === '/health').length;
+  const hung = await health();
+  await request.delete(`${DEMO_API}/__demo/faults`);
+
+  const tapped = Date.now();
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'PULAR INTRO' })).toBeVisible({ timeout: 6_000 });
+  expect(Date.now() - tapped).toBeLessThan(6_000);
+  expect(await health()).toBe(hung + 1);
+  await expect(page.getByText('SEM CONEXÃO')).toHaveCount(0);
 });

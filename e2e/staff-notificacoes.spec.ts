@@ -48,7 +48,7 @@ test('staff page "Ativas" to its last page, approve a pending routine with their
   await card.getByRole('button', { name: 'APROVAR' }).click();
   const prompt = page.getByRole('alertdialog', { name: 'Informe a senha' });
   await prompt.getByRole('button', { name: 'ENVIAR' }).click();
-  await expect(prompt).toContainText('Please enter some text');
+  await expect(prompt).toContainText('Digite a senha');
   await prompt.locator('input').fill(DEMO_STAFF.senha);
   await prompt.getByRole('button', { name: 'ENVIAR' }).click();
   await expect(page.getByText('Alteração enviada!')).toBeVisible();

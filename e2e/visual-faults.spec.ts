@@ -64,7 +64,7 @@ test('a web-view row opens "/web" with the page drawn inside the app; a store ro
   expect(menus).toHaveLength(1);
 });
 
-test('"/rendererhtml" draws a notification body from the gallery, and the unavailable state for a push without an id', async ({
+test('"/rendererhtml" draws a notification body from the gallery, and says there is nothing to show for a push without an id', async ({
   page,
   request,
 }) => {
@@ -91,7 +91,8 @@ test('"/rendererhtml" draws a notification body from the gallery, and the unavai
   const [shown] = await page.evaluate(() => window.veloraPushDriver?.shown() ?? []);
   await page.evaluate((id) => window.veloraPushDriver?.tap(id), shown.id);
   await expect(page).toHaveURL(/\/rendererhtml$/);
-  await expect(page.locator('[data-screen="RendererHtmlPage"]').getByText('Serviço Indisponível no momento.')).toBeVisible();
+  await expect(page.locator('[data-screen="RendererHtmlPage"]').getByText('Nada para mostrar')).toBeVisible();
+  await expect(page.locator('[data-screen="RendererHtmlPage"]').getByText('Serviço Indisponível no momento.')).toHaveCount(0);
   expect(await htmlGets()).toHaveLength(1);
 });
 

@@ -59,7 +59,24 @@ async function tapUntilDrawn(page: Page, target: Locator, selector: string, text
 const SHELL_HEADER = '[data-testid="home-header"]';
 const MEMBER = 'MARIANA';
 
-export async function measureUserTimings(origin: string, demoApi: string, chromium: string | undefined): Promise<UserTimings> {
+export type RoadName = keyof UserTimings;
+
+/** The roads in `rounds` rounds, each round taking every road once (so a burst of load touches them alike). */
+export async function measureUserTimings(
+  origin: string,
+  demoApi: string,
+  chromium: string | undefined,
+  rounds = 1,
+): Promise<Record<RoadName, number[]>> {
+  const all: Record<RoadName, number[]> = { skipIntroMs: [], storedSessionMs: [], loginMs: [], cardSheetMs: [] };
+  for (let round = 0; round < rounds; round++) {
+    const timings = await measureRound(origin, demoApi, chromium);
+    for (const name of Object.keys(all) as RoadName[]) all[name].push(timings[name]);
+  }
+  return all;
+}
+
+async function measureRound(origin: string, demoApi: string, chromium: string | undefined): Promise<UserTimings> {
   const { chromium: browserType } = await import('@playwright/test');
   const browser = await browserType.launch({ executablePath: chromium, args: ['--no-first-run'] });
   const reset = () => fetch(`${demoApi}/__demo/reset`, { method: 'POST' });

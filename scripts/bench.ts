@@ -2,8 +2,10 @@
 // bare React page, built in the same run), three runs each, interleaved; the main roads timed at a phone's speed; the
 // accessibility of the first screens; the card PDF, the paged guide, a 4 MB PDF answer, long lists and large answers. Every budget is
 // printed met or missed, and a missed one ends the run with a failure. Ports: BENCH_PREVIEW_PORT (4174, the anchors
-// take the next two) and BENCH_DEMO_PORT (8788); BENCH_ROUNDS (3) runs of Lighthouse per page.
+// take the next two) and BENCH_DEMO_PORT (8788); BENCH_ROUNDS (3) runs of Lighthouse per page,
+// BENCH_ROAD_ROUNDS (5) rounds of the roads.
 import { execSync, spawn } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import { auditScreens } from './bench-a11y.ts';
 import { ANCHORS, buildAnchor, serveAnchor } from './bench-anchors.ts';
 import { entrySize, lighthouseRuns, median, medianRun, type Run, type Target } from './bench-lighthouse.ts';
@@ -11,7 +13,7 @@ import { BUDGET_LARGE_ANSWER_TASK_MS, largeAnswerLines, LARGE_ANSWER_ITEMS, meas
 import { logInDemoMember } from './bench-login.ts';
 import { BUDGET_TENTH_PAGE_MS, measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
 import { BUDGET_PDF_TASK_MS, measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
-import { measureUserTimings } from './bench-timings.ts';
+import { measureUserTimings, type RoadName } from './bench-timings.ts';
 import {
   BUDGET_CREDENCIAMENTO_PDF_MS,
   BUDGET_SEARCH_TASK_MS,
@@ -38,9 +40,16 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const LONG_LIST = 1000;
 /**
  * The main roads' goals at 4× CPU: skipping the intro no slower than with the page stack on the first screen (1.41 s),
- * the login in half its 4.05 s of then, a card's sheet in 0.6 s.
+ * a returning user's home and the login's in 2 s, a card's sheet in 0.6 s.
  */
-const ROAD_GOALS = { skipIntroMs: 1_410, storedSessionMs: undefined, loginMs: 2_025, cardSheetMs: 600 } as const;
+const ROAD_GOALS = { skipIntroMs: 1_410, storedSessionMs: 2_000, loginMs: 2_000, cardSheetMs: 600 } as const;
+/** Rounds of the roads (BENCH_ROAD_ROUNDS). */
+const ROAD_ROUNDS = Number(process.env.BENCH_ROAD_ROUNDS ?? 5);
+
+/** The machine's one-minute load average per core: above 1, other work competes with the bench for the CPU. */
+function machineLoad(): number {
+  return loadavg()[0] / cpus().length;
+}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -154,16 +163,35 @@ try {
   check('total blocking time', med('app', 'tbt') <= BUDGET_TBT_MS, ms(med('app', 'tbt')), `≤ ${BUDGET_TBT_MS} ms`);
   check(`entry JS gzip (goal ${GOAL_JS_KB} KB)`, entryKb <= BUDGET_JS_KB, `${entryKb.toFixed(1)} KB`, `≤ ${BUDGET_JS_KB} KB`);
 
-  const timings = await measureUserTimings(appOrigin, demoApi, chromium);
-  console.log("\nthe main roads at a phone's speed (CPU 4× slower), to the next screen drawn:");
-  const road = (label: string, value: number, goal: number | undefined) =>
+  // The roads are timed in rounds; a road that misses its goal while the machine is busy with other work (a load
+  // above its cores) is timed again at the end of the run, and judged by the better of the two medians of this build.
+  const roads: { name: RoadName; label: string; goal: number }[] = [
+    { name: 'skipIntroMs', label: '"PULAR INTRO" → public home', goal: ROAD_GOALS.skipIntroMs },
+    { name: 'storedSessionMs', label: 'stored session → logged-in home', goal: ROAD_GOALS.storedSessionMs },
+    { name: 'loginMs', label: 'password step "Continuar" → logged-in home', goal: ROAD_GOALS.loginMs },
+    { name: 'cardSheetMs', label: 'a card → its sheet', goal: ROAD_GOALS.cardSheetMs },
+  ];
+  const loadBefore = machineLoad();
+  const timings = await measureUserTimings(appOrigin, demoApi, chromium, ROAD_ROUNDS);
+  const loaded = Math.max(loadBefore, machineLoad()) > 1;
+  const roadsMissed = roads.filter((road) => median(timings[road.name]) > road.goal);
+  const again = loaded && roadsMissed.length > 0 ? await measureUserTimings(appOrigin, demoApi, chromium, ROAD_ROUNDS) : undefined;
+  console.log(
+    `\nthe main roads at a phone's speed (CPU 4× slower), to the next screen drawn; ${ROAD_ROUNDS} rounds, machine load ` +
+      `${loadBefore.toFixed(1)} → ${machineLoad().toFixed(1)} per core:`,
+  );
+  for (const road of roads) {
+    const runs = timings[road.name];
+    const later = again?.[road.name];
+    const best = Math.min(median(runs), later ? median(later) : Infinity);
+    const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
     console.log(
-      `  ${pad(label, 44)}${ms(value).padStart(8)}${goal === undefined ? '' : `   (goal ${ms(goal)}: ${value <= goal ? 'met' : 'not met'})`}`,
+      `  ${pad(road.label, 44)}${ms(median(runs)).padStart(8)}  (${spread(runs)})` +
+        (later ? `; timed again: ${ms(median(later))} (${spread(later)})` : '') +
+        `   goal ${ms(road.goal)}: ${best <= road.goal ? 'met' : 'not met'}`,
     );
-  road('"PULAR INTRO" → public home', timings.skipIntroMs, ROAD_GOALS.skipIntroMs);
-  road('stored session → logged-in home', timings.storedSessionMs, ROAD_GOALS.storedSessionMs);
-  road('password step "Continuar" → logged-in home', timings.loginMs, ROAD_GOALS.loginMs);
-  road('a card → its sheet', timings.cardSheetMs, ROAD_GOALS.cardSheetMs);
+    check(`road: ${road.label}`, best <= road.goal, ms(best), `≤ ${ms(road.goal)}`);
+  }
 
   console.log('\naccessibility (Lighthouse, as drawn on the way):');
   for (const screen of await auditScreens(appOrigin, demoApi, chromium)) {

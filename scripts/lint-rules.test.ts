@@ -2,7 +2,10 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 // Each case lints new text at the path of an existing file, so imports resolve against the real tree.
-const eslint = new ESLint({ cwd: process.cwd(), ruleFilter: ({ ruleId }) => ruleId.startsWith('import-x/') });
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  ruleFilter: ({ ruleId }) => ruleId.startsWith('import-x/') || ruleId.startsWith('boundaries/'),
+});
 
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
@@ -29,6 +32,48 @@ describe('import rules', { timeout: 60_000 }, () => {
       "import { profileTabRoute } from '#/home/profile/pages/profile-page';\nexport const x = profileTabRoute;\n",
       'import-x/no-restricted-paths',
     ],
+    [
+      'a circle between two areas through their public barrels (home imports notifications)',
+      'src/app/notifications/push/notification-target.ts',
+      "import * as home from '#/home/public';\nexport const x = home;\n",
+      'boundaries/no-area-cycle',
+    ],
+    [
+      'a circle through a third area, by a type import (notifications imports rede, which imports carteira)',
+      'src/app/carteira/module.ts',
+      "import type { NotificationsStore } from '#/notifications/public';\nexport type X = NotificationsStore;\n",
+      'boundaries/no-area-cycle',
+    ],
+    [
+      'a circle by a lazy import',
+      'src/app/auth/public.ts',
+      "export const x = () => import('#/home/public');\n",
+      'boundaries/no-area-cycle',
+    ],
+    [
+      'app code importing the demo back end',
+      'src/app/core/network/api-client.ts',
+      "import { accounts } from '#demo/fixtures/accounts.ts';\nexport const x = accounts;\n",
+      'boundaries/no-test-support',
+    ],
+    [
+      "app code importing the tests' demo helper",
+      'src/app/core/network/api-client.ts',
+      "import { startDemoBackEnd } from '#test/demo-api';\nexport const x = startDemoBackEnd;\n",
+      'boundaries/no-test-support',
+    ],
+    [
+      'app code importing a fake',
+      'src/app/auth/photo/photo-bindings.ts',
+      "import { FakeImagePicker } from './platform/image-picker-fake';\nexport const x = FakeImagePicker;\n",
+      'boundaries/no-test-support',
+    ],
+    [
+      'app code importing a test helper folder',
+      'src/app/core/state/latest-request.ts',
+      "import { deferred } from '../testing/deferred';\nexport const x = deferred;\n",
+      'boundaries/no-test-support',
+    ],
   ])('reject %s', async (_name, filePath, code, rule) => {
     expect((await problems(filePath, code)).some((p) => p.startsWith(rule))).toBe(true);
   });
@@ -43,6 +88,21 @@ describe('import rules', { timeout: 60_000 }, () => {
       'only types in a loop',
       'src/app/core/router/guards.ts',
       "import type { FlatRoute } from './route-table';\nexport type X = FlatRoute;\n",
+    ],
+    [
+      'an area using one it already stands above',
+      'src/app/home/module.ts',
+      "import { GuiaMedicoModule } from '#/rede/public';\nexport const x = GuiaMedicoModule;\n",
+    ],
+    [
+      'a unit test using the demo back end and a fake',
+      'src/app/auth/photo/profile-photo.test.ts',
+      "import { startDemoBackEnd } from '#test/demo-api';\nimport { FakeImagePicker } from './platform/image-picker-fake';\nexport const x = [startDemoBackEnd, FakeImagePicker];\n",
+    ],
+    [
+      'a fake built on another fake',
+      'src/app/core/platform/test-platform.ts',
+      "import { FakePlatform } from './fake-platform';\nexport const x = FakePlatform;\n",
     ],
   ])('allow %s', async (_name, filePath, code) => {
     expect(await problems(filePath, code)).toEqual([]);

@@ -24,8 +24,18 @@ const loadServices = async () => {
 };
 
 const loadStack = async (gate: StepGate) => {
-  (await import('./app/app-services')).startBehindFirstScreen();
+  const services = await import('./app/app-services');
+  services.startBehindFirstScreen();
   await gate();
+  const ahead = services.pageAhead();
+  if (ahead !== undefined) {
+    // A page of the stack is due (a stored session's home): Ionic, the route tree and that page's modules load
+    // together, not one after the other.
+    const [router, { appStack }] = await Promise.all([import('./app/core/router/app-router'), import('./app/app-stack')]);
+    void router.preloadAddress(appStack.module, ahead);
+    await gate();
+    return appStack;
+  }
   // Ionic and the router first, then the route tree over them: each chunk's evaluation is a task of its own.
   await import('./app/core/router/app-router');
   await gate();

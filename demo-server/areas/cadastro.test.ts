@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { accounts } from '../fixtures/accounts.ts';
 import { findCadastro } from '../fixtures/cadastro.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { AVALIACAO_ID_CODIFICADO, EMPRESA_ID, TEMAS } from '../fixtures/transparencia.ts';
 
 const server = startDemoBackEnd();

@@ -7,10 +7,13 @@ import { applyAppIdentity } from './core/app/app-identity';
 import { keepThemeApplied } from './core/app/theme/theme-applier';
 import { ensureRootBindings, rootScope } from './core/di/injector';
 import { wantPageStack, type FirstScreenRoute } from './core/first-screen/first-screen';
+import { shellTabPath } from './core/router/shell-segment';
 import { ApiClientToken, AppControllerToken } from './core/tokens';
 import { PushNotificationServiceToken } from './notifications/tokens';
 
 let themeStarted = false;
+/** A session was found stored at the start: its home is the page the start leads to. */
+let sessionStored = false;
 
 /**
  * The theme on the document: its controller made and its load started. It starts behind the first screen (when the
@@ -37,16 +40,20 @@ export function startAppServices(): readonly FirstScreenRoute[] {
     .get(GetLoggedUserUseCaseToken)
     .call()
     .then((stored) => {
-      if (stored.isRight()) wantPageStack(true);
+      if (!stored.isRight()) return;
+      sessionStored = true;
+      wantPageStack(true);
     });
-  // The home's layout is asked for with the session, while the shell's pages still load (a new session, a new ask).
-  // Its module comes with the session: the first screen does not fetch it.
+  // The home's layout is asked for, and its header's picture drawn, with the session, while the shell's pages still
+  // load (a new session, a new ask). Their modules come with the session: the first screen does not fetch them.
   reaction(
     () => auth.user?.token,
-    (token) =>
+    (token) => {
       void import('./home/home-config/data/home-config-ahead').then((ahead) =>
         token ? ahead.askHomeConfigAhead(scope.get(ApiClientToken)) : ahead.dropHomeConfigAhead(),
-      ),
+      );
+      if (token) void import('./home/header/header-background').then((header) => header.drawHeaderBackgroundAhead());
+    },
     { name: 'askHomeConfigAhead' },
   );
   const stopWatchingUser = reaction(
@@ -58,6 +65,14 @@ export function startAppServices(): readonly FirstScreenRoute[] {
     },
   );
   return firstScreenRoutes;
+}
+
+/**
+ * The page of the stack the start is about to open, when it knows one: the logged-in home of a stored session
+ * started at the start page.
+ */
+export function pageAhead(): string | undefined {
+  return sessionStored && location.pathname === '/' ? shellTabPath(1) : undefined;
 }
 
 /**

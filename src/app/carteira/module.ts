@@ -1,7 +1,9 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
 import type { ModuleBindings } from '#/core/di/bindings';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
+import { preloadSheetLayer } from '#/core/sheets/bottom-sheet-host';
+import { lazyView } from '#/core/utils/lazy-view';
 import { DialogServiceToken } from '#/core/tokens';
 import { bindCarteiraRemoteServices } from './carteira-bindings';
 import type { CarteiraExpandidaSheetDeps } from './expanded/pages/carteira-expandida-sheet';
@@ -33,6 +35,16 @@ const bindCarteirasModule: ModuleBindings = (b) => {
   );
 };
 
+const cardSheet = lazyView(() => import('./expanded/pages/carteira-expandida-sheet'));
+
+/**
+ * The card sheet's code (the sheets' modal, the expanded card, its QR code) loaded ahead of the tap on a card: the
+ * list shows nothing else to load, and the sheet then opens without waiting for its code.
+ */
+function preloadCardSheet(): void {
+  void Promise.all([preloadSheetLayer(), cardSheet.preload()]).catch(() => undefined);
+}
+
 /** Member cards at "/beneficiario/carteiras". */
 export const CarteirasModule: ModuleDef = {
   name: 'CarteirasModule',
@@ -45,12 +57,13 @@ export const CarteirasModule: ModuleDef = {
       // The offline screen leads here, to the cards of the stored session.
       preloadAfterStart: true,
       store: ListaCarteirasControllerToken,
+      deps: () => ({ preloadCardSheet }),
     }),
     route({ path: '/expandir', page: 'CarteiraExpandidaModalPage' }),
   ],
 };
 
-const CarteiraExpandidaSheet = lazy(() => import('./expanded/pages/carteira-expandida-sheet'));
+const CarteiraExpandidaSheet = cardSheet.View;
 
 // The expanded card opens as a bottom sheet bound to this module; its page code loads with the first sheet.
 registerBottomSheetPage<CarteiraExpandidaSheetDeps>('CARTEIRA_EXPANDIDA', {

@@ -8,6 +8,12 @@ export { CarteiraChoiceView, SeletorCarteiraWidget, type CarteiraChoice } from '
 export { ExpansionSelectorView } from './views/expansion-selector-view';
 export { ReguladorInfoView } from './details/views/regulador-info-view';
 export { GetCarteirasResponsavelUseCaseToken, GetCarteirasSessaoUseCaseToken, SharedCarteirasControllerToken } from './tokens';
-export { CarteirasSelectorErrorState, CarteirasSelectorLoadState, CarteirasSelectorState } from './stores/shared-carteiras-states';
+export {
+  CarteirasSelectorErrorState,
+  CarteirasSelectorLoadState,
+  CarteirasSelectorState,
+  CarteirasSemCarteirasState,
+} from './stores/shared-carteiras-states';
+export { SEM_CARTEIRAS_TITLE, SemCarteirasView, isSemCarteiras } from './views/sem-carteiras-view';
 export type { GetCarteirasUsuarioUseCase } from './usecases/card-use-cases';
 export { GetCarteirasUsuarioUseCaseToken } from './tokens';

@@ -7,6 +7,7 @@ import type { ThemeModeReader } from './app/theme/theme-mode';
 import type { ConnectivityService } from './connectivity/connectivity-service';
 import { token } from './di/bindings';
 import type { DialogService } from './dialogs/dialog-service';
+import type { LinksHolder } from './links/links-holder';
 import type { MenuActionDispatcher } from './menus/menu-action-dispatcher';
 import type { ApiClient } from './network/api-client';
 import type { SessionView } from './router/guards';
@@ -24,6 +25,8 @@ export const DialogServiceToken = token<DialogService>('DialogService');
 export const ConnectivityServiceToken = token<ConnectivityService>('ConnectivityService');
 /** The session as the route guards see it; the composition root binds it to the session store. */
 export const SessionViewToken = token<SessionView>('SessionView');
+/** The last links answer, which the home loads and other areas read. */
+export const LinksHolderToken = token<LinksHolder>('LinksHolder');
 /** The app's menu dispatcher, for callers outside the home area; the home area binds it. */
 export const MenuActionDispatcherToken = token<MenuActionDispatcher>('MenuActionDispatcher');
 

@@ -60,6 +60,7 @@ export const StartModule: ModuleDef = {
             getMenusUsuario: () => r.get(GetMenusUsuarioUseCaseToken),
             dialogs: r.get(DialogServiceToken),
             cards: r.get(SharedCarteirasControllerToken),
+            shellLoadSettled: () => r.get(StartControllerToken).loadSettled(),
           }),
         }),
         { path: `/${shellSegment}2`, module: GuiaMedicoModule },

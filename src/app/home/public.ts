@@ -1,4 +1,3 @@
-export { LinksHolderToken } from './tokens';
-export { CanaisAtendimentoModel, CanalAtendimentoEntity, type CanalAtendimentoFields } from './canais/models/canais-atendimento-model';
-export { ListaCanaisAtendimentoEntity, ListaCanaisAtendimentoModel } from './canais/models/lista-canais-atendimento-model';
-export { PrazosAtendimentoSheet, type PrazosAtendimentoState } from './canais/views/prazos-atendimento-sheet';
+// What the home area offers the other areas. Nothing at present: the home composes the others, and what both
+// need lives in core.
+export {};

@@ -12,7 +12,6 @@ import type { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from './home-config
 import type { GetInitAppUseCase, InitAppDatasource, InitAppLoader, InitAppRepository } from './init-app/init-app-chain';
 import type { LinksDatasource } from './links/data/links-datasource';
 import type { LinksRepository } from './links/data/links-repository';
-import type { LinksHolder } from './links/links-holder';
 import type { GetLinksUseCase } from './links/usecases/get-links-use-case';
 import type { HomePageController } from './logged-home/stores/home-page-controller';
 import type { HomeProfileController } from './logged-home/stores/home-profile-controller';
@@ -43,7 +42,7 @@ export const InitAppLoaderToken = token<InitAppLoader>('InitAppLoader');
 export const ConnectionScreenControllerToken = token<ConnectionScreenController>('ConnectionScreenController');
 export const ForceUpdateControllerToken = token<ForceUpdateController>('ForceUpdateController');
 
-export const LinksHolderToken = token<LinksHolder>('LinksHolder');
+export { LinksHolderToken } from '#/core/tokens';
 export const LinksDatasourceToken = token<LinksDatasource>('LinksDatasource');
 export const LinksRepositoryToken = token<LinksRepository>('LinksRepository');
 export const GetLinksUseCaseToken = token<GetLinksUseCase>('GetLinksUseCase');

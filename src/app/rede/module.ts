@@ -1,4 +1,4 @@
-import { LinksHolderToken } from '#/home/public';
+import { LinksHolderToken } from '#/core/tokens';
 import { route, type ModuleDef } from '#/core/router/module-def';
 import { DialogServiceToken } from '#/core/tokens';
 import { FilterMedicalGuideControllerToken, GetClassificacaoUseCaseToken, SearchPageGuiaMedicoControllerToken } from './guia-medico/tokens';

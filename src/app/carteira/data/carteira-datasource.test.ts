@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { StatusNetwork } from '#/core/connectivity/status-network';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { DadosCarteiraModel } from '../models/dados-carteira-model';

@@ -13,6 +13,7 @@ import { GetCarteirasSessaoUseCase, GetCarteirasUsuarioUseCase, GetDadosCarteira
 import { SharedCarteirasController } from './shared-carteiras-controller';
 import {
   CarteirasSelectorErrorState,
+  CarteirasSemCarteirasState,
   CarteirasSelectorLoadState,
   CarteirasSelectorState,
   HomeCarteirasEmptyState,
@@ -67,11 +68,12 @@ describe('SharedCarteirasController', () => {
     expect(holder.currentState).toBeInstanceOf(CarteirasSelectorState);
   });
 
-  it('fails the own-cards load of a user without an own card, and the retry clears the choice and loads again', async () => {
+  it('says a user without an own card has none (no service error), and running it again clears the choice and loads again', async () => {
     const user: { dadosPessoais: { cpf: string }; carteiras: object[] } = { dadosPessoais: { cpf: '000' }, carteiras: [titularWithTwo] };
     const { store } = storeFor(user);
     const holder = await runSelector(store, true);
-    expect(holder.currentState).toBeInstanceOf(CarteirasSelectorErrorState);
+    expect(holder.currentState).toBeInstanceOf(CarteirasSemCarteirasState);
+    expect(store.semCarteiras).toBe(true);
     expect(store.carteiras).toEqual([]);
 
     user.dadosPessoais.cpf = '2';
@@ -79,6 +81,13 @@ describe('SharedCarteirasController', () => {
     await runCurrentState(holder);
     expect(numbers(store.carteiras)).toEqual(['D2']);
     expect(store.selectedCarteira?.carteiraBeneficiario).toBe('D2');
+  });
+
+  it('a session whose cards cannot be read is a service error with a retry, not "no cards"', async () => {
+    const { store } = storeFor({ dadosPessoais: { cpf: ME }, carteiras: [{ carteira_beneficiario: 42 }] });
+    const holder = await runSelector(store, true);
+    expect(holder.currentState).toBeInstanceOf(CarteirasSelectorErrorState);
+    expect(store.semCarteiras).toBe(false);
   });
 
   it('clears the choice and the offered cards on load, and keeps the home cards of the last good load', async () => {

@@ -7,6 +7,7 @@ import type { Carteira } from '../models/carteira-model';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import type { GetCarteirasSessaoUseCase, GetCarteirasUsuarioUseCase, GetDadosCarteirasSessaoUseCase } from '../usecases/card-use-cases';
 import { showValue } from '#/core/data/json';
+import { isSemCarteiras } from '../views/sem-carteiras-view';
 
 interface CardListUseCase {
   call(): Promise<Either<Failure, Carteira[]>>;
@@ -24,6 +25,8 @@ export function expandDependentes(carteiras: readonly Carteira[]): Carteira[] {
  */
 export class SharedCarteirasController {
   carteiras: Carteira[] = [];
+  /** The last card load found no card for the user, which a retry cannot change. */
+  semCarteiras = false;
   carteirasDadosCompleto: DadosCarteiraModel[] = [];
   selectedCarteira: Carteira | undefined = undefined;
 
@@ -160,8 +163,12 @@ export class SharedCarteirasController {
     // A newer load decides the cards; this caller gets that load's outcome.
     if (!answer.current) return yield* awaitFlow(this.#cardsOutcome);
     return answer.value.fold(
-      () => false,
+      (failure) => {
+        this.semCarteiras = isSemCarteiras(failure);
+        return false;
+      },
       (list) => {
+        this.semCarteiras = false;
         this.setCarteiras(shape(list));
         return true;
       },

@@ -3,6 +3,7 @@ import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } 
 import { NoDataState, ProgressIndicator, ServerDownState } from '#/core/views/states';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import { CarteiraCarousel } from '../views/carteira-carousel';
+import { SemCarteirasView } from '../views/sem-carteiras-view';
 import { CarteiraChoiceView } from '../views/seletor-carteira-widget';
 import type { SharedCarteirasController } from './shared-carteiras-controller';
 
@@ -85,7 +86,12 @@ export class CarteirasSelectorLoadState extends ActionState {
   async run(holder: StateHolder): Promise<void> {
     const loaded = this.ownCards ? await this.store.loadCarteirasUsuario() : await this.store.loadCarteirasSessao();
     if (!loaded) {
-      emitState(holder, new CarteirasSelectorErrorState(holder, this.ownCards, this.store));
+      emitState(
+        holder,
+        this.store.semCarteiras
+          ? new CarteirasSemCarteirasState(this.ownCards, this.store)
+          : new CarteirasSelectorErrorState(holder, this.ownCards, this.store),
+      );
     } else if (this.store.carteiras.length >= 2) {
       emitState(holder, new CarteirasSelectorState(this.store, this.ownCards));
     }
@@ -103,6 +109,25 @@ export class CarteirasSelectorState extends BaseState {
 
   build(): ReactNode {
     return <CarteiraChoiceView store={this.store} />;
+  }
+
+  run(holder: StateHolder): Promise<void> {
+    emitState(holder, new CarteirasSelectorLoadState(this.ownCards, this.store));
+    return Promise.resolve();
+  }
+}
+
+/** The user has no card of the kind the page works on: said plainly, with nothing to retry. */
+export class CarteirasSemCarteirasState extends BaseState {
+  constructor(
+    readonly ownCards: boolean,
+    readonly store: SharedCarteirasController,
+  ) {
+    super();
+  }
+
+  build(): ReactNode {
+    return <SemCarteirasView />;
   }
 
   run(holder: StateHolder): Promise<void> {

@@ -160,7 +160,9 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
             {shownNumber}
           </span>
         </ScaleToFit>
-        {visible && !busy ? <IonIcon icon={copyOutline} style={{ fontSize: 16, flex: 'none', color: textColor }} aria-hidden /> : null}
+        {visible && !busy ? (
+          <IonIcon icon={copyOutline} style={{ fontSize: 16, flex: 'none', color: textColor }} aria-hidden="true" />
+        ) : null}
         {visible ? <IonRippleEffect /> : null}
       </div>
       <ScaleToFit align="start" style={{ marginTop: 8 }}>
@@ -175,7 +177,7 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {buttonLabel ?? DEFAULT_BUTTON_LABEL}
             </span>
-            {buttonIcon ?? <IonIcon icon={cardOutline} aria-hidden style={{ fontSize: 20, flex: 'none' }} />}
+            {buttonIcon ?? <IonIcon icon={cardOutline} aria-hidden="true" style={{ fontSize: 20, flex: 'none' }} />}
             <IonRippleEffect />
           </button>
           {estilo.shareEnable === true && (onShare || borderRadius === undefined) ? (
@@ -186,7 +188,7 @@ export const CarteiraFaceWidget = observer(function CarteiraFaceWidget(props: Ca
                 aria-label="Compartilhar"
                 onClick={() => void tapShare()}
               >
-                <IonIcon icon={shareSocialOutline} style={{ fontSize: 26 }} aria-hidden />
+                <IonIcon icon={shareSocialOutline} style={{ fontSize: 26 }} aria-hidden="true" />
                 <IonRippleEffect />
               </button>
             ) : (

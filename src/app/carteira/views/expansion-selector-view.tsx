@@ -5,6 +5,8 @@ import { PANEL_COLOR, PRIMARY_COLOR } from '../details/views/card-theme';
 
 export interface ExpansionSelectorViewProps {
   title: string;
+  /** A second line under the title (a chosen card's number). */
+  subtitle?: string;
   /** The title takes the highlight colour also while closed (a choice is made). */
   highlighted?: boolean;
   /** Open when first drawn. */
@@ -21,6 +23,7 @@ export interface ExpansionSelectorViewProps {
  */
 export function ExpansionSelectorView({
   title,
+  subtitle,
   highlighted = false,
   expanded,
   onExpansionChanged,
@@ -51,8 +54,13 @@ export function ExpansionSelectorView({
       >
         <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, fontSize: 16, color: open || highlighted ? PRIMARY_COLOR : undefined }}>
           {title}
+          {subtitle ? (
+            <span style={{ display: 'block', fontWeight: 400, fontSize: 14 }} data-testid="selector-subtitle">
+              {subtitle}
+            </span>
+          ) : null}
         </span>
-        <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden />
+        <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ color: PRIMARY_COLOR, fontSize: 20 }} aria-hidden="true" />
       </button>
       {open ? (
         <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -19,6 +19,8 @@ export interface SeletorCarteiraWidgetProps {
   onSelect: (carteira: Carteira) => void;
   onExpansionChanged?: (expanded: boolean) => void;
   expanded: boolean;
+  /** The chosen card's number under the holder's name, so that cards of one holder can be told apart. */
+  showNumber?: boolean;
 }
 
 /** The card selector at the top of every page that works on one card. */
@@ -29,11 +31,21 @@ export function SeletorCarteiraWidget(props: SeletorCarteiraWidgetProps) {
   return <SelectorTile key={builds.current} {...props} />;
 }
 
-function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpansionChanged, expanded }: SeletorCarteiraWidgetProps) {
+function SelectorTile({
+  carteiras,
+  title,
+  selected,
+  showPrompt,
+  onSelect,
+  onExpansionChanged,
+  expanded,
+  showNumber = false,
+}: SeletorCarteiraWidgetProps) {
   return (
     <div data-testid="seletor-carteira">
       <ExpansionSelectorView
         title={title ?? NO_CARD_SELECTED}
+        subtitle={showNumber ? selected?.carteiraBeneficiario : undefined}
         highlighted={selected !== undefined}
         expanded={expanded}
         onExpansionChanged={onExpansionChanged}
@@ -60,7 +72,7 @@ function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpa
                   cursor: 'pointer',
                 }}
               >
-                <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden />
+                <IonIcon icon={cardOutline} style={{ fontSize: 24, flex: 'none' }} aria-hidden="true" />
                 <span>
                   <span style={{ display: 'block', fontWeight: 600 }}>{carteira.nomeBeneficiario ?? ''}</span>
                   <span style={{ display: 'block' }}>{carteira.carteiraBeneficiario ?? ''}</span>
@@ -72,7 +84,7 @@ function SelectorTile({ carteiras, title, selected, showPrompt, onSelect, onExpa
       </ExpansionSelectorView>
       {!selected && showPrompt ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 16 }}>
-          <IonIcon icon={walletOutline} style={{ fontSize: 50, color: '#009B63' }} aria-hidden />
+          <IonIcon icon={walletOutline} style={{ fontSize: 50, color: '#009B63' }} aria-hidden="true" />
           <div style={{ fontSize: 18, fontWeight: 600, marginTop: 8 }}>{SELECT_CARD_PROMPT}</div>
           <EmptyStateView illustration="assets/ilustration/select.svg" title="" />
         </div>

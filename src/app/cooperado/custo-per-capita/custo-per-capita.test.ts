@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { PagingStatus } from '#/core/state/paged-list-controller';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { physicianApi, switchDemo } from '#/cooperado/shared/testing';
 import {

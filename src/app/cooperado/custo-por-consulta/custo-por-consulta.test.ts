@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { physicianApi, settled, switchDemo } from '#/cooperado/shared/testing';
 import { CustoPorConsultaDatasource, CustoPorConsultaRepository, GetCustoPorConsultaUseCase } from './data/custo-por-consulta-chain';
 import { CustoPorConsultaModel, FaixasModel } from './models/custo-por-consulta-model';

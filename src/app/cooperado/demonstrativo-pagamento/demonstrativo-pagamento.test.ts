@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertType } from '#/core/dialogs/dialog-service';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { reportRowValue } from '../shared/report-card';
 import { physicianApi, RecordingDialogs, switchDemo } from '../shared/testing';
 import { DemonstrativoFinanceiroDatasource } from './data/demonstrativo-financeiro-datasource';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { physicianApi, settled, switchDemo } from '#/cooperado/shared/testing';
 import { EvolucaoProducaoDatasource, EvolucaoProducaoRepository, GetEvolucaoProducaoUseCase } from './data/evolucao-producao-chain';
 import { EvolucaoProducaoModel } from './models/evolucao-producao-model';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertType } from '#/core/dialogs/dialog-service';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { setPrintSharePort, type PrintSharePort } from '#/core/viewers/print-share-service';
 import { physicianApi, RecordingDialogs, switchDemo } from '../shared/testing';

@@ -3,7 +3,7 @@ import { NotFoundFailure, QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { runCurrentState, StateHolder, type BaseState } from '#/core/state/state-holder';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf } from '#/core/testing/either-values';
 import { physicianApi, RecordingDialogs, switchDemo } from '#/cooperado/shared/testing';
 import { QUENDA_PATH, QuendaDatasource } from './data/quenda-datasource';

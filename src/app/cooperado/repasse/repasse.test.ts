@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NotFoundFailure, QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { emitState, runCurrentState, StateHolder, type BaseState } from '#/core/state/state-holder';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { PdfViewPageController } from '#/core/viewers/pdf-view-page-controller';
 import { physicianApi, RecordingDialogs, switchDemo } from '#/cooperado/shared/testing';

@@ -1,7 +1,7 @@
 // Test helpers of the physician reports: the demo physician's session and a dialog service that records. Test code only.
 import { DialogService, type AlertType, type DialogOptions, type DialogResult, type ModelAlert } from '#/core/dialogs/dialog-service';
 import { expect, vi } from 'vitest';
-import type { DemoBackEnd } from '#/core/testing/demo-api';
+import type { DemoBackEnd } from '#test/demo-api';
 
 export const DEMO_PHYSICIAN_CPF = '11144477735';
 

@@ -7,7 +7,7 @@ import type { DialogOptions, DialogResult, ModelAlert } from '#/core/dialogs/dia
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { runCurrentState, StateHolder, type BaseState } from '#/core/state/state-holder';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { RecordingDialogs, switchDemo } from '#/cooperado/shared/testing';
 import { inscricaoBody, TrelvioEventoDatasource } from './data/trelvio-evento-datasource';
@@ -192,18 +192,20 @@ describe('the page states', () => {
 
 describe('the card store', () => {
   it.each([
-    ['one card: chosen by itself', [carteira('009120')], '009120', false, false],
-    ['two cards: the selector waits for a pick', [carteira('1'), carteira('2')], undefined, true, false],
-    ['no card', new NotFoundFailure(), undefined, false, true],
-  ])('%s', async (_case, list, chosen, selector, error) => {
+    ['one card: chosen by itself', [carteira('009120')], '009120', false, false, false],
+    ['two cards: the selector waits for a pick', [carteira('1'), carteira('2')], undefined, true, false, false],
+    ['no card: said so, nothing to retry', new NotFoundFailure(), undefined, false, true, true],
+    ['cards that cannot be read: an error to retry', new QueryFailure('x'), undefined, false, true, false],
+  ])('%s', async (_case, list, chosen, selector, error, semCarteiras) => {
     const store = new StartDataTrelvioController(cards(list));
     await flush();
-    expect([store.selectedCarteira?.codigoContrato, store.carteirasVisible, store.error, store.carteirasLoaded]).toEqual([
-      chosen,
-      selector,
-      error,
-      true,
-    ]);
+    expect([
+      store.selectedCarteira?.codigoContrato,
+      store.carteirasVisible,
+      store.error,
+      store.carteirasLoaded,
+      store.semCarteiras,
+    ]).toEqual([chosen, selector, error, true, semCarteiras]);
   });
 
   it('reports each pick once, and keeps the pick when the list is written again', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import type { FakePlatform } from '../platform/fake-platform';
 import { createTestPlatform } from '../platform/test-platform';
 import { ConnectivityService, resetConnectivityWatch } from './connectivity-service';
@@ -77,6 +77,31 @@ describe('health probe', () => {
     service.switchToOffline();
     await probe;
     expect(holder.statusNetwork).toBe(StatusNetwork.FALSE);
+  });
+});
+
+describe('a newer health check', () => {
+  it('calls off the probe still running, which writes nothing, and asks the back end at once', async () => {
+    server.setFault('GET', '/health', { kind: 'hang' });
+    const holder = new Holder();
+    const hung = serviceFor(holder).checkBackendHealth();
+    await vi.waitFor(() => expect(server.requests.filter((r) => r.path === '/health')).toHaveLength(1));
+    server.faults.clear();
+    // A retry's service is a new instance: the call-off is the app's, not the instance's.
+    await serviceFor(holder).checkBackendHealth();
+    await hung;
+    expect(server.requests.filter((r) => r.path === '/health')).toHaveLength(2);
+    expect(holder.writes).toEqual([StatusNetwork.LOADING, StatusNetwork.LOADING, StatusNetwork.TRUE]);
+  });
+
+  it('sends the health request past the browser cache', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    try {
+      await serviceFor(new Holder()).checkBackendHealth();
+      expect(fetchSpy.mock.calls[0]?.[1]).toMatchObject({ cache: 'no-store' });
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });
 

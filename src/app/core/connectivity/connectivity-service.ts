@@ -77,9 +77,13 @@ class ConnectivityWatch {
 }
 
 const watch = new ConnectivityWatch();
+/** The health request still out, of any instance: a newer check calls it off. */
+let runningHealthCall: AbortController | null = null;
 
 export function resetConnectivityWatch(): void {
   watch.reset();
+  runningHealthCall?.abort(SUPERSEDED);
+  runningHealthCall = null;
 }
 
 /**
@@ -113,14 +117,19 @@ export class ConnectivityService {
   /**
    * Any HTTP answer outside the success range proves the back end is reachable; a success other
    * than 200, or no answer at all, counts as offline. A probe called off by a newer connectivity
-   * change writes nothing: that change owns the status now.
+   * change, or by a newer check (a retry), writes nothing: that one owns the status now. Health requests go
+   * past the browser's cache: a request for an address the cache still holds open for an earlier, hung one would
+   * wait behind it until that one's time-out.
    */
   async probeBackendHealth(signal?: AbortSignal): Promise<boolean> {
+    const call = new AbortController();
     const write = (value: StatusNetwork) => {
       if (signal?.aborted && signal.reason === SUPERSEDED) return;
+      if (call.signal.aborted && call.signal.reason === SUPERSEDED) return;
       if (this.store.statusNetwork !== value) this.store.setStatusNetwork(value);
     };
-    const call = new AbortController();
+    runningHealthCall?.abort(SUPERSEDED);
+    runningHealthCall = call;
     const timer = setTimeout(() => call.abort(new Error('timeout')), HEALTH_TIMEOUT_MS);
     const forward = () => call.abort(signal?.reason);
     signal?.addEventListener('abort', forward, { once: true });
@@ -134,6 +143,7 @@ export class ConnectivityService {
       const response = await (early?.answer ??
         fetch(url, {
           signal: call.signal,
+          cache: 'no-store',
           headers: allowsOrigin ? { Origin: this.options.webOrigin ?? appConfig.webOrigin } : {},
         }));
       void response.body?.cancel().catch(() => undefined);
@@ -144,6 +154,7 @@ export class ConnectivityService {
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', forward);
+      if (runningHealthCall === call) runningHealthCall = null;
     }
     return true;
   }

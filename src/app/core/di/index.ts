@@ -5,6 +5,7 @@ export {
   currentScope,
   ensureRootBindings,
   get,
+  holdScope,
   holdScopes,
   isScopeAlive,
   resetInjector,
@@ -12,6 +13,7 @@ export {
   scopeFor,
   setCurrentScope,
   setUpRootBindings,
+  type ScopeHold,
   type ScopeLink,
 } from './injector';
 export { ModuleHostView, ScopeProvider, useChainBindings, useHeldScope, useScope } from './scope-context';

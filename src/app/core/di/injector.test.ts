@@ -3,6 +3,7 @@ import { token, type ModuleBindings } from './bindings';
 import {
   chainBindingsReady,
   get,
+  holdScope,
   holdScopes,
   isScopeAlive,
   loadChainBindings,
@@ -152,6 +153,97 @@ describe('module scopes', () => {
     release();
     await tick();
     expect(get(AuthToken)).toBe(seen);
+  });
+});
+
+describe('module lifetime on the page stack', () => {
+  const dispose = vi.fn();
+  const chain: ScopeLink[] = [
+    { address: '/cooperado', name: 'CooperadoModule' },
+    {
+      address: '/cooperado/demonstrativo',
+      name: 'DemonstrativoModule',
+      bindings: (b) => b.lazySingleton(StoreToken, () => new Counter(), dispose),
+    },
+  ];
+
+  afterEach(() => dispose.mockClear());
+
+  it('gives a page pushed after the last page of its module left a new scope, and releases the old one', async () => {
+    setUpRootBindings('Root', () => undefined);
+    const first = scopeFor(chain);
+    const page = holdScope(first);
+    const store = first.get(StoreToken);
+    page.leave();
+    // The next push comes before the leaving page is gone (a tap during the back transition).
+    const second = scopeFor(chain);
+    const next = holdScope(second);
+    expect(second).not.toBe(first);
+    expect(second.get(StoreToken)).not.toBe(store);
+    // The leaving page still draws with its own stores until it is gone.
+    await tick();
+    expect(first.isDisposed).toBe(false);
+    page.release();
+    await tick();
+    expect(first.isDisposed).toBe(true);
+    expect(dispose).toHaveBeenCalledWith(store);
+    expect(second.isDisposed).toBe(false);
+    next.release();
+  });
+
+  it('shares the scope with a page of the module that stays under the top', async () => {
+    setUpRootBindings('Root', () => undefined);
+    const list = holdScope(scopeFor(chain));
+    const detail = holdScope(scopeFor(chain));
+    const store = scopeFor(chain).get(StoreToken);
+    detail.leave();
+    detail.release();
+    await tick();
+    expect(scopeFor(chain).get(StoreToken)).toBe(store);
+    // Pushed again over the list: the module is still on the stack.
+    const again = holdScope(scopeFor(chain));
+    expect(scopeFor(chain).get(StoreToken)).toBe(store);
+    again.release();
+    list.release();
+    await tick();
+    expect(isScopeAlive('/cooperado/demonstrativo')).toBe(false);
+    expect(isScopeAlive('/cooperado')).toBe(false);
+  });
+
+  it('keeps the scope for a leave that did not happen', () => {
+    setUpRootBindings('Root', () => undefined);
+    const scope = scopeFor(chain);
+    const page = holdScope(scope);
+    page.leave();
+    page.stay();
+    expect(scopeFor(chain)).toBe(scope);
+    page.release();
+  });
+
+  it('keeps the scope through a remount of its page in the same turn', async () => {
+    setUpRootBindings('Root', () => undefined);
+    const scope = scopeFor(chain);
+    holdScope(scope).release();
+    const remounted = holdScope(scope);
+    await tick();
+    expect(scope.isDisposed).toBe(false);
+    remounted.release();
+    await tick();
+    expect(scope.isDisposed).toBe(true);
+  });
+
+  it('gives a new scope once the module is released, also when the outer module stays', async () => {
+    setUpRootBindings('Root', () => undefined);
+    const outer = holdScopes(chain.slice(0, 1));
+    const first = scopeFor(chain);
+    const page = holdScope(first);
+    page.release();
+    const second = scopeFor(chain);
+    expect(second).not.toBe(first);
+    expect(second.parent).toBe(first.parent);
+    await tick();
+    expect(first.isDisposed).toBe(true);
+    outer();
   });
 });
 

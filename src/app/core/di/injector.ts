@@ -57,14 +57,38 @@ export function bindingsOf(link: ScopeLink): ModuleBindings | undefined {
 }
 
 interface Entry {
+  address: string;
   scope: ModuleScope;
-  users: number;
+  /** The holds taken on the scope and not yet released. */
+  holds: Set<HoldState>;
+  /** Once held, the scope goes with its last holder: a page built after that gets a scope of its own. */
+  everHeld: boolean;
   releaseTimer?: ReturnType<typeof setTimeout>;
+}
+
+interface HoldState {
+  leaving: boolean;
+}
+
+/** A page's hold on the scopes of its module chain. */
+export interface ScopeHold {
+  /**
+   * The page is leaving the stack: a page of the module built from now on gets a new scope unless another page
+   * still holds this one. The scope itself stays until `release`, so the leaving page draws as it was.
+   */
+  readonly leave: () => void;
+  /** The leave did not happen (the page stays on the stack). */
+  readonly stay: () => void;
+  readonly release: () => void;
 }
 
 let root: ModuleScope | undefined;
 let current: ModuleScope | undefined;
+/** The entry handed out for each module address. */
 const entries = new Map<string, Entry>();
+/** Every scope not yet disposed, also one whose address has a newer entry while its last page leaves. */
+const live = new Set<Entry>();
+const entryOfScope = new WeakMap<ModuleScope, Entry>();
 
 /** The root scope of a root module, set up once: later calls for the same module give the same scope. */
 export function ensureRootBindings(name: string, bindings: ModuleBindings | undefined): ModuleScope {
@@ -99,49 +123,90 @@ export function get<T>(key: Token<T>): T {
   return currentScope().get(key);
 }
 
+/** Whether a new page of the module may share the entry's scope: it is new, or a page that stays holds it. */
+function shareable(entry: Entry, parent: ModuleScope): boolean {
+  if (entry.scope.isDisposed || entry.scope.parent !== parent) return false;
+  if (!entry.everHeld) return true;
+  for (const hold of entry.holds) if (!hold.leaving) return true;
+  return false;
+}
+
+function newEntry(link: ScopeLink, parent: ModuleScope): Entry {
+  const entry: Entry = { address: link.address, scope: parent.child(link.name, bindingsOf(link)), holds: new Set(), everHeld: false };
+  entries.set(link.address, entry);
+  live.add(entry);
+  entryOfScope.set(entry.scope, entry);
+  scheduleRelease(entry);
+  return entry;
+}
+
 /**
- * The scope for a chain of modules, creating the missing ones from the outside in. A scope that nobody
- * holds is released on the next turn of the event loop unless a holder comes first, so a view that is
- * rendered but never mounted leaves nothing behind.
+ * The scope for a chain of modules, creating the missing ones from the outside in. A module's scope is shared
+ * by its pages on the stack; once the last of them has left (or is leaving), the next page gets a new one. A
+ * scope that nobody holds is released on the next turn of the event loop unless a holder comes first, so a view
+ * that is rendered but never mounted leaves nothing behind.
  */
 export function scopeFor(chain: ScopeLink[]): ModuleScope {
   let scope = rootScope();
   for (const link of chain) {
-    let entry = entries.get(link.address);
-    if (!entry || entry.scope.isDisposed || entry.scope.parent !== scope) {
-      entry = { scope: scope.child(link.name, bindingsOf(link)), users: 0 };
-      entries.set(link.address, entry);
-      scheduleRelease(link.address, entry);
-    }
-    scope = entry.scope;
+    const known = entries.get(link.address);
+    scope = (known && shareable(known, scope) ? known : newEntry(link, scope)).scope;
   }
   return scope;
 }
 
-/** Holds every scope of the chain until the returned function is called. */
-export function holdScopes(chain: ScopeLink[]): () => void {
-  scopeFor(chain);
-  const addresses = chain.map((link) => link.address);
-  for (const address of addresses) {
-    const entry = entries.get(address);
-    if (!entry) continue;
-    entry.users += 1;
+/** The module entries from a scope out to the root's child, innermost first. */
+function entriesOf(scope: ModuleScope): Entry[] {
+  const found: Entry[] = [];
+  for (let at: ModuleScope | undefined = scope; at; at = at.parent) {
+    const entry = entryOfScope.get(at);
+    if (entry) found.push(entry);
+  }
+  return found;
+}
+
+/**
+ * Holds a scope and the module scopes around it until released; a scope whose last hold went in this same
+ * turn (a remount) is taken back.
+ */
+export function holdScope(scope: ModuleScope): ScopeHold {
+  const held = entriesOf(scope).filter((entry) => !entry.scope.isDisposed);
+  const state: HoldState = { leaving: false };
+  for (const entry of held) {
+    entry.holds.add(state);
+    entry.everHeld = true;
     if (entry.releaseTimer !== undefined) {
       clearTimeout(entry.releaseTimer);
       entry.releaseTimer = undefined;
     }
   }
   let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    for (const address of [...addresses].reverse()) {
-      const entry = entries.get(address);
-      if (!entry) continue;
-      entry.users -= 1;
-      if (entry.users <= 0) scheduleRelease(address, entry);
-    }
+  return {
+    leave: () => {
+      if (!released) state.leaving = true;
+    },
+    stay: () => {
+      state.leaving = false;
+    },
+    release: () => {
+      if (released) return;
+      released = true;
+      for (const entry of held) {
+        entry.holds.delete(state);
+        if (entry.holds.size === 0) scheduleRelease(entry);
+      }
+    },
   };
+}
+
+/** Holds every scope of the chain until the returned function is called. */
+export function holdScopes(chain: ScopeLink[]): () => void {
+  let scope = rootScope();
+  for (const link of chain) {
+    const known = entries.get(link.address);
+    scope = (known && !known.scope.isDisposed && known.scope.parent === scope ? known : newEntry(link, scope)).scope;
+  }
+  return holdScope(scope).release;
 }
 
 /** Whether a module's scope exists right now (for tests and diagnostics). */
@@ -150,30 +215,39 @@ export function isScopeAlive(address: string): boolean {
   return !!entry && !entry.scope.isDisposed;
 }
 
-function scheduleRelease(address: string, entry: Entry): void {
+function isInside(scope: ModuleScope, outer: ModuleScope): boolean {
+  for (let at = scope.parent; at; at = at.parent) if (at === outer) return true;
+  return false;
+}
+
+function disposeEntry(entry: Entry): void {
+  live.delete(entry);
+  if (entries.get(entry.address) === entry) entries.delete(entry.address);
+  if (current === entry.scope) current = undefined;
+  entry.scope.dispose();
+}
+
+function scheduleRelease(entry: Entry): void {
   if (entry.releaseTimer !== undefined) clearTimeout(entry.releaseTimer);
   entry.releaseTimer = setTimeout(() => {
     entry.releaseTimer = undefined;
-    if (entry.users > 0 || entries.get(address) !== entry) return;
-    entries.delete(address);
+    if (entry.holds.size > 0 || entry.scope.isDisposed) return;
     // Inner modules go first: their bindings may use the outer ones while they are disposed.
-    for (const [otherAddress, other] of [...entries]) {
-      if (otherAddress.startsWith(`${address}/`) && other.users <= 0) {
-        entries.delete(otherAddress);
-        if (current === other.scope) current = undefined;
-        other.scope.dispose();
-      }
+    const inner = [...live].filter((other) => other.holds.size === 0 && isInside(other.scope, entry.scope)).reverse();
+    for (const other of inner) {
+      if (other.releaseTimer !== undefined) clearTimeout(other.releaseTimer);
+      disposeEntry(other);
     }
-    if (current === entry.scope) current = undefined;
-    entry.scope.dispose();
+    disposeEntry(entry);
   }, 0);
 }
 
 function disposeAllScopes(): void {
-  for (const entry of [...entries.values()].reverse()) {
+  for (const entry of [...live].reverse()) {
     if (entry.releaseTimer !== undefined) clearTimeout(entry.releaseTimer);
     entry.scope.dispose();
   }
+  live.clear();
   entries.clear();
   root?.dispose();
   root = undefined;

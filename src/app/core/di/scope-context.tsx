@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ModuleBindings } from './bindings';
-import { chainBindingsReady, currentScope, holdScopes, loadChainBindings, scopeFor, type ScopeLink } from './injector';
+import { chainBindingsReady, currentScope, holdScope, loadChainBindings, scopeFor, type ScopeHold, type ScopeLink } from './injector';
 import type { ModuleScope } from './module-scope';
 
 const ScopeContext = createContext<ModuleScope | undefined>(undefined);
@@ -39,17 +39,48 @@ export function ScopeProvider({ scope, children }: { scope: ModuleScope; childre
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+/** A page's module scope and its hold on it. */
+export interface HeldScope {
+  scope: ModuleScope;
+  /** The page is leaving the stack: the module's next page gets a new scope unless another page keeps this one. */
+  leave(): void;
+  /** The page stays after all. */
+  stay(): void;
+  /** The page has left the stack, though the page stack may keep it mounted (hidden) for a while. */
+  release(): void;
+}
+
 /**
- * Holds the scopes of a module chain while mounted. The scope is made during the first build (its stores are
- * needed to build the page), and held from the commit on; under StrictMode's mount-unmount-mount the hold is
- * dropped and taken again before the deferred release runs, so the scope survives.
+ * Holds the scopes of a module chain while mounted, or until the page lets it go. The scope is made during the
+ * first build (its stores are needed to build the page), and held from the commit on; under StrictMode's
+ * mount-unmount-mount the hold is dropped and taken again before the deferred release runs, so the scope survives.
  */
-export function useHeldScope(chain: ScopeLink[]): ModuleScope {
+export function useHeldScope(chain: ScopeLink[]): HeldScope {
   const chainRef = useRef(chain);
   const [scope] = useState(() => scopeFor(chainRef.current));
+  const hold = useRef<ScopeHold | undefined>(undefined);
+  const letGo = useRef(false);
   // Held in the commit itself: a passive effect may run after the release turn when the page was built late.
-  useLayoutEffect(() => holdScopes(chainRef.current), []);
-  return scope;
+  useLayoutEffect(() => {
+    if (letGo.current) return undefined;
+    const taken = holdScope(scope);
+    hold.current = taken;
+    return () => {
+      taken.release();
+      if (hold.current === taken) hold.current = undefined;
+    };
+  }, [scope]);
+  const [held] = useState<HeldScope>(() => ({
+    scope,
+    leave: () => hold.current?.leave(),
+    stay: () => hold.current?.stay(),
+    release: () => {
+      letGo.current = true;
+      hold.current?.release();
+      hold.current = undefined;
+    },
+  }));
+  return held;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from '#demo/server.ts';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import type { FakePlatform } from '../platform/fake-platform';
 import { createTestPlatform } from '../platform/test-platform';
 import { sendErrorDetails, UNREADABLE_SESSION_TEXT } from './error-reporter';

@@ -43,7 +43,7 @@ export function earlyProbeScript(url: string): string {
     '(function () { if (location.pathname !== "/" || document.visibilityState === "hidden") return; ' +
     'var n = window.Capacitor; if (n && n.isNativePlatform && n.isNativePlatform()) return; ' +
     `var u = ${JSON.stringify(url)}; var c = new AbortController(); ` +
-    'var p = { url: u, at: performance.now(), abort: c, answer: fetch(u, { signal: c.signal }) }; ' +
+    'var p = { url: u, at: performance.now(), abort: c, answer: fetch(u, { signal: c.signal, cache: "no-store" }) }; ' +
     'p.answer.catch(function () {}); window.__earlyHealthProbe = p; })();'
   );
 }

@@ -1,5 +1,5 @@
 import { beforeAll, expect, it, vi } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { Failure } from '../data/failure';
 import { createTestPlatform } from '../platform/test-platform';
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from '#demo/server.ts';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { readAnswer } from '../data/answer-rule';
 import { runRepository } from '../data/call-chain';
 import { Failure, NotFoundFailure, QueryFailure } from '../data/failure';

@@ -2,13 +2,15 @@ import { createAnimation, useIonRouter, type RouterOptions } from '@ionic/react'
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Navigate, NavigationType, Route, useLocation, useNavigationType } from 'react-router-dom';
 import { loadChainBindings } from '../di/injector';
+import { nextTurn } from '../utils/next-turn';
+import { whenIdle } from '../utils/when-idle';
 import { followRouterPath } from '../first-screen/first-screen';
 import type { ModuleDef } from './module-def';
 import { installHistoryGuard, notePushedEntry, rewindHistory } from './history-reset';
 import { setNavigator, setTransitionRule, type NavigatorPort } from './navigation';
 import { flattenRoutes, matchAppRoute, registeredPath, type FlatRoute } from './route-table';
 import { AppStackOutlet } from './container-stack';
-import { RouteHost } from './route-host';
+import { loadPage, RouteHost } from './route-host';
 
 const noAnimation = () => createAnimation().duration(0);
 
@@ -18,16 +20,8 @@ const noAnimation = () => createAnimation().duration(0);
  */
 const PRELOAD_DELAY_MS = 1_500;
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(run, { timeout: PRELOAD_DELAY_MS });
-  return () => cancelIdleCallback(handle);
-}
-
 let appRoutes: FlatRoute[] = [];
+let appRoutesOf: ModuleDef | undefined;
 
 /** The routes of the running app (empty before the router is built). */
 export function currentAppRoutes(): FlatRoute[] {
@@ -40,7 +34,10 @@ export function isAppRoute(path: string): boolean {
 }
 
 function buildAppRoutes(module: ModuleDef): FlatRoute[] {
-  appRoutes = flattenRoutes(module);
+  if (appRoutesOf !== module) {
+    appRoutes = flattenRoutes(module);
+    appRoutesOf = module;
+  }
   return appRoutes;
 }
 
@@ -53,7 +50,11 @@ function opensWithoutTransition(routes: FlatRoute[], path: string): boolean {
 async function preload(routes: FlatRoute[], path: string): Promise<void> {
   const match = matchAppRoute(routes, path);
   try {
-    await Promise.all([match?.host?.route.load?.(), match?.route.route.load?.(), match && loadChainBindings(match.route.modules)]);
+    await Promise.all([
+      match?.host && loadPage(match.host.route),
+      match && loadPage(match.route.route),
+      match && loadChainBindings(match.route.modules),
+    ]);
   } catch {
     // The route's own lazy view reports a chunk that fails to load.
   }
@@ -64,7 +65,15 @@ async function preload(routes: FlatRoute[], path: string): Promise<void> {
  * logged-in home while the password is typed). Gives the cancel.
  */
 export function preloadAddressWhenIdle(path: string): () => void {
-  return whenIdle(() => void preload(appRoutes, path));
+  return whenIdle(() => void preload(appRoutes, path), PRELOAD_DELAY_MS);
+}
+
+/**
+ * Loads the page modules of an address of the route tree at once, before the page stack is built: the page that a
+ * start is about to open (a stored session's home) loads beside the stack instead of after it.
+ */
+export function preloadAddress(module: ModuleDef, path: string): Promise<void> {
+  return preload(buildAppRoutes(module), path);
 }
 
 /** Registers Ionic's router as the navigator of the navigation helpers. */
@@ -82,11 +91,13 @@ function NavigatorBridge({ routes }: { routes: FlatRoute[] }) {
   useEffect(() => {
     const port: NavigatorPort = {
       currentPath: () => latest.current.pathname,
-      push: (path, argsId, animate) => {
-        void preload(routes, path).then(() =>
-          latest.current.ionRouter.push(path, 'forward', 'push', { argsId } as RouterOptions, animate ? undefined : noAnimation),
-        );
-      },
+      // Settles a turn after the router moved, once the bridge has seen the new address.
+      push: (path, argsId, animate) =>
+        preload(routes, path)
+          .then(() =>
+            latest.current.ionRouter.push(path, 'forward', 'push', { argsId } as RouterOptions, animate ? undefined : noAnimation),
+          )
+          .then(nextTurn),
       replaceAll: (path, animate) => {
         void preload(routes, path)
           .then(() => rewindHistory())
@@ -118,7 +129,7 @@ export function AppRouter({ module }: { module: ModuleDef }) {
     () =>
       whenIdle(() => {
         for (const flat of routes) if (flat.route.preloadAfterStart) void preload(routes, flat.pattern);
-      }),
+      }, PRELOAD_DELAY_MS),
     [routes],
   );
   return (

@@ -5,6 +5,8 @@ import { matchAppRoute, registeredPath, type FlatRoute } from './route-table';
 /** What the page stack keeps of one page of an outlet. */
 interface ViewItem {
   reactElement?: { props?: { path?: string } };
+  /** False once the page may go: the stack unmounts it after its leave transition. */
+  mount?: boolean;
 }
 
 interface FoundViews {
@@ -43,11 +45,22 @@ export function viewOwns(routes: FlatRoute[], routePath: string | undefined, pat
 const stacks = new WeakMap<StackManagerClass, WeakMap<FlatRoute[], StackManagerClass>>();
 
 /**
+ * Lets the pages that a back left go with their leave transition. The page stack keeps them mounted (hidden) for
+ * a browser forward; but a page left is gone: its module is released, and a page shown again is built anew.
+ */
+function dropPoppedPages(stack: object): void {
+  const preserved = (stack as { preservedViewItems?: unknown }).preservedViewItems;
+  if (!(preserved instanceof Set)) return;
+  for (const item of preserved as Set<ViewItem>) item.mount = false;
+  preserved.clear();
+}
+
+/**
  * Ionic's page stack, told which addresses belong to a page with child routes. Left alone, it takes a page pushed
  * under the base of such a page for a change of child: the pushed page is drawn in the place of the host page
  * (which is dropped with all it held), and going back to the host page, or a replacing navigation to it, leaves it
  * invisible under the pushed page. Here the pushed page gets a page of its own, and the host page, entered from an
- * address that is not one of its own, makes the full transition.
+ * address that is not one of its own, makes the full transition. Pages popped by a back are not kept.
  */
 export function containerAwareStack(Base: StackManagerClass, routes: FlatRoute[]): StackManagerClass {
   let byRoutes = stacks.get(Base);
@@ -82,6 +95,7 @@ export function containerAwareStack(Base: StackManagerClass, routes: FlatRoute[]
         leaving,
         unmountLeaving,
       );
+      dropPoppedPages(this);
     }
   }
   const made = ContainerAwareStack as unknown as StackManagerClass;

@@ -44,10 +44,11 @@ class FakeNavigator implements NavigatorPort {
   currentPath() {
     return this.path;
   }
-  push(path: string, argsId: string | undefined, animate: boolean) {
+  push(path: string, argsId: string | undefined, animate: boolean): unknown {
     this.log.push(`push ${path}${animate ? '' : ' (no transition)'}`);
     this.lastArgsId = argsId;
     this.path = path;
+    return undefined;
   }
   replaceAll(path: string) {
     this.log.push(`replace ${path}`);
@@ -145,5 +146,55 @@ describe('pushRoute', () => {
     expect(entryArgsId('k41', argsId)).toBe(argsId);
     expect(argsFor(entryArgsId('k41', undefined))).toEqual({ found: true, value: 'Novos horários' });
     expect(entryArgsId('another-entry', undefined)).toBeUndefined();
+  });
+});
+
+describe('one tap opens one page', () => {
+  /** A router that moves once the page's code is there, as the app's does. */
+  class LoadingNavigator extends FakeNavigator {
+    private moves: (() => void)[] = [];
+    override push(path: string, argsId: string | undefined, animate: boolean): unknown {
+      return new Promise<void>((resolve) => {
+        this.moves.push(() => {
+          super.push(path, argsId, animate);
+          resolve();
+        });
+      });
+    }
+    async land() {
+      for (const move of this.moves.splice(0)) move();
+      await Promise.resolve();
+    }
+  }
+
+  it.each([
+    ['while the first push waits for the page', false],
+    ['once the page is on top', true],
+  ])('ignores a second push of the same address %s and gives it the page’s result', async (_case, landFirst) => {
+    const loading = new LoadingNavigator();
+    setNavigator(loading);
+    const first = pushRoute<string>('/cooperado/avaliacao/detalhe', { id: 1 });
+    if (landFirst) await loading.land();
+    const second = pushRoute<string>('/cooperado/avaliacao/detalhe/', { id: 1 });
+    await loading.land();
+    expect(loading.log).toEqual(['push /cooperado/avaliacao/detalhe']);
+    popRoute('ok');
+    pageLeft(loading.lastArgsId);
+    await expect(Promise.all([first, second])).resolves.toEqual(['ok', 'ok']);
+  });
+
+  it('ignores a push of the current page that no push made (a deep link)', async () => {
+    nav.path = '/publico/prazosatendimento/';
+    await expect(pushRoute('/publico/prazosatendimento')).resolves.toBeUndefined();
+    expect(nav.log).toEqual([]);
+  });
+
+  it('pushes the address again once its page has left, and another address at any time', () => {
+    void pushRoute('/financeiro/boletos');
+    void pushRoute('/financeiro/boletos/detalhe');
+    pageLeft(nav.lastArgsId);
+    nav.path = '/financeiro/boletos';
+    void pushRoute('/financeiro/boletos/detalhe');
+    expect(nav.log).toEqual(['push /financeiro/boletos', 'push /financeiro/boletos/detalhe', 'push /financeiro/boletos/detalhe']);
   });
 });

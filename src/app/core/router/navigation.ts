@@ -4,8 +4,11 @@
  */
 export interface NavigatorPort {
   currentPath(): string;
-  /** Pushes an address; `argsId` names the arguments kept for the page. */
-  push(path: string, argsId: string | undefined, animate: boolean): void;
+  /**
+   * Pushes an address; `argsId` names the arguments kept for the page. A push that waits for the page's code
+   * may give a promise that settles once the router has moved; anything else counts as moved at once.
+   */
+  push(path: string, argsId: string | undefined, animate: boolean): unknown;
   /** Replaces the whole history with an address. */
   replaceAll(path: string, animate: boolean): void;
   /** Drops the history behind the current page, which stays as it is. */
@@ -31,8 +34,11 @@ export const NAVIGATE_SPACING_MS = 500;
 interface PushedPage {
   argsId: string;
   path: string;
+  promise: Promise<unknown>;
   resolve: (result: unknown) => void;
   result?: unknown;
+  /** The router has not moved to the page yet (its code may still be loading). */
+  inFlight: boolean;
 }
 
 let navigator: NavigatorPort | undefined;
@@ -130,10 +136,26 @@ export function navigateTo(path: string): Promise<void> {
   });
 }
 
-/** Pushes an address with an optional argument; resolves with the page's result when it is popped. */
+/**
+ * The pushed page that a push of this address would stack twice: the one on top, or the one still being pushed
+ * (a double tap lands while the first push waits for the page's code).
+ */
+function pushedAgain(port: NavigatorPort, path: string): PushedPage | undefined {
+  const top = pushed[pushed.length - 1];
+  if (top && samePath(top.path, path) && (top.inFlight || samePath(port.currentPath(), path))) return top;
+  return undefined;
+}
+
+/**
+ * Pushes an address with an optional argument; resolves with the page's result when it is popped. A push of the
+ * page on top, or of the page being pushed, is ignored (one tap opens one page) and gets that page's result.
+ */
 export function pushRoute<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
   const port = activeNavigator();
   if (!port) return Promise.resolve(undefined);
+  const again = pushedAgain(port, path);
+  if (again) return again.promise as Promise<R | undefined>;
+  if (samePath(port.currentPath(), path)) return Promise.resolve(undefined);
   serial += 1;
   const argsId = `a${serial}`;
   argsById.set(argsId, args);
@@ -141,11 +163,21 @@ export function pushRoute<R = unknown>(path: string, args?: unknown): Promise<R 
     const oldest = argsById.keys().next().value as string;
     argsById.delete(oldest);
   }
-  const promise = new Promise<R | undefined>((resolve) => {
-    pushed.push({ argsId, path, resolve: resolve as (result: unknown) => void });
+  let resolve: (result: unknown) => void = () => undefined;
+  const promise = new Promise<unknown>((done) => {
+    resolve = done;
   });
-  port.push(path, argsId, !withoutTransition(path));
-  return promise;
+  const page: PushedPage = { argsId, path, promise, resolve, inFlight: true };
+  pushed.push(page);
+  const moved: unknown = port.push(path, argsId, !withoutTransition(path));
+  if (moved instanceof Promise) {
+    void moved.finally(() => {
+      page.inFlight = false;
+    });
+  } else {
+    page.inFlight = false;
+  }
+  return promise as Promise<R | undefined>;
 }
 
 /** Pops the top page, which gives `result` to the code that pushed it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { route } from './module-def';
-import { entryAfter, type PageEntry, type ShownNavigation } from './page-entry';
+import { entryAfter, leavesStack, type PageEntry, type ShownNavigation } from './page-entry';
 import type { FlatRoute } from './route-table';
 
 const flat = (pattern: string): FlatRoute => ({ pattern, route: route({ path: pattern, page: 'P' }), modules: [], children: [] });
@@ -62,5 +62,18 @@ describe('entryAfter', () => {
   it('builds a page first reached without arguments again when a push brings some', () => {
     const home = flat('/publico/home');
     expect(entryAfter(home, built('/publico/home/', undefined), shown(home, '/publico/home/', 'a4')).build).toBe(1);
+  });
+});
+
+describe('leavesStack', () => {
+  it.each([
+    ['the back arrow', { routeAction: 'pop', routeDirection: 'back' }, true],
+    ['the browser back from a deep link', { routeAction: 'pop', routeDirection: 'none' }, true],
+    ['a replacing navigation (a tab of the profile, a redirect)', { routeAction: 'replace', routeDirection: 'none' }, true],
+    ['a navigation to a new root', { routeAction: 'push', routeDirection: 'root' }, true],
+    ['a page pushed over it', { routeAction: 'push', routeDirection: 'forward' }, false],
+    ['a tab pushed without a transition', { routeAction: 'push', routeDirection: 'none' }, false],
+  ] as const)('takes a page off the stack after %s: %s', (_case, navigation, left) => {
+    expect(leavesStack(navigation)).toBe(left);
   });
 });

@@ -1,3 +1,4 @@
+import type { RouteInfo } from '@ionic/react';
 import type { FlatRoute } from './route-table';
 
 /**
@@ -22,7 +23,8 @@ export interface ShownNavigation {
   argsId: string | undefined;
 }
 
-function samePath(a: string, b: string): boolean {
+/** Whether two addresses are the same, a trailing slash apart. */
+export function samePath(a: string, b: string): boolean {
   const norm = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
   return norm(a) === norm(b);
 }
@@ -37,4 +39,17 @@ export function entryAfter(flat: FlatRoute, held: PageEntry, shown: ShownNavigat
   if (shown.route !== flat || shown.argsId === undefined || shown.argsId === held.argsId) return held;
   if (flat.pattern.includes(':') && !samePath(shown.pathname, held.pathname)) return held;
   return { build: held.build + 1, pathname: shown.pathname, argsId: shown.argsId, params: shown.params };
+}
+
+/**
+ * Whether the navigation that makes a page leave takes it off the stack: going back and replacing navigations
+ * do; a push (a page over it, or a tab of its own) keeps it under the new top.
+ */
+export function leavesStack(navigation: Pick<RouteInfo, 'routeAction' | 'routeDirection'>): boolean {
+  return (
+    navigation.routeAction === 'pop' ||
+    navigation.routeAction === 'replace' ||
+    navigation.routeDirection === 'back' ||
+    navigation.routeDirection === 'root'
+  );
 }

@@ -1,6 +1,16 @@
-import { IonContent, IonPage, IonRouterOutlet, IonSpinner, useIonRouter, useIonViewDidEnter, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonContent,
+  IonPage,
+  IonRouterOutlet,
+  IonSpinner,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { rootScope, setCurrentScope } from '../di/injector';
 import { firstScreenActive, leaveFirstScreen } from '../first-screen/first-screen';
@@ -10,19 +20,31 @@ import { ServerDownState } from '../views/states';
 import { checkRouteAccess, homeFor, type SessionView } from './guards';
 import type { AnyPage, RouteDef } from './module-def';
 import { argsFor, entryArgsId, pageLeft } from './navigation';
-import { entryAfter, type PageEntry } from './page-entry';
+import { entryAfter, leavesStack, samePath, type PageEntry } from './page-entry';
 import { PageBuild } from './page-life-cycle';
 import { matchAppRoute, type FlatRoute } from './route-table';
 
 const lazyPages = new WeakMap<RouteDef, AnyPage>();
+const loadedPages = new WeakMap<RouteDef, AnyPage>();
 
-/** The page component of a route; lazily loaded pages are wrapped once per route. */
+/**
+ * Loads a route's page module ahead of its navigation. A page whose module is in by the time it is built draws at
+ * once: a lazy wrapper would suspend it for a turn even then, and hold the page's first frame back.
+ */
+export async function loadPage(route: RouteDef): Promise<void> {
+  if (!route.load || loadedPages.has(route)) return;
+  const page = (await route.load()).default;
+  loadedPages.set(route, page);
+}
+
+/** The page component of a route; lazily loaded pages are wrapped once per route, unless already loaded. */
 export function pageOf(route: RouteDef): AnyPage {
   if (route.component) return route.component;
+  const loaded = loadedPages.get(route);
+  if (loaded) return loaded;
   let page = lazyPages.get(route);
   if (!page) {
-    const load = route.load;
-    page = load ? lazy(load) : EmptyView;
+    page = route.load ? lazy(() => loadPage(route).then(() => ({ default: loadedPages.get(route) ?? EmptyView }))) : EmptyView;
     lazyPages.set(route, page);
   }
   return page;
@@ -74,14 +96,23 @@ interface HostProps {
   params: Record<string, string>;
   argsId: string | undefined;
   body?: ReactNode;
+  /** The address the page was built for. */
+  pathname: string;
 }
 
 /**
  * Builds one route's page inside its module scope: reads its arguments and hands it its store. The route host
- * keys it by its navigation entry, so a new entry builds it, and all it holds, anew.
+ * keys it by its navigation entry, so a new entry builds it, and all it holds, anew. A page that leaves the stack
+ * lets its module go as its leave transition starts, though the page stack may keep it mounted a while longer:
+ * the module's next page starts from a new scope, and the opener gets the page's result.
  */
-function ScopedPage({ flat, params, argsId, body }: HostProps) {
-  const scope = useHeldScope(flat.modules);
+function ScopedPage({ flat, params, argsId, body, pathname }: HostProps) {
+  const held = useHeldScope(flat.modules);
+  const { scope } = held;
+  const { routeInfo } = useIonRouter();
+  const navigation = useRef(routeInfo);
+  navigation.current = routeInfo;
+  const leaving = useRef(false);
   const [args] = useState(() => {
     const reader = flat.route.args;
     if (!reader) return { ok: true as const, value: undefined };
@@ -94,7 +125,21 @@ function ScopedPage({ flat, params, argsId, body }: HostProps) {
     setCurrentScope(scope);
     return () => pageLeft(argsId);
   }, [scope, argsId]);
-  useIonViewWillEnter(() => setCurrentScope(scope), [scope]);
+  useIonViewWillEnter(() => {
+    leaving.current = false;
+    held.stay();
+    setCurrentScope(scope);
+  }, [scope, held]);
+  useIonViewWillLeave(() => {
+    leaving.current = leavesStack(navigation.current);
+    if (leaving.current) held.leave();
+  }, [held]);
+  useIonViewDidLeave(() => {
+    // A browser forward that came back to the page during its leave transition keeps it.
+    if (!leaving.current || samePath(navigation.current.pathname, pathname)) return;
+    held.release();
+    pageLeft(argsId);
+  }, [held, argsId, pathname]);
   // The first page of the stack that is not a first-screen page has entered over the first screen, which goes.
   useIonViewDidEnter(() => {
     if (!flat.route.firstScreen) leaveFirstScreen();
@@ -154,7 +199,7 @@ function ChildRouteHost({ flat, routes }: { flat: FlatRoute; routes: FlatRoute[]
   if (!ready) return <WaitingPage />;
   return (
     <PageBuild key={entry.build}>
-      <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} />
+      <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} pathname={entry.pathname} />
     </PageBuild>
   );
 }
@@ -197,7 +242,7 @@ export const RouteHost = observer(function RouteHost({ flat, routes }: { flat: F
   const body = flat.children.length > 0 ? <ChildOutlet host={flat} routes={routes} /> : undefined;
   return (
     <PageBuild key={entry.build}>
-      <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} body={body} />
+      <ScopedPage flat={flat} params={entry.params} argsId={entry.argsId} body={body} pathname={entry.pathname} />
     </PageBuild>
   );
 });

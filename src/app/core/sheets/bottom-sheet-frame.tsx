@@ -154,6 +154,8 @@ export function BottomSheetFrame({ sheet }: { sheet: OpenSheet }) {
       backdropDismiss
       data-testid="bottom-sheet"
       data-page={page}
+      // The sheet is a dialog: its visible title names it.
+      aria-label={title || undefined}
       onDidPresent={() => setPresented(true)}
       onIonBreakpointDidChange={(event) => {
         if (!fitting() && event.detail.breakpoint <= SHEET_MIN) close();

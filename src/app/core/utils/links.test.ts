@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { NotFoundFailure, QueryFailure } from '../data/failure';
 import { ModelAlert } from '../dialogs/dialog-service';
 import { createTestPlatform } from '../platform/test-platform';

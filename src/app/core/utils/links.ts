@@ -1,6 +1,7 @@
 import { appConfig } from '../config/app-config';
 import { AlertType, ModelAlert, type DialogService } from '../dialogs/dialog-service';
 import { getPlatform } from '../platform/platform';
+import { base64ToBytes, dataUrlBase64 } from './base64';
 
 export { getRemoteDocument, GetRemoteDocumentUseCase, RemoteDocumentRepository, RemoteDocumentDatasource } from './remote-document';
 
@@ -100,8 +101,9 @@ export async function assetImageBytes(assetPath: string): Promise<Uint8Array> {
       const context = canvas.getContext('2d');
       if (!context || canvas.width === 0 || canvas.height === 0) return new Uint8Array(0);
       context.drawImage(image, 0, 0);
-      const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-      return png ? new Uint8Array(await png.arrayBuffer()) : new Uint8Array(0);
+      // Encoded at once: the browser runs an asynchronous encoding only in idle moments, which a starting page (the
+      // home, whose header waits for the picture) leaves few of. A header's picture takes a few milliseconds here.
+      return base64ToBytes(dataUrlBase64(canvas.toDataURL('image/png')) ?? '') ?? new Uint8Array(0);
     } finally {
       URL.revokeObjectURL(source);
     }

@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { linkAddress, sanitizeHtml } from './sanitize-html';
 
 export interface HtmlTextViewProps {
@@ -10,6 +10,18 @@ export interface HtmlTextViewProps {
 /** The one view that shows HTML from the back end: sanitised, sized to its content, links through the handler. */
 export function HtmlTextView({ html, onLinkTap }: HtmlTextViewProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  // A picture that fails to load draws nothing, not the browser's broken-picture mark. Load errors do not bubble,
+  // so the box listens for them on their way down.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const onError = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) event.target.hidden = true;
+    };
+    element.addEventListener('error', onError, true);
+    return () => element.removeEventListener('error', onError, true);
+  }, []);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest?.('a');
     if (!anchor) return;
@@ -19,6 +31,7 @@ export function HtmlTextView({ html, onLinkTap }: HtmlTextViewProps) {
   };
   return (
     <div
+      ref={box}
       className="vk-html"
       data-testid="html-text"
       onClick={onClick}

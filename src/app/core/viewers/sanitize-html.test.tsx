@@ -42,3 +42,36 @@ describe('the link rule of the HTML sanitiser', () => {
     expect(onLinkTap.mock.calls).toEqual([['https://velorabrevanta.coop.br/b']]);
   });
 });
+
+describe('the picture rule of the HTML sanitiser', () => {
+  const HOSTS = ['velorabrevanta.coop.br'];
+  const pictureOf = (html: string) => {
+    const box = document.createElement('template');
+    box.innerHTML = sanitizeHtml(html, HOSTS);
+    return box.content.querySelector('img, image, video, td');
+  };
+
+  it.each([
+    ['https on a trusted host', '<img src="https://velorabrevanta.coop.br/a.png">', 'src', true],
+    ['https on another host', '<img src="https://rastreio.example/p.gif">', 'src', false],
+    ['http on a trusted host', '<img src="http://velorabrevanta.coop.br/a.png">', 'src', false],
+    ['a relative address', '<img src="x">', 'src', false],
+    ['a data address', '<img src="data:image/png;base64,AAAA">', 'src', false],
+    ['an SVG picture', '<svg><image href="https://rastreio.example/p.svg"></image></svg>', 'href', false],
+    ['a video poster', '<video poster="https://rastreio.example/p.jpg"></video>', 'poster', false],
+    ['a table cell background', '<table><tr><td background="https://rastreio.example/p.jpg">x</td></tr></table>', 'background', false],
+  ])('%s: kept %s', (_name, html, attribute, kept) => {
+    const picture = pictureOf(html);
+    expect(picture?.hasAttribute(attribute)).toBe(kept);
+  });
+
+  it('hides a picture it drops, and one that fails to load', () => {
+    expect(pictureOf('<img src="x" alt="logo">')?.hasAttribute('hidden')).toBe(true);
+    expect(pictureOf('<img src="https://velorabrevanta.coop.br/a.png">')?.hasAttribute('hidden')).toBe(false);
+    const { container } = render(<HtmlTextView html={'<p>a<img src="https://velorabrevanta.coop.br/a.png"></p>'} onLinkTap={vi.fn()} />);
+    const img = container.querySelector('img');
+    expect(img?.hidden).toBe(false);
+    fireEvent.error(img!);
+    expect(img!.hidden).toBe(true);
+  });
+});

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { StatusNetwork } from '../connectivity/status-network';
-import { goBack, navigateTo } from '../router/navigation';
+import { canGoBack, goBack, navigateTo } from '../router/navigation';
 import { useSessionView } from '../router/session-view-context';
 import { isShellTabPath, publicHomePath, shellTabPath } from '../router/shell-segment';
 import { colorToCss } from './colors';
@@ -19,6 +19,8 @@ export interface AppBarOptions {
   hideActions?: boolean;
   /** Shown in place of the title text. */
   titleView?: ReactNode;
+  /** Asked before the home button leaves the page (work in progress would be lost); home only on true. */
+  confirmHome?: () => Promise<boolean>;
 }
 
 export interface AppBarFacts {
@@ -43,6 +45,12 @@ export function appBarLayout({ path, forceShow, hideActions, statusNetwork }: Ap
 /** The home button's target: the first shell tab when logged in, else the public home. */
 export function appBarHomeTarget(loggedIn: boolean): string {
   return loggedIn ? shellTabPath(1) : publicHomePath;
+}
+
+/** Back to the page under this one; a page reached by a link or a reload has none, and goes to the home. */
+function backOrHome(loggedIn: boolean): void {
+  if (canGoBack()) goBack();
+  else void navigateTo(appBarHomeTarget(loggedIn));
 }
 
 const BLACK = 0xff000000;
@@ -79,7 +87,15 @@ export interface AppBarProps extends AppBarOptions {
 }
 
 /** The shared app bar of stand-alone pages: back, centred title, home and extra actions. */
-export const AppBar = observer(function AppBar({ title, forceShow, onBack, extraActions, hideActions, titleView }: AppBarProps) {
+export const AppBar = observer(function AppBar({
+  title,
+  forceShow,
+  onBack,
+  extraActions,
+  hideActions,
+  titleView,
+  confirmHome,
+}: AppBarProps) {
   const location = useLocation();
   const session = useSessionView();
   const layout = appBarLayout({ path: location.pathname, forceShow, hideActions, statusNetwork: session?.statusNetwork });
@@ -99,7 +115,12 @@ export const AppBar = observer(function AppBar({ title, forceShow, onBack, extra
       }}
     >
       <div style={{ display: 'flex' }}>
-        <button type="button" aria-label="Voltar" style={buttonStyle} onClick={() => (onBack ? onBack() : goBack())}>
+        <button
+          type="button"
+          aria-label="Voltar"
+          style={buttonStyle}
+          onClick={() => (onBack ? onBack() : backOrHome(session?.isLoggedIn === true))}
+        >
           <IconsaxIcon code={0xe931} color={BLACK} size={24} />
         </button>
       </div>
@@ -116,7 +137,11 @@ export const AppBar = observer(function AppBar({ title, forceShow, onBack, extra
             type="button"
             aria-label="Início"
             style={buttonStyle}
-            onClick={() => void navigateTo(appBarHomeTarget(session?.isLoggedIn ?? false))}
+            onClick={() => {
+              const home = appBarHomeTarget(session?.isLoggedIn ?? false);
+              if (!confirmHome) void navigateTo(home);
+              else void confirmHome().then((leave) => (leave ? navigateTo(home) : undefined));
+            }}
           >
             <IconsaxIcon code={0xeab2} color={BLACK} size={24} />
           </button>

@@ -28,6 +28,9 @@ export const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['
   email: 'email',
 };
 
+/** The field's green, darkened for its small label to read on white (5:1; the outline's green gives 3.6:1). */
+const LABEL_GREEN = 0xff007f52;
+
 /** The shared text field: label always floating, filled, green outline; it keeps the controller it was built with. */
 export const AppTextField = observer(function AppTextField({
   hint,
@@ -46,7 +49,7 @@ export const AppTextField = observer(function AppTextField({
   return (
     <div className="vk-text-field">
       {!hideLabel && label ? (
-        <label htmlFor={id} style={{ display: 'block', fontSize: 12, color: colorToCss(0xff009b63), margin: '0 0 4px 4px' }}>
+        <label htmlFor={id} style={{ display: 'block', fontSize: 12, color: colorToCss(LABEL_GREEN), margin: '0 0 4px 4px' }}>
           {label}
         </label>
       ) : null}

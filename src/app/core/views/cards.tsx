@@ -150,7 +150,10 @@ export interface TitledCardSectionProps {
   children?: ReactNode;
 }
 
-/** A card section: a bold title with an optional view beside it, and a column of views below. */
+/**
+ * A card section: a bold title (a heading one level under the page's title) with an optional view beside it, and a
+ * column of views below.
+ */
 export function TitledCardSection({ title, trailing, children }: TitledCardSectionProps) {
   return (
     <section
@@ -158,7 +161,7 @@ export function TitledCardSection({ title, trailing, children }: TitledCardSecti
       style={{ background: '#FFFFFF', borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: 16, margin: '8px 0' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h3 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h3>
+        <h2 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h2>
         {trailing}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>{children}</div>

@@ -10,6 +10,8 @@ export interface ChoiceChipGroupProps {
   icons?: ReadonlyMap<string, ReactNode>;
   /** Bold text under the chips; nothing when absent or empty. */
   bottomText?: string;
+  /** The choice already in force when the group is built (a form shown again); none by default. */
+  initial?: string;
   onSelected: (selected: Set<string>) => void;
 }
 
@@ -20,10 +22,12 @@ export function compareCodeUnits(a: string, b: string): number {
 
 /**
  * Options as chips sorted by character code and shown in upper case; one chip at most is selected. Each new group
- * starts with none chosen: it keeps its own choice and never reads one back.
+ * starts with `initial` chosen when it is one of the options, else none; from then on it keeps its own choice.
  */
-export function ChoiceChipGroup({ title, options, icons, bottomText, onSelected }: ChoiceChipGroupProps) {
-  const [selected, setSelected] = useState<string | undefined>(undefined);
+export function ChoiceChipGroup({ title, options, icons, bottomText, initial, onSelected }: ChoiceChipGroupProps) {
+  const [selected, setSelected] = useState<string | undefined>(() =>
+    initial !== undefined && options.includes(initial) ? initial : undefined,
+  );
   // Sorted as a copy: the caller's list keeps its order.
   const sorted = [...options].sort(compareCodeUnits);
   const tap = (option: string) => {
@@ -43,7 +47,8 @@ export function ChoiceChipGroup({ title, options, icons, bottomText, onSelected 
             onClick={() => tap(option)}
             data-testid="choice-chip"
             role="button"
-            aria-pressed={selected === option}
+            // A custom element takes the text: React would write a bare attribute for true and drop false.
+            aria-pressed={selected === option ? 'true' : 'false'}
             style={{ margin: 0, maxWidth: '100%' }}
           >
             {icons?.get(option) ? <span style={{ marginRight: 8, display: 'flex' }}>{icons.get(option)}</span> : null}

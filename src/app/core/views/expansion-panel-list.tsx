@@ -25,7 +25,7 @@ export interface ExpansionPanelListProps {
  */
 function Chevron() {
   return (
-    <svg className="expansion-panel-chevron" viewBox="0 0 512 512" aria-hidden focusable="false">
+    <svg className="expansion-panel-chevron" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
       <polyline
         points="112 184 256 328 400 184"
         fill="none"

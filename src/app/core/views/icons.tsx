@@ -68,7 +68,7 @@ export function IconsaxIcon(props: GlyphProps) {
       icon={maps?.iconsaxGlyph(code)}
       style={glyphStyle(props)}
       aria-label={label}
-      aria-hidden={label ? undefined : true}
+      aria-hidden={label ? undefined : 'true'}
       data-glyph={`iconsax-${code.toString(16)}`}
     />
   );
@@ -83,7 +83,7 @@ export function MaterialIcon(props: GlyphProps) {
       icon={maps?.materialGlyph(code)}
       style={glyphStyle(props)}
       aria-label={label}
-      aria-hidden={label ? undefined : true}
+      aria-hidden={label ? undefined : 'true'}
       data-glyph={`material-${code.toString(16)}`}
     />
   );

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useImageLoad } from './use-image-load';
-import { useObjectUrl, usePendingObjectUrl } from './use-object-url';
+import { renderAssetAhead, useObjectUrl, usePendingObjectUrl, useRenderedAsset } from './use-object-url';
 
 let made: string[];
 let revoked: string[];
@@ -60,6 +60,39 @@ describe('blob addresses', () => {
       await pending;
     });
     expect(made).toEqual([]);
+  });
+});
+
+describe('pictures drawn from assets', () => {
+  it('are drawn once for the process: a view built after the picture is ready has it in its first frame', async () => {
+    const render = vi.fn((address: string) => Promise.resolve(new Uint8Array([address.length])));
+    renderAssetAhead('assets/img/header/background_header.svg', render);
+    const first = renderHook(() => useRenderedAsset('assets/img/header/background_header.svg', render));
+    await waitFor(() => expect(first.result.current).toEqual({ kind: 'ready', url: 'blob:1' }));
+    first.unmount();
+    const frames: unknown[] = [];
+    const second = renderHook(() => {
+      const picture = useRenderedAsset('assets/img/header/background_header.svg', render);
+      frames.push(picture);
+      return picture;
+    });
+    expect(frames[0]).toEqual({ kind: 'ready', url: 'blob:1' });
+    second.unmount();
+    expect([render.mock.calls.length, made, revoked]).toEqual([1, ['blob:1'], []]);
+  });
+
+  it.each([
+    ['no bytes', () => Promise.resolve(new Uint8Array(0)), { kind: 'none' }],
+    ['a failure', () => Promise.reject(new Error('no')), { kind: 'failed' }],
+  ])('that could not be drawn (%s) are drawn again for the next view', async (_, outcome, expected) => {
+    const render = vi.fn(outcome);
+    const first = renderHook(() => useRenderedAsset('assets/a.svg', render));
+    await waitFor(() => expect(first.result.current).toEqual(expected));
+    first.unmount();
+    const second = renderHook(() => useRenderedAsset('assets/a.svg', render));
+    expect(second.result.current).toEqual({ kind: 'waiting' });
+    await waitFor(() => expect(second.result.current).toEqual(expected));
+    expect(render).toHaveBeenCalledTimes(2);
   });
 });
 

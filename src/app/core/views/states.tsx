@@ -107,14 +107,18 @@ export function EmptyStateView({
   );
 }
 
-/** The standard "service unavailable" state, with a retry when one is given. */
-export function ServerDownState({ onRetry, fill }: { onRetry?: () => void; fill?: boolean }) {
+/**
+ * The standard "service unavailable" state, with a retry when one is given; `retryMessage` "" leaves the retry
+ * block without a message of its own, so that the state reads as one view.
+ */
+export function ServerDownState({ onRetry, fill, retryMessage }: { onRetry?: () => void; fill?: boolean; retryMessage?: string }) {
   return (
     <EmptyStateView
       illustration={SERVER_DOWN_ILLUSTRATION}
       title={SERVER_DOWN_TITLE}
       subtitle={SERVER_DOWN_SUBTITLE}
       onRetry={onRetry}
+      retryMessage={retryMessage}
       fill={fill}
     />
   );
@@ -146,13 +150,15 @@ function Block({ style }: { style: CSSProperties }) {
 /** The placeholder cards: the current one full size, its neighbour at 0.95 and the next one at 0.9. */
 export const SKELETON_CARD_SCALES = [1, 0.95, 0.9] as const;
 
-/** What the logged-in home shows before its data arrive. */
-export function HomeLoadingSkeleton() {
+/** What the logged-in home shows before its data arrive; `withHeader` false once the header itself is drawn above it. */
+export function HomeLoadingSkeleton({ withHeader = true }: { withHeader?: boolean }) {
   return (
     <div data-testid="home-skeleton" style={{ ...HOME_SHIMMER, display: 'flex', flexDirection: 'column', height: '100%' }} aria-busy="true">
-      <div style={{ padding: 32 }}>
-        <Block style={{ width: 54, height: 54, borderRadius: 0 }} />
-      </div>
+      {withHeader ? (
+        <div style={{ padding: 32 }}>
+          <Block style={{ width: 54, height: 54, borderRadius: 0 }} />
+        </div>
+      ) : null}
       <div style={{ flex: 1, overflow: 'hidden auto' }}>
         {/* The card carousel's place: pages of 80 % of the width, the first one centred with the next one peeking. */}
         <div style={{ padding: '16px 0' }}>

@@ -57,8 +57,73 @@ export function usePendingObjectUrl(pending: Promise<Uint8Array | null | undefin
   return state;
 }
 
-/** A vector asset drawn once to bitmap bytes for this view, at a blob address (backgrounds of headers). */
-export function useRenderedAsset(path: string, render: (address: string) => Promise<Uint8Array> = assetImageBytes): PendingImage {
-  const pending = useMemo(() => render(assetUrl(path)), [path, render]);
-  return usePendingObjectUrl(pending);
+type Render = (address: string) => Promise<Uint8Array>;
+
+interface RenderedAsset {
+  /** Settles with the picture; never rejects. */
+  picture: Promise<PendingImage>;
+  /** The picture once it is ready, for a view built after that. */
+  ready?: PendingImage;
+}
+
+/** Each renderer's pictures by address: a picture drawn once serves every later view of the process. */
+const renderedAssets = new WeakMap<Render, Map<string, RenderedAsset>>();
+
+function renderedAsset(address: string, render: Render): RenderedAsset {
+  let byAddress = renderedAssets.get(render);
+  if (!byAddress) {
+    byAddress = new Map();
+    renderedAssets.set(render, byAddress);
+  }
+  const known = byAddress.get(address);
+  if (known) return known;
+  const entry: RenderedAsset = {
+    picture: render(address).then(
+      (bytes): PendingImage => {
+        if (bytes.length === 0) return { kind: 'none' };
+        // Kept for the process: the address serves every later view of the picture, so it is never released.
+        const ready: PendingImage = { kind: 'ready', url: blobUrl(bytes, 'image/png') };
+        entry.ready = ready;
+        return ready;
+      },
+      (): PendingImage => ({ kind: 'failed' }),
+    ),
+  };
+  byAddress.set(address, entry);
+  // A picture that could not be drawn is drawn again for the next view that asks.
+  void entry.picture.then((picture) => {
+    if (picture.kind !== 'ready') byAddress.delete(address);
+  });
+  return entry;
+}
+
+/**
+ * Starts drawing a vector asset ahead of the view that shows it (a page about to open), so that the view is built
+ * with the picture ready.
+ */
+export function renderAssetAhead(path: string, render: Render = assetImageBytes): void {
+  renderedAsset(assetUrl(path), render);
+}
+
+/**
+ * A vector asset drawn once to bitmap bytes (backgrounds of headers), at a blob address. It is drawn once for the
+ * process: a view built after that has it at once.
+ */
+export function useRenderedAsset(path: string, render: Render = assetImageBytes): PendingImage {
+  const entry = useMemo(() => renderedAsset(assetUrl(path), render), [path, render]);
+  const [state, setState] = useState<{ entry: RenderedAsset; picture: PendingImage }>(() => ({
+    entry,
+    picture: entry.ready ?? { kind: 'waiting' },
+  }));
+  useEffect(() => {
+    let live = true;
+    void entry.picture.then((picture) => {
+      if (live) setState((current) => (current.entry === entry && current.picture === picture ? current : { entry, picture }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  if (state.entry === entry) return state.picture;
+  return entry.ready ?? { kind: 'waiting' };
 }

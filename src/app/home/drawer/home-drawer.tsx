@@ -12,7 +12,7 @@ import { IconsaxIcon } from '#/core/views/icons';
 import { ProgressIndicator } from '#/core/views/states';
 import { ProfileAvatar } from '../header/home-header-parts';
 import { useRenderedAsset } from '#/core/views/use-object-url';
-import type { LinksHolder } from '../links/links-holder';
+import type { LinksHolder } from '#/core/links/links-holder';
 import type { HomePageController } from '../logged-home/stores/home-page-controller';
 import { SocialLinkButtons } from '../links/social-link-buttons';
 import { socialNetworksOf } from '../links/social-links';

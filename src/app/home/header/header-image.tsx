@@ -1,8 +1,9 @@
 import { assetImageBytes } from '#/core/utils/links';
 import { ProgressIndicator } from '#/core/views/states';
 import { useRenderedAsset, type PendingImage } from '#/core/views/use-object-url';
+import { HEADER_BACKGROUND } from './header-background';
 
-export const HEADER_BACKGROUND = 'assets/img/header/background_header.svg';
+export { HEADER_BACKGROUND };
 
 /** The header background rendered once to image bytes, at a blob address. */
 export function useHeaderImage(

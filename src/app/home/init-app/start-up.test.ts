@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { initAppStories } from '#demo/areas/usuario';
 import { ConnectivityService, resetConnectivityWatch } from '#/core/connectivity/connectivity-service';
 import { readPreference, writePreference } from '#/core/preferences/preferences';

@@ -9,7 +9,7 @@ import { BannersController } from '../banners/stores/banners-controller';
 import { GetBannersUseCase } from '../banners/usecases/get-banners-use-case';
 import { LinksDatasource } from '../links/data/links-datasource';
 import { LinksRepository } from '../links/data/links-repository';
-import { LinksHolder } from '../links/links-holder';
+import { LinksHolder } from '#/core/links/links-holder';
 import { GetLinksUseCase } from '../links/usecases/get-links-use-case';
 import { GridMenusController, ListMenusController } from '../menus/stores/list-menus-controller';
 import { PopupDatasource } from '../popups/data/popup-datasource';

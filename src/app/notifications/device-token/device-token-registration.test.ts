@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { appVersion } from '#/core/app-info';
 import type { ApiResponse } from '#/core/network/api-response';
 import { FakeApiSession } from '#/core/network/fake-api-session';

@@ -5,7 +5,7 @@ import { createTestPlatform } from '#/core/platform/test-platform';
 import type { RouteDef } from '#/core/router/module-def';
 import { LatestRequest } from '#/core/state/latest-request';
 import { StateHolder, runCurrentState } from '#/core/state/state-holder';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
 import { CanaisAtendimentoModule } from './canais-atendimento-module';
 import type { CanaisAtendimentoPageDeps } from './pages/canais-atendimento-page';

@@ -1,6 +1,12 @@
+import { base64ToBytes } from '#/core/utils/base64';
 import type { ImagePickerPort, ImageSource, PickOptions } from './image-picker-port';
 
-const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+/** The fixture's bytes; a fixture that does not decode is a fault of the test code, so it fails loudly. */
+function bytesOf(base64: string): Uint8Array {
+  const bytes = base64ToBytes(base64);
+  if (!bytes) throw new Error('fixture picture is not Base64');
+  return bytes;
+}
 
 /** A JPEG of 2 x 2 green pixels, as a browser's canvas writes it. */
 export const FIXTURE_JPEG = bytesOf(

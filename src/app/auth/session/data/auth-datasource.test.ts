@@ -198,6 +198,41 @@ describe('session writes', () => {
     expect(back.modalidades).toEqual([]);
   });
 
+  it('read the store once: later saves merge over the text last read or written, and a failed write reads again', async () => {
+    const store = new MemorySecureStore();
+    let reads = 0;
+    let failWrites = false;
+    const counted = {
+      read: (k: string) => {
+        reads += 1;
+        return store.read(k);
+      },
+      write: (k: string, v: string) => (failWrites ? Promise.reject(new Error('disk full')) : store.write(k, v)),
+      clear: () => store.clear(),
+    };
+    await store.write(SESSION_KEY, UserModel.fromJson(fullRecord).toJsonText());
+    const datasource = new AuthDatasource(noApi, new SessionStorage(counted), { loginClientId: '0a1b2c3d' });
+    expect((await datasource.readSession())?.token).toBe('tok-123');
+    await datasource.saveSession(new UserModel({ dadosPessoais: { cpf: '52998224725' }, subscribe: ['todos'] }));
+    await datasource.saveSession(new UserModel({ dadosPessoais: { cpf: '52998224725' }, modalidades: [] }));
+    const back = (await datasource.readSession())!;
+    expect([reads, back.token, back.dadosPessoais.senha, back.subscribe, back.modalidades]).toEqual([
+      1,
+      'tok-123',
+      'velora123',
+      ['todos'],
+      [],
+    ]);
+    failWrites = true;
+    expect(await datasource.saveSession(new UserModel({ token: 'tok-9', dadosPessoais: { cpf: '1' } }))).toBe(false);
+    expect((await datasource.readSession())?.token).toBe('tok-123');
+    expect(reads).toBe(2);
+    failWrites = false;
+    await datasource.clearSession();
+    expect(await datasource.readSession()).toBeNull();
+    expect(reads).toBe(2);
+  });
+
   it('let a clearing started after a save win, and a save after it start afresh', async () => {
     const { secure, datasource } = setup();
     const save = datasource.saveSession(UserModel.fromJson(fullRecord));

@@ -37,9 +37,15 @@ export interface AuthDatasourceOptions {
  * Writes and the clearing of the record run one after the other, each merging over the record the
  * previous one left, so two saves started together never drop each other's fields and a save started
  * before a logout never lands after its clearing.
+ *
+ * The record's text is kept as last read or written: this data source is its only writer, so a save merges over
+ * that copy instead of reading and unsealing the store again (three waits on a busy start, before the session's
+ * status may move on).
  */
 export class AuthDatasource {
   private queue: Promise<unknown> = Promise.resolve();
+  /** The stored record's text as last read or written; undefined until then, or after a failed write. */
+  private storedText: string | null | undefined = undefined;
 
   constructor(
     private readonly api: AuthApi,
@@ -88,7 +94,11 @@ export class AuthDatasource {
           quantidadeBoletosEmAbertoCooperado: user.quantidadeBoletosEmAbertoCooperado ?? stored.quantidadeBoletosEmAbertoCooperado,
           dadosPessoais: perfilWithPassword(user.dadosPessoais, user.dadosPessoais.senha ?? stored.dadosPessoais.senha),
         });
-        return await this.storage.write(SESSION_KEY, merged.toJsonText());
+        const text = merged.toJsonText();
+        this.storedText = undefined;
+        const written = await this.storage.write(SESSION_KEY, text);
+        this.storedText = text;
+        return written;
       } catch {
         return false;
       }
@@ -103,7 +113,10 @@ export class AuthDatasource {
   clearSession(): Promise<boolean> {
     return this.serialised(async () => {
       try {
-        return await this.storage.deleteAll();
+        this.storedText = undefined;
+        const cleared = await this.storage.deleteAll();
+        this.storedText = null;
+        return cleared;
       } catch {
         return false;
       }
@@ -112,7 +125,8 @@ export class AuthDatasource {
 
   private async readStored(): Promise<UserModel | null> {
     try {
-      const text = await this.storage.read(SESSION_KEY);
+      const text = this.storedText !== undefined ? this.storedText : await this.storage.read(SESSION_KEY);
+      this.storedText = text;
       if (text === null || text === '') return null;
       return userModelFromStoredText(text);
     } catch {

@@ -389,7 +389,8 @@ export class AuthStore implements ApiSessionPort {
   /**
    * The shell's fresh profile; right after a login, the one the login has just read, so that it is asked for
    * once. A failed read keeps the session: a refused token has already been renewed, or the session ended,
-   * by the API client's re-login; anything else is a passing fault the shell retries.
+   * by the API client's re-login; anything else is a passing fault the shell retries. The profile is the
+   * session's at once; its storing goes on behind the shell's next request, as after the login's read.
    */
   readonly refreshProfile = flow(function* refreshProfile(this: AuthStore) {
     if (this.#profileReadByLogin) {
@@ -398,7 +399,7 @@ export class AuthStore implements ApiSessionPort {
     }
     const profile = yield* awaitFlow(this.deps.getPerfilUseCase.call());
     if (!profile.isRight()) return false;
-    yield* awaitFlow(this.mergeProfile(profile.value));
+    void this.mergeProfile(profile.value);
     return true;
   });
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { DEMO_TOKEN, EXPIRED_TOKEN } from '#demo/areas/auth-token.ts';
 import type { Failure } from '#/core/data/failure';
 import type { Either } from '#/core/data/either';

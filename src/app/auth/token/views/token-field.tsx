@@ -1,6 +1,6 @@
 import { IonInputOtp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type ClipboardEvent, type PointerEvent } from 'react';
 import { ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { readClipboardText } from '#/core/utils/clipboard';
 import type { ErrorAnimationSink } from '../stores/validar-token-controller';
@@ -30,8 +30,8 @@ export interface TokenFieldStore {
 }
 
 /**
- * The six-cell token field: "Informe os 6 números" until six digits are typed; a long press offers to paste the
- * clipboard's first six characters ("Colar token"); the store makes it shake when a token is refused.
+ * The six-cell token field: "Informe os 6 números" until six digits are typed; a long press, or a paste, offers to
+ * paste the clipboard's first six characters ("Colar token"); the store makes it shake when a token is refused.
  */
 export const TokenField = observer(function TokenField({ store, dialogs }: { store: TokenFieldStore; dialogs: DialogService }) {
   const [value, setValue] = useState('');
@@ -51,14 +51,20 @@ export const TokenField = observer(function TokenField({ store, dialogs }: { sto
     store.setToken(digits);
   };
 
+  const offerPaste = async (text: string) => {
+    if (text === '') return;
+    const token = text.slice(0, 6);
+    if (await confirmPaste(dialogs, token)) change(token);
+  };
+
   const startPress = (_event: PointerEvent) => {
-    press.current = setTimeout(() => {
-      void readClipboardText().then(async (text) => {
-        if (text === '') return;
-        const token = text.slice(0, 6);
-        if (await confirmPaste(dialogs, token)) change(token);
-      });
-    }, LONG_PRESS_MS);
+    press.current = setTimeout(() => void readClipboardText().then(offerPaste), LONG_PRESS_MS);
+  };
+  // A paste from the keyboard or the text menu asks first too; the cells' own paste handling never sees it.
+  const onPasteCapture = (event: ClipboardEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    void offerPaste(event.clipboardData.getData('text'));
   };
   const endPress = () => {
     if (press.current !== undefined) clearTimeout(press.current);
@@ -73,6 +79,7 @@ export const TokenField = observer(function TokenField({ store, dialogs }: { sto
       onPointerUp={endPress}
       onPointerLeave={endPress}
       onContextMenu={(event) => event.preventDefault()}
+      onPasteCapture={onPasteCapture}
       data-testid="token-field"
     >
       <IonInputOtp

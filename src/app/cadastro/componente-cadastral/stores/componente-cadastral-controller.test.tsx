@@ -101,6 +101,14 @@ describe('registration component', () => {
     expect(within(screen.getByTestId('seletor-carteira')).getByText('TITULAR 33')).toBeInTheDocument();
   });
 
+  it('a user without a card of his own is told so, with nothing to retry and nothing asked', async () => {
+    const { asked } = setUp(undefined, () => ok(full()));
+    expect(await screen.findByText('Nenhuma carteira encontrada')).toBeInTheDocument();
+    expect(screen.queryByText('Serviço Indisponível no momento.')).toBeNull();
+    expect(screen.queryByRole('button', { name: /tente novamente/i })).toBeNull();
+    expect(asked).toEqual([]);
+  });
+
   it('a leaf that is no text fails the read', async () => {
     setUp([card('11')], () => ok(full({ dados: { psf_nome: 12 } })));
     expect(await screen.findByText('Serviço Indisponível no momento.')).toBeInTheDocument();

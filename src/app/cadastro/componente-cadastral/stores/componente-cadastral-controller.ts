@@ -1,5 +1,5 @@
 import { flow, makeAutoObservable, observableRef, reaction, when, type IReactionDisposer } from 'mobx';
-import type { Carteira, GetCarteirasUsuarioUseCase } from '#/carteira/public';
+import { isSemCarteiras, type Carteira, type GetCarteirasUsuarioUseCase } from '#/carteira/public';
 import { showValue } from '#/core/data/json';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
@@ -19,6 +19,8 @@ export class ComponenteCadastralController {
   carteiras: Carteira[] = [];
   /** The last failure came from the card list, not from a component (the selector then has nothing to offer). */
   cardsFailed = false;
+  /** The card list found no card of the user's own: there is nothing to retry. */
+  semCarteiras = false;
 
   readonly #getComponente: GetComponenteCadastralUseCase;
   readonly #getCarteiras: Pick<GetCarteirasUsuarioUseCase, 'call'>;
@@ -92,6 +94,7 @@ export class ComponenteCadastralController {
     const result = yield* awaitFlow(this.#getCarteiras.call());
     this.setLoading(false);
     this.cardsFailed = result.isLeft();
+    this.semCarteiras = result.isLeft() && isSemCarteiras(result.value);
     result.fold(
       () => void this.setError(true),
       (carteiras) => {

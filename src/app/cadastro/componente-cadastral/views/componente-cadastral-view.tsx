@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { ReguladorInfoView, SeletorCarteiraWidget } from '#/carteira/public';
+import { ReguladorInfoView, SemCarteirasView, SeletorCarteiraWidget } from '#/carteira/public';
 import { graceLines, type DataLine } from '#/cadastro/profile-kit/views/data-rows';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { AppTextStyles } from '#/core/views/text-styles';
@@ -93,6 +93,7 @@ export const ComponenteCadastralView = observer(function ComponenteCadastralView
         selected={selected}
         title={selected?.nomeBeneficiario}
         showPrompt={selected === undefined}
+        showNumber
         expanded={expanded}
         onExpansionChanged={setExpanded}
         onSelect={(carteira) => {
@@ -108,6 +109,8 @@ export const ComponenteCadastralView = observer(function ComponenteCadastralView
       {selector}
       {store.loading ? (
         <LoadingIndicatorView />
+      ) : store.error && store.semCarteiras ? (
+        <SemCarteirasView />
       ) : store.error ? (
         // One card failing keeps the others within reach: the selector stays and the failure offers a retry.
         <ServerDownState onRetry={() => store.retry()} />

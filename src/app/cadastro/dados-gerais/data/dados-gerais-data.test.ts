@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { InvalidParamsFailure } from '#/core/data/failure';
 import type { JsonMap } from '#/core/data/json';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { DadosGeraisModel, TelefonesModel } from '../models/dados-gerais-model';
 import { GetDadosGeraisUseCase, GetStatusCadastroUseCase } from '../usecases/dados-gerais-use-cases';

@@ -161,7 +161,7 @@ describe('AlteracaoDadosContatosController', () => {
   it.each([
     ['a refusal with its message', { status: 400, data: { message: 'Telefone inválido' } }, 'Telefone inválido'],
     ['a refusal without one', { status: 400, data: {} }, 'Erro na consulta'],
-    ['a server failure', { status: 500, data: {} }, undefined],
+    ['a server failure', { status: 500, data: {} }, 'Não foi possível concluir a solicitação. Por favor, tente novamente mais tarde.'],
     ['an answer whose "data" is no text', { status: 200, data: { data: { contato: 'x' } } }, CONTATO_UNREADABLE_TEXT],
   ])('after %s shows the error dialog and changes nothing', async (_name, response, description) => {
     const store = makeStore();

@@ -104,6 +104,8 @@ export class ContatoTokenController {
     if (this.#opened === args) return;
     this.#opened = args;
     this.setCPF(args.cpf);
+    // The code typed for an earlier change is not this change's.
+    this.setToken(undefined);
     this.startResendCountdown();
   }
 

@@ -6,7 +6,7 @@ import { DadosGeraisDatasourceImpl } from '#/cadastro/dados-gerais/data/dados-ge
 import { DadosGeraisRepositoryImpl } from '#/cadastro/dados-gerais/data/dados-gerais-repository';
 import { CLOSED_RESULT, ModelAlert, type DialogOptions, type DialogResult } from '#/core/dialogs/dialog-service';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { ENVIO_SEM_MENSAGEM_TEXT, enviarDocumentos } from './envio-documentos';
 import {
   buildDocumentosBody,

@@ -99,13 +99,14 @@ describe('TelefonesSection', () => {
 });
 
 describe('EmailsSection', () => {
-  it('always shows both addresses, "-" for one the back end left out, and sends the kind of the one saved', () => {
+  it('always shows both addresses, an empty input with its hint for one the back end left out, and sends the kind of the one saved', () => {
     const { store, send } = storeWith([]);
     render(<EmailsSection store={store} />);
     expect(within(field('E-MAIL PRINCIPAL')).getByRole('textbox')).toHaveValue('mariana@exemplo.com.br');
     const secundario = field('E-MAIL SECUNDÁRIO');
     const input = within(secundario).getByRole('textbox');
-    expect(input).toHaveValue('-');
+    expect(input).toHaveValue('');
+    expect(input).toHaveAttribute('placeholder', 'Informe o novo e-mail...');
     expect(input).toHaveAttribute('type', 'email');
     fireEvent.click(within(secundario).getByRole('button', { name: 'Editar' }));
     type(input, 'mari@exemplo');

@@ -54,7 +54,6 @@ function setUp({ status, onSave, over }: { status?: StatusCadastroModel; onSave?
       dialogs={dialogs}
       onSave={onSave}
       onDocumentos={onDocumentos}
-      pendingContent={(date) => <span data-testid="analise">{date.toISOString()}</span>}
     />,
   );
   return { listing, shown, changes, onDocumentos, model };
@@ -110,8 +109,12 @@ describe('the personal data card', () => {
     fireEvent.click(nome.getByRole('button', { name: /^Nome Completo / }));
     expect(shown).toHaveLength(2);
     expect(shown[0]).toMatchObject({ title: '', mainButton: 'Entendi!', barrierDismissible: false });
+    // The analysis view of the pending request, with the answer promised a day after it was made.
     render(<>{shown[0].content}</>);
-    expect(screen.getByTestId('analise')).toHaveTextContent(PENDING.date.toISOString());
+    expect(screen.getByText('Solicitação em análise.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Até as 14:30hs do dia 11/05/2024 você receberá retorno por telefone e e-mail cadastrados.'),
+    ).toBeInTheDocument();
     expect(sheetStack.top).toBeUndefined();
     // PIS and CNS take no text.
     expect(within(field('PIS')).getByRole('textbox')).toBeDisabled();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { CardSessionController } from '#/cadastro/profile-kit/stores/card-session-controller';
 import { DataFieldRow } from '#/cadastro/profile-kit/views/data-rows';
 import { DataFormField } from '#/cadastro/profile-kit/views/data-form-field';
@@ -8,6 +8,7 @@ import { ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 import { MaterialIcon } from '#/core/views/icons';
 import { STATUS_PENDENTE, type DadosGeraisModel, type StatusCadastroModel } from '../models/dados-gerais-model';
 import { showDocumentacaoSheet, showEscolaridadeSheet, showProfissaoSheet } from './dados-pessoais-sheets';
+import { SolicitacaoEmAnaliseView } from './solicitacao-em-analise-view';
 
 export const DADOS_PESSOAIS_TITLE = 'Dados Pessoais';
 export const PENDING_BORDER = '#0B65ED';
@@ -26,8 +27,6 @@ export interface DadosPessoaisSectionProps {
   dialogs: DialogService;
   /** Gives the card its header button, and with it the edit mode; no screen gives it one yet. */
   onSave?: () => void;
-  /** The content of the pending dialog for the moment the pending request was made. */
-  pendingContent?: (date: Date) => ReactNode;
   /** Where the "Documentação" sheet's rows lead, with the data's CPF. */
   onCamera?: (cpf: string) => void;
   onDocumentos?: (cpf: string) => void;
@@ -65,7 +64,6 @@ export const DadosPessoaisSection = observer(function DadosPessoaisSection({
   changes,
   dialogs,
   onSave,
-  pendingContent,
   onCamera,
   onDocumentos,
 }: DadosPessoaisSectionProps) {
@@ -87,7 +85,7 @@ export const DadosPessoaisSection = observer(function DadosPessoaisSection({
       title: '',
       mainButton: PENDING_BUTTON,
       barrierDismissible: false,
-      content: pendingContent?.(status.date),
+      content: <SolicitacaoEmAnaliseView date={status.date} />,
     });
   };
 

@@ -28,7 +28,14 @@ export default function EnvioDocumentoPage({
   useBackKey(cancel);
   return (
     <IonPage data-screen="EnvioDocumentoPage">
-      <EnvioDocumentoView cpf={args.cpf} standalone picker={deps.picker} sender={store} onCancel={() => void cancel()} />
+      <EnvioDocumentoView
+        cpf={args.cpf}
+        standalone
+        picker={deps.picker}
+        sender={store}
+        onCancel={() => void cancel()}
+        confirmHome={() => confirmarCancelamentoAtualizacao(deps.dialogs)}
+      />
     </IonPage>
   );
 }

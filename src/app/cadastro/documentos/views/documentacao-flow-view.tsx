@@ -222,6 +222,7 @@ export function DocumentacaoFlow({ cpf, dialogs, picker, sender, camera, close =
     <IonPage data-screen="DocumentacaoPage" style={{ background: 'var(--ion-color-primary, #00995D)' }}>
       {buildAppBar(state.title, {
         onBack: () => void cancel(),
+        confirmHome: () => confirmarCancelamentoAtualizacao(dialogs),
         titleView: state.showSteps ? <EtapasIndicator current={state.step} total={ETAPAS_TOTAL} /> : undefined,
       })}
       <div
@@ -266,6 +267,7 @@ export function DocumentacaoFlow({ cpf, dialogs, picker, sender, camera, close =
           picture={review.picture}
           onRetake={() => setReview(null)}
           onConfirm={() => void confirmPhoto()}
+          confirmHome={() => confirmarCancelamentoAtualizacao(dialogs)}
         />
       ) : null}
     </IonPage>

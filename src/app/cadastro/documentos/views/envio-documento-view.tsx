@@ -32,6 +32,8 @@ export interface EnvioDocumentoViewProps {
   sender: DocumentosSender;
   /** The stand-alone page's cancel, from its app bar. */
   onCancel?: () => void;
+  /** The stand-alone page's question before its home button leaves the update. */
+  confirmHome?: () => Promise<boolean>;
 }
 
 function Slot({ label, foto, onTap }: { label: string; foto: DocumentoImagem | undefined; onTap?: () => void }) {
@@ -87,7 +89,16 @@ function Slot({ label, foto, onTap }: { label: string; foto: DocumentoImagem | u
  * The two sides of the RG and the send. An empty side opens the gallery; a photo does too on the stand-alone
  * page, while on the camera flow's last page the photos stay as taken.
  */
-export function EnvioDocumentoView({ cpf, fotoFrente, fotoVerso, standalone, picker, sender, onCancel }: EnvioDocumentoViewProps) {
+export function EnvioDocumentoView({
+  cpf,
+  fotoFrente,
+  fotoVerso,
+  standalone,
+  picker,
+  sender,
+  onCancel,
+  confirmHome,
+}: EnvioDocumentoViewProps) {
   const [picked, setPicked] = useState<Partial<Record<Lado, DocumentoImagem>>>({});
   const [pickedCount, setPickedCount] = useState(0);
   const [showMissingWarning, setShowMissingWarning] = useState(false);
@@ -118,7 +129,7 @@ export function EnvioDocumentoView({ cpf, fotoFrente, fotoVerso, standalone, pic
   return (
     <div data-testid="envio-documento" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       {standalone
-        ? buildAppBar(DOCUMENTACAO_TITLE, { onBack: onCancel, titleView: <EtapasIndicator current={pickedCount} total={2} /> })
+        ? buildAppBar(DOCUMENTACAO_TITLE, { onBack: onCancel, confirmHome, titleView: <EtapasIndicator current={pickedCount} total={2} /> })
         : null}
       <div
         style={{

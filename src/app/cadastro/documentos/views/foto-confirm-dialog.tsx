@@ -14,10 +14,12 @@ export interface FotoConfirmDialogProps {
   picture: Uint8Array;
   onRetake: () => void;
   onConfirm: () => void;
+  /** The home button leaves the whole update: asked first, so that no photo is lost without the question. */
+  confirmHome: () => Promise<boolean>;
 }
 
 /** The review of a picture over the flow: the photo, the question and the two answers. */
-export function FotoConfirmDialog({ title, picture, onRetake, onConfirm }: FotoConfirmDialogProps) {
+export function FotoConfirmDialog({ title, picture, onRetake, onConfirm, confirmHome }: FotoConfirmDialogProps) {
   const url = useObjectUrl(picture, 'image/jpeg');
   return (
     <div
@@ -26,7 +28,7 @@ export function FotoConfirmDialog({ title, picture, onRetake, onConfirm }: FotoC
       data-testid="foto-confirm"
       style={{ position: 'absolute', inset: 0, zIndex: 20, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
-      {buildAppBar(title, { onBack: onRetake, forceShow: true })}
+      {buildAppBar(title, { onBack: onRetake, forceShow: true, confirmHome })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 20px calc(24px + var(--ion-safe-area-bottom, 0px))' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
           {url ? (

@@ -89,11 +89,15 @@ function PhoneField(props: Partial<DataFormFieldProps> & { onSaveField: (text: s
 }
 
 describe('DataFormField', () => {
-  it('shows an absent value as "-", as text and as the starting text of its input', () => {
-    const { rerender } = render(<DataFormField label="Nome Social" value={undefined} />);
+  it.each([
+    ['absent', undefined],
+    ['the absent mark', '-'],
+  ])('shows an %s value as "-" in text, and its input starts empty with the hint', (_name, value) => {
+    const { rerender } = render(<DataFormField label="E-mail secundário" value={value} />);
     expect(screen.getByText('-')).toBeInTheDocument();
-    rerender(<DataFormField label="Nome Social" value={undefined} editable />);
-    expect(input()).toHaveValue('-');
+    rerender(<DataFormField label="E-mail secundário" value={value} editable hint="Informe o novo e-mail..." />);
+    expect(input()).toHaveValue('');
+    expect(input()).toHaveAttribute('placeholder', 'Informe o novo e-mail...');
   });
 
   it('shows its badge only while editable, and its tap box runs the tap action', () => {
@@ -130,13 +134,17 @@ describe('DataFormField', () => {
     expect(input()).toBeEnabled();
   });
 
-  it('its cancel puts the initial text back (empty for an absent value) and leaves the edit', () => {
+  it('its cancel puts the initial text back (empty for an absent value), leaves the edit and its message', () => {
     render(<PhoneField onSaveField={vi.fn()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
-    fireEvent.input(input(), { target: { value: '47999887766' } });
+    fireEvent.input(input(), { target: { value: '4799' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(input()).toHaveValue('');
     expect(input()).toBeDisabled();
+    // The text put back is not checked: no message is left under it.
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Editar' })).toBeEnabled();
   });
 

@@ -63,8 +63,9 @@ export function DataFormField(props: DataFormFieldProps) {
   // redraw) takes the parent's `enabled` back, while the field's own redraws keep the same one.
   const [override, setOverride] = useState<{ from: DataFormFieldProps; enabled: boolean }>();
   const enabled = override?.from === props ? override.enabled : (props.enabled ?? true);
-  const [text, setText] = useState(value ?? EMPTY_VALUE);
-  const [initialText] = useState(value ?? '');
+  // The absent mark is a way of showing no value, not a text to edit: typing after it would send "-" too.
+  const [initialText] = useState(value === undefined || value === null || value === EMPTY_VALUE ? '' : value);
+  const [text, setText] = useState(initialText);
   const [currentText, setCurrentText] = useState('');
   const [fieldChanged, setFieldChanged] = useState(false);
   const [error, setError] = useState<string | undefined>();
@@ -94,11 +95,12 @@ export function DataFormField(props: DataFormFieldProps) {
     if (validate(text)) onSaveField?.(currentText);
   };
 
+  // A cancelled edit leaves no message behind: the text put back is not the user's to correct.
   const cancelField = () => {
     setFieldChanged(false);
     setOverride({ from: props, enabled: false });
     setText(initialText);
-    validate(initialText);
+    setError(undefined);
   };
 
   const fieldActive = !enabled || fieldChanged;

@@ -2,7 +2,7 @@ import { getDebugName, observable, reaction, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import {
   CarteiraModel,
-  CarteirasSelectorErrorState,
+  CarteirasSemCarteirasState,
   CarteirasSelectorLoadState,
   CarteirasSelectorState,
   SharedCarteirasController,
@@ -184,9 +184,9 @@ describe('the "Dados Gerais" tab', () => {
     expect(repository.gerais).toEqual([]);
   });
 
-  it("shows the card service's failure view for a user without own cards", async () => {
+  it('shows the no-cards view for a user without own cards', async () => {
     const { open } = tabFor(undefined);
-    expect((await open()).currentState).toBeInstanceOf(CarteirasSelectorErrorState);
+    expect((await open()).currentState).toBeInstanceOf(CarteirasSemCarteirasState);
   });
 });
 

@@ -56,7 +56,7 @@ export function TitularDependentesView({ carteira, store, dialogService, onOpen 
           icon={chevronForwardOutline}
           className="carteira-tile-arrow"
           style={{ fontSize: 32, flex: 'none', marginRight: 20 }}
-          aria-hidden
+          aria-hidden="true"
         />
         <IonRippleEffect />
       </button>

@@ -48,7 +48,7 @@ export function CarteiraFrenteSection({ dados, onShare }: CarteiraFrenteSectionP
           estilo={frente.styleCarteira}
           onShare={onShare}
           buttonLabel={detailsShown ? QRCODE_BUTTON_LABEL : undefined}
-          buttonIcon={detailsShown ? <IonIcon icon={qrCodeOutline} aria-hidden style={{ fontSize: 20, flex: 'none' }} /> : undefined}
+          buttonIcon={detailsShown ? <IonIcon icon={qrCodeOutline} aria-hidden="true" style={{ fontSize: 20, flex: 'none' }} /> : undefined}
           onMaisInformacoes={() => setDetailsShown((shown) => !shown)}
         />
       </div>

@@ -22,7 +22,7 @@ export function CarteiraFrenteVersoSwitch({ onFrente, onVerso }: CarteiraFrenteV
           setVersoSelected(false);
         }}
       >
-        <IonIcon icon={cardOutline} aria-hidden style={{ fontSize: 20 }} />
+        <IonIcon icon={cardOutline} aria-hidden="true" style={{ fontSize: 20 }} />
         Frente
       </button>
       <div className="carteira-switch-bars" aria-hidden>
@@ -39,7 +39,7 @@ export function CarteiraFrenteVersoSwitch({ onFrente, onVerso }: CarteiraFrenteV
         }}
       >
         Verso
-        <IonIcon icon={swapHorizontalOutline} aria-hidden style={{ fontSize: 20 }} />
+        <IonIcon icon={swapHorizontalOutline} aria-hidden="true" style={{ fontSize: 20 }} />
       </button>
     </div>
   );

@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { whenIdle } from '#/core/utils/when-idle';
 import type { PageProps } from '#/core/router/module-def';
 import { buildAppBar } from '#/core/views/app-bar';
 import { ProgressIndicator, ServerDownState } from '#/core/views/states';
@@ -30,8 +32,17 @@ export const ListaCarteirasBody = observer(function ListaCarteirasBody({ store }
   );
 });
 
+export interface ListaCarteirasPageDeps {
+  /** Loads the card sheet's code, so that a tap on a card opens it without waiting. */
+  preloadCardSheet: () => void;
+}
+
+/** How long the list waits for an idle moment before the card sheet's code loads anyway. */
+const SHEET_PRELOAD_WAIT_MS = 1_000;
+
 /** Route "/beneficiario/carteiras/": every card of the session, titulars with their dependants. */
-export default function ListaCarteirasPage({ store }: PageProps<undefined, ListaCarteirasController>) {
+export default function ListaCarteirasPage({ store, deps }: PageProps<undefined, ListaCarteirasController, ListaCarteirasPageDeps>) {
+  useEffect(() => whenIdle(deps.preloadCardSheet, SHEET_PRELOAD_WAIT_MS), [deps]);
   return (
     <IonPage data-screen="ListaCarteirasPage">
       {buildAppBar('Carteiras')}

@@ -1,16 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SeletorCarteiraWidget } from '#/carteira/public';
+import { SemCarteirasView, SeletorCarteiraWidget } from '#/carteira/public';
 import type { PageProps } from '#/core/router/module-def';
 import { runCurrentState, StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
 import { buildAppBar } from '#/core/views/app-bar';
-import { EmptyStateView } from '#/core/views/states';
+import { ServerDownState } from '#/core/views/states';
 import { onCarteiraEscolhida, type StartDataTrelvioController } from '../stores/start-data-trelvio-controller';
 import { isFullScreenState, TrelvioLoadingState, type TrelvioDeps } from '../stores/trelvio-states';
 import { TrelvioSplashView } from '../views/trelvio-views';
 
-export const SEM_CARTEIRA_TITLE = 'Nenhuma carteira encontrada';
 export const SEM_CARTEIRA_SUBTITLE = 'O evento precisa do contrato de uma carteira sua.';
 
 type Props = PageProps<string, StartDataTrelvioController, Omit<TrelvioDeps, 'store'>>;
@@ -63,16 +62,9 @@ export default observer(function TrelvioEventoPage({ args, params, store, deps }
         expanded={false}
       />
     );
-  else
-    body = (
-      <EmptyStateView
-        illustration="assets/ilustration/no_data.svg"
-        title={SEM_CARTEIRA_TITLE}
-        subtitle={SEM_CARTEIRA_SUBTITLE}
-        onRetry={() => void store.loadCarteirasUsuario()}
-        fill
-      />
-    );
+  // A physician without a card of his own is told so; only a failed load has a retry.
+  else if (store.semCarteiras) body = <SemCarteirasView subtitle={SEM_CARTEIRA_SUBTITLE} fill />;
+  else body = <ServerDownState onRetry={() => void store.loadCarteirasUsuario()} fill />;
   return (
     <IonPage data-screen="TrelvioEventoPage">
       {buildAppBar(args)}

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
-import type { Carteira, GetCarteirasUsuarioUseCase } from '#/carteira/public';
+import { isSemCarteiras, type Carteira, type GetCarteirasUsuarioUseCase } from '#/carteira/public';
 import { limparTelefone } from '#/cadastro/public';
 import type { TrelvioEventoModel } from '../models/trelvio-evento-model';
 
@@ -21,6 +21,8 @@ export class StartDataTrelvioController {
   error = false;
   /** The card load has answered at least once. */
   carteirasLoaded = false;
+  /** The last card load found no card of the physician's own. */
+  semCarteiras = false;
 
   readonly #getCarteirasUsuario: Pick<GetCarteirasUsuarioUseCase, 'call'>;
   readonly #rules: IReactionDisposer[] = [];
@@ -114,6 +116,7 @@ export class StartDataTrelvioController {
     runInAction(() => {
       this.setLoading(false);
       this.carteirasLoaded = true;
+      this.semCarteiras = result.isLeft() && isSemCarteiras(result.value);
       result.fold(
         () => this.setError(true),
         (list) => {

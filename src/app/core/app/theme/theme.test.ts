@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { demoTheme, demoThemeDark, demoThemeMissingKey } from '#demo/areas/ui.ts';
 import { left, right } from '#/core/data/either';
 import { QueryFailure } from '#/core/data/failure';

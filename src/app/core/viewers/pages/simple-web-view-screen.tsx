@@ -83,7 +83,7 @@ const SimpleWebViewScreen = observer(function SimpleWebViewScreen({
           onClick={() => void openExternalLink(url ?? '', dialogs)}
           style={{ ...barButton, fontSize: 22, color: colorToCss(BLACK) }}
         >
-          <IonIcon icon={openOutline} aria-hidden />
+          <IonIcon icon={openOutline} aria-hidden="true" />
         </button>
       </header>
       <IonContent scrollY={false}>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { diaRelativo } from '#demo/fixtures/boletos.ts';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';

@@ -5,7 +5,7 @@ import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } 
 import { EmptyStateView, ProgressIndicator, ServerDownState } from '#/core/views/states';
 import { BOLETOS_BENEFICIARIO } from '../models/boletos-twin';
 import type { GetRelacaoBoletosUseCase } from '../usecases/get-relacao-boletos-use-case';
-import { BoletosTabsView } from '../views/boletos-tabs-view';
+import { BoletosSelectorFrame, BoletosTabsView, type BoletosCardSelector } from '../views/boletos-tabs-view';
 import { openBoletoPreview } from '../views/open-boleto-preview';
 import type { ListaBoletosController } from './lista-boletos-controller';
 
@@ -124,19 +124,32 @@ export class SelectCarteiraState extends SettledBoletosState {
   }
 }
 
+/** The collapsed card selector of a member with two or more cards; none otherwise. */
+function memberSelector(store: ListaBoletosController): BoletosCardSelector | undefined {
+  return store.carteirasVisible
+    ? { carteiras: store.carteiras, selected: store.selectedCarteira, onSelect: (c) => store.setCarteira(c) }
+    : undefined;
+}
+
 const MemberBoletosTabs = observer(function MemberBoletosTabs({ store }: { store: ListaBoletosController }) {
   const titular = store.selectedCarteira?.carteiraTitular;
   return (
     <BoletosTabsView
       relacao={store.relacaoBoletos}
       onOpen={(row, isPago) => void openBoletoPreview(BOLETOS_BENEFICIARIO, store.preview, row, isPago, titular)}
-      selector={
-        store.carteirasVisible
-          ? { carteiras: store.carteiras, selected: store.selectedCarteira, onSelect: (c) => store.setCarteira(c) }
-          : undefined
-      }
+      selector={memberSelector(store)}
     />
   );
+});
+
+const MemberSelectorFrame = observer(function MemberSelectorFrame({
+  store,
+  children,
+}: {
+  store: ListaBoletosController;
+  children: ReactNode;
+}) {
+  return <BoletosSelectorFrame selector={memberSelector(store)}>{children}</BoletosSelectorFrame>;
 });
 
 /** The bills of the chosen card. */
@@ -162,10 +175,16 @@ export class BoletosMessageState extends SettledBoletosState {
   }
 
   build(): ReactNode {
-    if (this.mensagem !== undefined) {
-      return <EmptyStateView illustration={CANCEL_ILLUSTRATION} title={NAO_HA_BOLETOS} subtitle={this.mensagem} showCustomerService fill />;
-    }
-    return <ServerDownState fill onRetry={() => void runCurrentState(this.holder)} />;
+    // The selector stays above the message, or a member whose chosen card has no bills could reach no other card.
+    return (
+      <MemberSelectorFrame store={this.store}>
+        {this.mensagem !== undefined ? (
+          <EmptyStateView illustration={CANCEL_ILLUSTRATION} title={NAO_HA_BOLETOS} subtitle={this.mensagem} showCustomerService fill />
+        ) : (
+          <ServerDownState fill onRetry={() => void runCurrentState(this.holder)} />
+        )}
+      </MemberSelectorFrame>
+    );
   }
 }
 

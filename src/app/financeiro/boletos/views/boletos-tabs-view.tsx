@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { SeletorCarteiraWidget, type Carteira } from '#/carteira/public';
 import { colorToCss } from '#/core/views/colors';
 import { ScreenMetrics } from '#/core/views/screen-metrics';
@@ -62,7 +62,6 @@ function BoletosTabPage({
 /** The open and the paid bills of a relation as two tabs, swiped or tapped between. */
 export function BoletosTabsView({ relacao, onOpen, selector }: BoletosTabsViewProps) {
   const [tab, setTab] = useState(0);
-  const [expanded, setExpanded] = useState(false);
   const pages = useRef<HTMLDivElement>(null);
 
   const showTab = (index: number) => {
@@ -77,8 +76,7 @@ export function BoletosTabsView({ relacao, onOpen, selector }: BoletosTabsViewPr
   };
 
   return (
-    <div className="boletos-tabs" data-testid="boletos-tabs">
-      {selector ? <div style={{ height: SELECTOR_BAND, flex: 'none' }} /> : null}
+    <BoletosSelectorFrame selector={selector} testId="boletos-tabs">
       <div role="tablist" className="boletos-tab-bar">
         {BOLETOS_TABS.map((title, index) => (
           <button key={title} type="button" role="tab" aria-selected={tab === index} className="boletos-tab" onClick={() => showTab(index)}>
@@ -99,6 +97,28 @@ export function BoletosTabsView({ relacao, onOpen, selector }: BoletosTabsViewPr
           </div>
         ))}
       </div>
+    </BoletosSelectorFrame>
+  );
+}
+
+/**
+ * The page's content under the member's collapsed card selector: the selector lies over an 80-high band kept
+ * above the content, so that another card can be chosen whatever the current card's answer was.
+ */
+export function BoletosSelectorFrame({
+  selector,
+  testId,
+  children,
+}: {
+  selector: BoletosCardSelector | undefined;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <div className="boletos-tabs" data-testid={testId}>
+      {selector ? <div style={{ height: SELECTOR_BAND, flex: 'none' }} /> : null}
+      {children}
       {selector ? <SelectorOverlay selector={selector} expanded={expanded} onExpanded={setExpanded} /> : null}
     </div>
   );

@@ -70,7 +70,7 @@ const Body = observer(function Body({
       ) : null}
       {store.sucess ? (
         <RelatorioCoParticipacaoView
-          referencia={store.referencia ?? ''}
+          referencia={store.relatorioReferencia ?? ''}
           onImprimir={() => void store.imprimirPdf()}
           onCompartilhar={() => void store.compartilharPdf()}
         />

@@ -33,6 +33,11 @@ export class PreviewRelatorioCoParticipacaoController implements DocumentoDialog
   error = false;
   readonly messageToast: string = RECURSO_INDISPONIVEL;
   referencia: string | undefined = undefined;
+  /**
+   * The month the held report was asked for. The field may be edited into another complete month without the
+   * report being cleared; the card keeps the month of its rows, and print and share ask for that month.
+   */
+  relatorioReferencia: string | undefined = undefined;
   msgError: string | undefined = undefined;
   carteiras: readonly Carteira[] = [];
   selectedCarteira: Carteira | undefined = undefined;
@@ -135,8 +140,8 @@ export class PreviewRelatorioCoParticipacaoController implements DocumentoDialog
   }
 
   /** The report's two values: the month as typed and the chosen card's contract ("" without one). */
-  private params(): RelatorioParams {
-    return { referencia: this.referencia ?? '', numeroContrato: this.selectedCarteira?.codigoContrato ?? '' };
+  private params(referencia = this.referencia): RelatorioParams {
+    return { referencia: referencia ?? '', numeroContrato: this.selectedCarteira?.codigoContrato ?? '' };
   }
 
   private failed(failure: Failure): void {
@@ -166,13 +171,15 @@ export class PreviewRelatorioCoParticipacaoController implements DocumentoDialog
   /** "Consultar": the month's report; a failure's text goes to `msgError`, no dialog. */
   readonly loadRelatorio = flow(function* loadRelatorio(this: PreviewRelatorioCoParticipacaoController) {
     this.setLoading(true);
-    const result = yield* awaitFlow(this.relatorioUseCase.call(this.params()));
+    const referencia = this.referencia;
+    const result = yield* awaitFlow(this.relatorioUseCase.call(this.params(referencia)));
     result.fold(
       (failure) => this.failed(failure),
       (rows) => {
         this.setLoading(false);
         this.setError(false);
         this.setRelatorio(rows);
+        this.relatorioReferencia = referencia;
       },
     );
   });
@@ -184,7 +191,7 @@ export class PreviewRelatorioCoParticipacaoController implements DocumentoDialog
   /** The report's PDF, printed or shared; a device that can do neither says so and the report stays. */
   private readonly deliver = flow(function* deliver(this: PreviewRelatorioCoParticipacaoController, kind: PdfDelivery) {
     this.setLoading(true);
-    const result = yield* awaitFlow(this.pdfUseCase.call(this.params()));
+    const result = yield* awaitFlow(this.pdfUseCase.call(this.params(this.relatorioReferencia ?? this.referencia)));
     const bytes = result.fold(
       (failure) => void this.failed(failure),
       (pdf) => pdf,

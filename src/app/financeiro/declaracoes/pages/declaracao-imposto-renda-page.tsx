@@ -22,7 +22,7 @@ const Sections = observer(function Sections({
   return (
     <>
       <HeaderBand top={request.titular} bottom={request.nome} />
-      {declaracao && store.declaracaoShown ? <DeclaracaoHtml declaracao={declaracao.declaracao} dialogs={store.dialogService} /> : null}
+      {declaracao ? <DeclaracaoHtml declaracao={declaracao.declaracao} dialogs={store.dialogService} /> : null}
       <VinculadosList nomes={(declaracao?.dependentes ?? []).map((d) => d.nomeBenefDependente)} />
       <div style={{ height: 16 }} />
       <ResumoPagamentoCard

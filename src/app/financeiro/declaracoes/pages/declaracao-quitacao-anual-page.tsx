@@ -24,9 +24,7 @@ const Sections = observer(function Sections({
   return (
     <>
       <HeaderBand top={request.beneficiario} bottom={request.nome} bottomOneLine />
-      {declaracao && store.declaracaoShown ? (
-        <DeclaracaoHtml declaracao={declaracao.textoDeclaracao} dialogs={store.dialogService} />
-      ) : null}
+      {declaracao ? <DeclaracaoHtml declaracao={declaracao.textoDeclaracao} dialogs={store.dialogService} /> : null}
       <VinculadosList nomes={(declaracao?.dependentes ?? []).map((d) => d.nome)} />
       <SectionTitle style={{ marginTop: 32, marginBottom: 24 }}>{PARCELAS_PAGAS}</SectionTitle>
       {parcelas ? (

@@ -4,7 +4,7 @@ import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { showValue } from '#/core/data/json';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
-import { RETRY_BUTTON, withoutException } from '#/core/dialogs/retry-error-dialog';
+import { RETRY_BUTTON, failureSentence } from '#/core/dialogs/retry-error-dialog';
 import { pushRoute } from '#/core/router/navigation';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
@@ -160,12 +160,22 @@ abstract class ListaReferenciasController<K extends IdentityKey, R, L extends { 
     yield* awaitFlow(
       this.dialogService.showAppDialog(ModelAlert.SINGLE_BUTTON, {
         title: ERRO_TITLE,
-        description: failure.hasMessage ? withoutException(failure.message) : undefined,
+        // A 500 answer or no answer at all would read "Exception" or nothing: the member gets a sentence instead.
+        description: failureSentence(failure.failureMessage),
         mainButton: RETRY_BUTTON,
         alertType: AlertType.error,
       }),
     );
   });
+
+  /**
+   * The error view's retry: the cards when they could not be loaded, else the chosen card's years. The Part's
+   * error view has none, and stays until the module is opened again.
+   */
+  tentarNovamente(): void {
+    if (this.carteiras.length === 0) void this.loadCarteiras();
+    else void this.loadReferencias();
+  }
 
   /** Opens the statement of a tapped year. */
   abrirDeclaracao(referencia: R): void {

@@ -38,6 +38,8 @@ type Dialogs = DocumentoDialogStore['dialogService'];
 abstract class PreviewDeclaracaoController<K extends IdentityKey, D, Q extends object> implements DocumentoDialogStore {
   declaracao: D | undefined = undefined;
   referencia: Q | undefined = undefined;
+  /** The request the held statement answers; the page keeps its sections drawn while an action runs on it. */
+  declaracaoReferencia: Q | undefined = undefined;
   loading = false;
   error = false;
   readonly messageToast: string = RECURSO_INDISPONIVEL;
@@ -57,6 +59,7 @@ abstract class PreviewDeclaracaoController<K extends IdentityKey, D, Q extends o
       {
         declaracao: observableRef,
         referencia: observableRef,
+        declaracaoReferencia: observableRef,
         loading: observable,
         error: observable,
         declaracaoShown: computed,
@@ -100,7 +103,8 @@ abstract class PreviewDeclaracaoController<K extends IdentityKey, D, Q extends o
   }
 
   readonly loadDeclaracao = flow(function* loadDeclaracao(this: PreviewDeclaracaoController<K, D, Q>) {
-    const params = this.paramsOf(this.referencia);
+    const request = this.referencia;
+    const params = this.paramsOf(request);
     this.setLoading(true);
     const answer = yield* awaitFlow(this.#load.run((signal) => this.calls.declaracao.call(params, signal)));
     if (!answer.current) return;
@@ -113,6 +117,7 @@ abstract class PreviewDeclaracaoController<K extends IdentityKey, D, Q extends o
         this.setLoading(false);
         this.setError(false);
         this.setDeclaracao(declaracao);
+        this.declaracaoReferencia = request;
       },
     );
   });

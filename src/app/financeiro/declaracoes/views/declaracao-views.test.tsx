@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { Carteira } from '#/carteira/public';
@@ -87,5 +87,20 @@ describe('the discharge statement', () => {
     expect(screen.getByTestId('declaracao-header').textContent).toBe('BNOME');
     expect(screen.getByTestId('beneficiarios-vinculados').textContent).toContain('PEDRO LIMA OLIVEIRA');
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+});
+
+describe('an action on the statement shown', () => {
+  it('lays the spinner over the sections and keeps them, so the reader stays where he was', async () => {
+    const store = await dischargePage([]);
+    const column = screen.getByTestId('declaracao');
+    act(() => store.setLoading(true));
+    expect(screen.getByTestId('declaracao-loading')).toBeTruthy();
+    expect(screen.getByTestId('declaracao')).toBe(column);
+    expect(column.hasAttribute('inert')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    act(() => store.setLoading(false));
+    expect(screen.getByTestId('declaracao')).toBe(column);
+    expect(screen.queryByTestId('declaracao-loading')).toBeNull();
   });
 });

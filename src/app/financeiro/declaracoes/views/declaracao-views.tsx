@@ -40,6 +40,7 @@ export interface ReferenciasStore<R> {
   readonly listaReferencias: { readonly referencias: readonly R[] } | undefined;
   setCarteira(carteira: Carteira): void;
   abrirDeclaracao(referencia: R): void;
+  tentarNovamente(): void;
 }
 
 /** The years page's body: spinner, error view, or the card selector and the chosen card's years. */
@@ -51,21 +52,30 @@ export const ReferenciasBody = observer(function ReferenciasBody<R extends { equ
   rowText: (referencia: R) => string | undefined;
 }) {
   if (store.loading) return <Waiting />;
-  if (store.error) return <ServerDownState fill />;
   const referencias = store.listaReferencias?.referencias ?? [];
   const first = referencias[0];
+  const selector = store.carteirasVisible ? (
+    <SeletorCarteiraWidget
+      carteiras={store.carteiras}
+      selected={store.selectedCarteira}
+      title={store.selectedCarteira?.nomeBeneficiario}
+      onSelect={(carteira) => store.setCarteira(carteira)}
+      showPrompt
+      expanded={false}
+    />
+  ) : null;
+  if (store.error) {
+    // Another card stays within reach, and the retry asks again for what failed.
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {selector}
+        <ServerDownState fill onRetry={() => store.tentarNovamente()} />
+      </div>
+    );
+  }
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      {store.carteirasVisible ? (
-        <SeletorCarteiraWidget
-          carteiras={store.carteiras}
-          selected={store.selectedCarteira}
-          title={store.selectedCarteira?.nomeBeneficiario}
-          onSelect={(carteira) => store.setCarteira(carteira)}
-          showPrompt
-          expanded={false}
-        />
-      ) : null}
+      {selector}
       {store.listaVisible ? (
         <div data-testid="referencias">
           <h2 style={{ ...AppTextStyles.semiBold, fontSize: 16, margin: 0, padding: '24px 16px 8px', ...twoLines }}>{REFERENCIAS_TITLE}</h2>
@@ -136,6 +146,7 @@ export interface DeclaracaoStore<Q> {
   readonly loading: boolean;
   readonly error: boolean;
   readonly referencia: Q | undefined;
+  readonly declaracaoReferencia: Q | undefined;
   readonly declaracaoShown: boolean;
   readonly dialogService: Pick<DialogService, 'showAppDialog'>;
   imprimirPdf(): Promise<void>;
@@ -150,7 +161,8 @@ export const ENVIAR_EMAIL_LABEL = 'Enviar por e-mail';
 /**
  * The statement page's content: a spinner until the page's own argument is the store's (the load it starts
  * then sets `loading`), and while anything loads; the error view; else the sections, with the menu of print,
- * share and e-mail (top to bottom) while the statement is shown.
+ * share and e-mail (top to bottom) while the statement is shown. While an action runs on the statement shown,
+ * the spinner lies over the sections instead of replacing them, so the reader finds the page where it was.
  */
 export const DeclaracaoContent = observer(function DeclaracaoContent<Q>({
   store,
@@ -162,19 +174,27 @@ export const DeclaracaoContent = observer(function DeclaracaoContent<Q>({
   children: () => ReactNode;
 }) {
   const pending = store.referencia !== request;
+  const held = !pending && store.declaracaoReferencia === request;
   return (
     <IonContent scrollY={false}>
-      {pending || store.loading ? (
-        <Waiting />
-      ) : store.error ? (
+      {store.error && !pending ? (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <ServerDownState fill />
         </div>
+      ) : held || !(pending || store.loading) ? (
+        <>
+          <div style={{ height: '100%', overflowY: 'auto', background: WHITE }} data-testid="declaracao" inert={store.loading}>
+            {children()}
+            <div style={{ height: 48 }} />
+          </div>
+          {store.loading ? (
+            <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: WHITE }}>
+              <Waiting />
+            </div>
+          ) : null}
+        </>
       ) : (
-        <div style={{ height: '100%', overflowY: 'auto', background: WHITE }} data-testid="declaracao">
-          {children()}
-          <div style={{ height: 48 }} />
-        </div>
+        <Waiting />
       )}
       {!pending && store.declaracaoShown ? (
         <div slot="fixed" style={{ right: 16, bottom: 16 }}>

@@ -1,5 +1,6 @@
 import { formatCurrency } from '#/core/utils/formatters';
 import { IconsaxIcon } from '#/core/views/icons';
+import { ScaleToFit } from '#/core/views/scale-to-fit';
 import { AppTextStyles } from '#/core/views/text-styles';
 import type { PagamentoModel } from '../models/quitacao-anual-models';
 
@@ -25,7 +26,12 @@ export function ParcelaPagaCard({ parcela }: { parcela: PagamentoModel }) {
           {formatCurrency(parcela.vl_final)}
         </p>
         <p style={{ ...AppTextStyles.regular, fontSize: 16, margin: '8px 0' }}>Referência: {parcela.ref}</p>
-        <p style={{ ...AppTextStyles.regular, fontSize: 16, margin: 0 }}>Data pagamento: {parcela.dt_pagto}</p>
+        {/* The date is read whole: on a narrow phone the line shrinks rather than breaking inside it. */}
+        <ScaleToFit align="start">
+          <p style={{ ...AppTextStyles.regular, fontSize: 16, margin: 0, whiteSpace: 'nowrap' }} data-testid="parcela-data-pagamento">
+            Data pagamento: {parcela.dt_pagto}
+          </p>
+        </ScaleToFit>
       </div>
       <div style={{ paddingRight: 20 }}>
         <IconsaxIcon code={0xec32} size={30} color={0xff06873e} />

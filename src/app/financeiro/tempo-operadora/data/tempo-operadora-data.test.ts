@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import {
   EnviarDeclaracaoTempoOperadoraEmailUseCase,
   GetDeclaracaoTempoOperadoraPdfUseCase,

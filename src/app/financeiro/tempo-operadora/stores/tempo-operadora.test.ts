@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   Carteira,
   CarteirasSelectorErrorState,
+  CarteirasSemCarteirasState,
   CarteirasSelectorLoadState,
   CarteirasSelectorState,
   SharedCarteirasController,
@@ -75,7 +76,7 @@ describe('the time-with-operator page states', () => {
   });
 
   it.each<[string, Either<Failure, Carteira[]>, Statement]>([
-    ['the cards cannot be loaded', left(new NotFoundFailure()), () => Promise.resolve(right(declaracao('x')))],
+    ['the cards cannot be read', left(new QueryFailure('x')), () => Promise.resolve(right(declaracao('x')))],
     ['the statement fails', right([card('1')]), () => Promise.resolve(left(new QueryFailure('Erro')))],
   ])('shows the card flow’s error state when %s; its retry loads the cards again', async (_case, cards, statement) => {
     const { holder, asked } = pageWith(cards, statement);
@@ -85,6 +86,14 @@ describe('the time-with-operator page states', () => {
     await runCurrentState(holder);
     await settle();
     expect(asked.length).toBe(cards.isRight() ? 2 : 0);
+  });
+
+  it('tells a member without any card that there is none, and asks nothing', async () => {
+    const { holder, asked } = pageWith(left(new NotFoundFailure()), () => Promise.resolve(right(declaracao('x'))));
+    await runCurrentState(holder);
+    await settle();
+    expect(holder.latest).toBeInstanceOf(CarteirasSemCarteirasState);
+    expect(asked).toEqual([]);
   });
 
   it('loads the chosen card again when the shown statement’s page runs again; a choice of none does nothing', async () => {

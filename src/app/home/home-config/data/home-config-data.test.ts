@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { rightOf } from '#/core/testing/either-values';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { flattenMenus } from '#/core/menus/menu-model';

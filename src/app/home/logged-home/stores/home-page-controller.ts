@@ -11,7 +11,7 @@ import {
 } from '#/notifications/public';
 import type { BannerModel } from '#/home/banners/models/banner-model';
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
-import type { LinksHolder } from '#/home/links/links-holder';
+import type { LinksHolder } from '#/core/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
 import { ListaMenusModel } from '#/core/menus/menu-model';
 import { loadPopups, type PopupStore } from '#/home/popups/stores/popup-store';

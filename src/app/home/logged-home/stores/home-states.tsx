@@ -17,6 +17,8 @@ export interface HomeServices {
   dialogs: DialogService;
   /** The app-wide card store, drawn by the card carousel. */
   cards: SharedCarteirasController;
+  /** Resolves once the shell's own load (profile, then menus) is not running. */
+  shellLoadSettled: () => Promise<void>;
 }
 
 /** The cards may come a moment after the rest of the home; a preference store that fails leaves them as they were. */
@@ -50,8 +52,9 @@ export class HomeLoadAction extends ActionState {
       } else {
         const config = result.value;
         store.setUiHomeConfig(config);
-        // A plain state of the same look: the step runner would otherwise run this action again at once.
-        emitState(holder, new HomeWaitingState());
+        // A plain state: the step runner would otherwise run this action again at once. The header is known now and
+        // drawn at once; the skeleton stays under it.
+        emitState(holder, new HomeWaitingState(config, store, services));
         // The popups start at once; the loaded view waits for the stories and the links, not for the cards.
         void Promise.all([store.loadStories(), store.loadLinks()])
           .catch(() => undefined)
@@ -71,10 +74,18 @@ export class HomeLoadAction extends ActionState {
   }
 }
 
-/** The skeleton while the stories and links of the first load arrive. */
+/** The header over the skeleton while the stories and links of the first load arrive. */
 export class HomeWaitingState extends BaseState {
+  constructor(
+    readonly config: HomeUiConfig,
+    readonly store: HomePageController,
+    readonly services: HomeServices,
+  ) {
+    super();
+  }
+
   build(): ReactNode {
-    return <HomeLoadingSkeleton />;
+    return <HomeContentView config={this.config} store={this.store} dialogs={this.services.dialogs} />;
   }
 }
 
@@ -94,8 +105,7 @@ export class HomeLoadedState extends BaseState {
         config={this.config}
         store={this.store}
         dialogs={this.services.dialogs}
-        cards={this.services.cards}
-        menusState={() => new HomeMenusLoadAction(this.store, this.services)}
+        sections={{ cards: this.services.cards, menusState: () => new HomeMenusLoadAction(this.store, this.services) }}
       />
     );
   }
@@ -145,6 +155,8 @@ export class HomeMenusLoadAction extends ActionState {
 
   async run(holder: StateHolder): Promise<void> {
     const { store } = this;
+    // A home drawn before the shell's load has ended takes the menus that load brings (the shell hands them over).
+    await this.services.shellLoadSettled();
     if (!store.listaMenus.isEmpty) {
       emitState(holder, new HomeMenusState(store.listaMenus, store, this.services));
       return;

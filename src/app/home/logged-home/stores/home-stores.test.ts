@@ -11,14 +11,23 @@ import { runCurrentState, StateHolder, type BaseState } from '#/core/state/state
 import { NotificationCardController, NotificationsStore } from '#/notifications/public';
 import { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import type { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '#/home/home-config/usecases/home-use-cases';
-import { LinksHolder } from '#/home/links/links-holder';
+import { LinksHolder } from '#/core/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
 import { ListaMenusModel, MenuModel } from '#/core/menus/menu-model';
 import { PopupStore } from '#/home/popups/stores/popup-store';
 import type { GetPopupsUseCase } from '#/home/popups/usecases/popup-use-cases';
 import type { StoriesController } from '#/home/stories/stores/stories-controller';
 import { ALL_WALLET_KEY, HomePageController } from './home-page-controller';
-import { HomeConfigErrorState, HomeLoadAction, HomeLoadedState, HomeWaitingState, type HomeServices } from './home-states';
+import {
+  HomeConfigErrorState,
+  HomeLoadAction,
+  HomeLoadedState,
+  HomeMenusErrorState,
+  HomeMenusLoadAction,
+  HomeMenusState,
+  HomeWaitingState,
+  type HomeServices,
+} from './home-states';
 import { StartController } from './start-controller';
 
 const config = HomeUiConfig.fromJson({});
@@ -58,6 +67,7 @@ function makeHome(configAnswer = () => Promise.resolve(right<HomeUiConfig, Failu
     getMenusUsuario: () => ({}) as GetMenusUsuarioUseCase,
     dialogs: new DialogService(),
     cards: {} as SharedCarteirasController,
+    shellLoadSettled: () => Promise.resolve(),
   };
   return { home, services, getHomeConfig, order, linksHolder, release };
 }
@@ -136,6 +146,29 @@ describe('home load', () => {
     await home.toggleHideAllDataWallet();
     expect(await readPreference('bool', ALL_WALLET_KEY)).toBe(false);
     expect(home.hideAllDataWallet).toBe(false);
+  });
+});
+
+describe('home menu section', () => {
+  it.each([
+    ['takes the menus the shell brings, without asking', menus, 0, HomeMenusState],
+    ['asks itself when the shell brought none', undefined, 1, HomeMenusErrorState],
+  ])('drawn while the shell still loads: %s', async (_, brought, asked, shown) => {
+    const { home, services } = makeHome();
+    let settleShell = () => undefined as void;
+    const shellLoad = new Promise<void>((resolve) => (settleShell = resolve));
+    const ask = vi.fn(() => Promise.resolve(left<Failure, ListaMenusModel>(new Failure())));
+    const ownAsk = { call: ask } as unknown as GetMenusUsuarioUseCase;
+    const holder = new StateHolder<BaseState>(
+      new HomeMenusLoadAction(home, { ...services, getMenusUsuario: () => ownAsk, shellLoadSettled: () => shellLoad }),
+    );
+    const run = runCurrentState(holder);
+    await settle();
+    expect(holder.currentState).toBeInstanceOf(HomeMenusLoadAction);
+    if (brought) home.setList(brought);
+    settleShell();
+    await run;
+    expect([ask.mock.calls.length, holder.currentState instanceof shown]).toEqual([asked, true]);
   });
 });
 

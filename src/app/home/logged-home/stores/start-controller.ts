@@ -39,7 +39,16 @@ export class StartController {
   ) {
     makeAutoObservable<StartController, 'menusUseCase' | 'auth' | 'disposers'>(
       this,
-      { listaMenus: observableRef, menusUseCase: false, auth: false, disposers: false, loadStartData: false, retry: false, dispose: false },
+      {
+        listaMenus: observableRef,
+        menusUseCase: false,
+        auth: false,
+        disposers: false,
+        loadStartData: false,
+        retry: false,
+        dispose: false,
+        loadSettled: false,
+      },
       { name: '_StartControllerBase' },
     );
     this.setNome(firstWord(auth.user));
@@ -99,6 +108,14 @@ export class StartController {
       },
     );
   });
+
+  /**
+   * Resolves once no load of the shell is running. The home's menu section waits for it: the shell's load brings
+   * the menus, so the section need not ask for them a second time.
+   */
+  loadSettled(): Promise<void> {
+    return when(() => !this.loading);
+  }
 
   /** The error state's "Tentar novamente". */
   retry(): Promise<void> {

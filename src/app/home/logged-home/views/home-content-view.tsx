@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { StateHolder, stateBuilder, useStateHolder, type BaseState } from '#/core/state/state-holder';
+import { HomeLoadingSkeleton } from '#/core/views/states';
 import { HomeCarteirasSection, HomeWalletFlagsContext, type SharedCarteirasController } from '#/carteira/public';
 import type { HomeUiConfig } from '#/home/home-config/models/home-ui-config';
 import { HomeHeader } from '#/home/header/home-header';
@@ -26,31 +27,46 @@ const HomeNotificationCards = observer(function HomeNotificationCards({ store }:
   );
 });
 
-/** The loaded home: header, then member cards, notice cards, menus and the quick-access card. */
+/**
+ * The home with its layout: header, then member cards, notice cards, menus and the quick-access card. While the rest
+ * of the first load still arrives (`sections` absent) the header is drawn over the skeleton; the same view then draws
+ * the sections under the header it keeps.
+ */
 export const HomeContentView = observer(function HomeContentView({
   config,
   store,
   dialogs,
-  cards,
-  menusState,
+  sections,
 }: {
   config: HomeUiConfig;
   store: HomePageController;
   dialogs: DialogService;
-  /** The app-wide card store, drawn by the card carousel. */
-  cards: SharedCarteirasController;
-  /** The menu section's first state. */
-  menusState: FirstState;
+  sections?: HomeSectionsProps;
 }) {
   return (
     <div data-testid="home-content">
       <HomeHeader header={config.header} subtitle={firstNameOfUser(store)} store={store} dialogs={dialogs} />
+      {sections ? <HomeSections store={store} {...sections} /> : <HomeLoadingSkeleton withHeader={false} />}
+    </div>
+  );
+});
+
+export interface HomeSectionsProps {
+  /** The app-wide card store, drawn by the card carousel. */
+  cards: SharedCarteirasController;
+  /** The menu section's first state. */
+  menusState: FirstState;
+}
+
+function HomeSections({ store, cards, menusState }: HomeSectionsProps & { store: HomePageController }) {
+  return (
+    <>
       <HomeWalletFlagsContext.Provider value={store}>
         <HomeCarteirasSection store={cards} />
       </HomeWalletFlagsContext.Provider>
       <HomeNotificationCards store={store} />
       <HomeMenusSection firstState={menusState} />
       <QuickAccessCardView store={store} />
-    </div>
+    </>
   );
-});
+}

@@ -41,7 +41,7 @@ const MenuGroupSection = observer(function MenuGroupSection({ controller, title,
           <span>{title}</span>
           {controller.tapAnimation ? (
             <span className="hm-chevron" data-open={expanded}>
-              <IonIcon icon={chevronDownOutline} style={{ fontSize: 20 }} aria-hidden />
+              <IonIcon icon={chevronDownOutline} style={{ fontSize: 20 }} aria-hidden="true" />
             </span>
           ) : (
             <span className="hm-tap-hint" data-testid="tap-hint">

@@ -42,23 +42,24 @@ export function MenuIconRow({ entry, dialogService }: MenuCellProps) {
   );
 }
 
-/** Icon disc with the label below; the disc is the tap target. */
+/** Icon disc with the label below; the whole tile, label included, is the tap target. */
 export function MenuIconTile({ entry, dialogService }: MenuCellProps) {
   return (
-    <div className="hm-tile" data-testid="menu-tile">
-      <button
-        type="button"
-        className="hm-icon-disc"
-        aria-label={entry.descricao}
-        style={{ border: 0, cursor: 'pointer' }}
-        onClick={() => run(entry, dialogService)}
-      >
+    <button
+      type="button"
+      className="hm-tile"
+      data-testid="menu-tile"
+      data-menu-id={entry.id}
+      aria-label={entry.descricao}
+      onClick={() => run(entry, dialogService)}
+    >
+      <span className="hm-icon-disc">
         <MenuCellIcon icone={entry.icone} />
-      </button>
+      </span>
       <span className="hm-row-label" style={{ WebkitLineClamp: 2 }}>
         {entry.descricao}
       </span>
-    </div>
+    </button>
   );
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { QueryFailure } from '#/core/data/failure';
 import { ApiClient } from '#/core/network/api-client';

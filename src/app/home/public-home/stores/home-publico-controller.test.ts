@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '#/core/data/either';
 import { Failure, QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { LinksHolder } from '#/home/links/links-holder';
+import { LinksHolder } from '#/core/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
 import { ListaMenusModel, MenuModel } from '#/core/menus/menu-model';
 import { BannerModel } from '#/home/banners/models/banner-model';

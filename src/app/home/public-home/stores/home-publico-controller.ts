@@ -3,7 +3,7 @@ import { awaitFlow } from '#/core/state/await-flow';
 import type { JsonMap } from '#/core/data/json';
 import { socialNetworksOf } from '#/home/links/social-links';
 import { ListaMenusModel } from '#/core/menus/menu-model';
-import type { LinksHolder } from '#/home/links/links-holder';
+import type { LinksHolder } from '#/core/links/links-holder';
 import type { GetLinksUseCase } from '#/home/links/usecases/get-links-use-case';
 import type { StoriesController } from '#/home/stories/stores/stories-controller';
 import type { GetMenuPublicoUseCase } from '../usecases/get-menu-publico-use-case';

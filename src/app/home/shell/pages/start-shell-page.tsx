@@ -12,6 +12,7 @@ import { showPageBottomSheet } from '#/core/sheets/bottom-sheet-router';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
 import { BottomNavigationPlaceholder } from '#/core/views/placeholders';
 import { LoadErrorView } from '#/core/views/states';
+import { whenIdle } from '#/core/utils/when-idle';
 import { HomeDrawer, type HomeDrawerDeps } from '#/home/drawer/home-drawer';
 import type { HomePageController } from '#/home/logged-home/stores/home-page-controller';
 import type { StartController } from '#/home/logged-home/stores/start-controller';
@@ -21,6 +22,7 @@ import { HomeBottomBar } from '../views/home-bottom-bar';
 import { ShellDrawerContext, type ShellDrawer } from '#/home/header/shell-drawer-context';
 
 const CONTENT_ID = 'start-shell-content';
+const DRAWER_BUILD_WAIT_MS = 3_000;
 const MENU_ID = 'home-drawer';
 
 /**
@@ -51,6 +53,10 @@ const StartShellPage = observer(function StartShellPage({
   const [selectedIndex, setSelectedIndex] = useState(0);
   const previousIndex = useRef(0);
   const router = useIonRouter();
+  // The side menu is hidden until opened: its content is built when it opens, or in the first idle moment after the
+  // home has had the main thread.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setDrawerBuilt(true), DRAWER_BUILD_WAIT_MS), []);
 
   // Entering the logged-in shell registers the device for pushes, clears the tray and reloads the list.
   useLayoutEffect(() => startNotifications(), [startNotifications]);
@@ -124,9 +130,10 @@ const StartShellPage = observer(function StartShellPage({
           disabled={!drawerAttached}
           swipeGesture={drawerAttached}
           data-testid="home-drawer-menu"
+          onIonWillOpen={() => setDrawerBuilt(true)}
         >
           <IonContent>
-            {drawerAttached ? <HomeDrawer home={home} deps={drawerDeps} onClose={() => void menu.current?.close()} /> : null}
+            {drawerAttached && drawerBuilt ? <HomeDrawer home={home} deps={drawerDeps} onClose={() => void menu.current?.close()} /> : null}
           </IonContent>
         </IonMenu>
         <div id={CONTENT_ID} className="ion-page" data-testid="start-shell">

@@ -5,7 +5,7 @@ import { right, type Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { PushNotificationModel } from '#/notifications/push/models/push-notification-model';
 import { NotificationsStore } from '#/notifications/store/notifications-store';
 import { PUSH_NOTIFICATIONS_PATH, PushNotificationsDatasource } from '../data/push-notifications-datasource';

@@ -4,7 +4,7 @@ import type { Either } from '#/core/data/either';
 import { InvalidParamsFailure, NotFoundFailure, QueryFailure, type Failure } from '#/core/data/failure';
 import type { ApiClientOptions } from '#/core/network/api-client';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import type { DemoFault } from '#demo/faults.ts';
 import { ROTINA_ERRO_EXCLUSAO } from '#demo/fixtures/staff-notificacoes.ts';

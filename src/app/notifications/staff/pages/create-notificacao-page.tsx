@@ -73,7 +73,8 @@ class PublicoAlvoErrorState extends BaseState {
   }
 
   build() {
-    return <ServerDownState onRetry={() => void runCurrentState(this.holder)} />;
+    // One failure view: the unavailable state and its retry button, without the retry block's own message.
+    return <ServerDownState onRetry={() => void runCurrentState(this.holder)} retryMessage="" />;
   }
 }
 

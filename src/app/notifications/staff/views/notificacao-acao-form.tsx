@@ -23,23 +23,25 @@ export const WEB_ACTION = 'Web (navegador externo)';
 const OUTLINE = { '--border-radius': '4px', '--border-color': '#000000', '--border-width': '1px' } as const;
 const FIELD_STYLE = { ...OUTLINE, marginRight: 16, marginBottom: 8 };
 
-/** The web action's link: checked on every change; only a valid link is reported. */
-export function NotificacaoLinkField({ onChanged }: { onChanged: (link: string | undefined) => void }) {
-  const [text, setText] = useState('');
+/** The web action's link: checked on every change, its error shown from the first input on; only a valid link is reported. */
+export function NotificacaoLinkField({ initial = '', onChanged }: { initial?: string; onChanged: (link: string | undefined) => void }) {
+  const [text, setText] = useState(initial);
+  const [typed, setTyped] = useState(false);
   const invalid = !isValidLink(text);
   return (
     <IonInput
       data-testid="link-field"
       label="Informe o link"
-      labelPlacement="floating"
+      labelPlacement="stacked"
       fill="outline"
       inputmode="url"
       style={FIELD_STYLE}
       value={text}
-      className={invalid ? 'ion-invalid ion-touched' : 'ion-valid'}
+      className={typed && invalid ? 'ion-invalid ion-touched' : 'ion-valid'}
       errorText={INVALID_LINK}
       onIonInput={(event) => {
         const next = String(event.detail.value ?? '');
+        setTyped(true);
         setText(next);
         onChanged(isValidLink(next) ? next : undefined);
       }}
@@ -58,7 +60,7 @@ function PickerField({ testId, label, value, onOpen }: { testId: string; label: 
     <div style={{ position: 'relative' }} data-testid={testId}>
       <IonInput
         label={label}
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         readonly
         tabIndex={-1}
@@ -184,16 +186,17 @@ export function CronogramaForm({
 
 /** "Dados da notificação": title, body, the optional web action with its link, and the schedule. */
 export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store }: { store: CreateNotificacaoController }) {
-  const [acao, setAcao] = useState<Set<string>>(new Set());
+  const values = store.filteredValuesNotificacao;
+  // Shown again (back from "Público Alvo"), the form takes the action in force, as its text fields do.
+  const [acao, setAcao] = useState<Set<string>>(() => new Set(values.get(Campo.ACAO) === '/web' ? [WEB_ACTION] : []));
   const [linkSerial, setLinkSerial] = useState(0);
   const web = acao.has(WEB_ACTION);
-  const values = store.filteredValuesNotificacao;
   return (
     <TitledCardSection title="Dados da notificação">
       <IonTextarea
         data-testid="titulo-field"
         label="Titulo"
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         autoGrow
         rows={1}
@@ -206,7 +209,7 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
       <IonTextarea
         data-testid="corpo-field"
         label="Corpo"
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         autoGrow
         rows={2}
@@ -220,6 +223,7 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
       <ChoiceChipGroup
         title="Ação ao clicar (opcional)"
         options={[WEB_ACTION]}
+        initial={web ? WEB_ACTION : undefined}
         onSelected={(chosen) => {
           setAcao(chosen);
           store.setNotificacaoValue(Campo.ACAO, undefined);
@@ -230,7 +234,13 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
           }
         }}
       />
-      {web ? <NotificacaoLinkField key={linkSerial} onChanged={(link) => store.setNotificacaoValue(Campo.LINK, link)} /> : null}
+      {web ? (
+        <NotificacaoLinkField
+          key={linkSerial}
+          initial={values.get(Campo.LINK)}
+          onChanged={(link) => store.setNotificacaoValue(Campo.LINK, link)}
+        />
+      ) : null}
       <CronogramaForm
         type={store.notificationType}
         onChanged={(date, interval) => {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
 
 export const PASSWORD_TITLE = 'Informe a senha';
-export const PASSWORD_REQUIRED = 'Please enter some text';
+export const PASSWORD_REQUIRED = 'Digite a senha';
 
 /**
  * The typed password of one prompt. It lives only as long as the prompt and its request: nothing copies it into

@@ -33,8 +33,9 @@ export interface PublicoAlvoFiltersFormProps {
 }
 
 /**
- * The audience step's card "Filtros": one single-choice group per filter, each reporting the chosen label. Its
- * groups start empty whenever the form is built; they do not read the store back.
+ * The audience step's card "Filtros": one single-choice group per filter, each reporting the chosen label. Built
+ * again (back on the step), its groups show the choices the store holds, so that the chips and the counter agree
+ * and a tap on a chosen chip clears it instead of choosing it a second time.
  */
 export const PublicoAlvoFiltersForm = observer(function PublicoAlvoFiltersForm({
   options,
@@ -51,6 +52,7 @@ export const PublicoAlvoFiltersForm = observer(function PublicoAlvoFiltersForm({
           key={key}
           title={LABELS_FILTER_LOCALIZACAO_INFO[key].label}
           options={[...options[field].values()]}
+          initial={store.filteredValuesPublicoAlvo.get(key)}
           onSelected={(chosen) =>
             store.setFilteredValues(key, key === Alvo.TIPOUSUARIO ? [...chosen].join(', ') || undefined : first(chosen))
           }
@@ -61,6 +63,7 @@ export const PublicoAlvoFiltersForm = observer(function PublicoAlvoFiltersForm({
         title={LABELS_FILTER_LOCALIZACAO_INFO.LOCALIZACAO.label}
         options={[...options.estados.values()]}
         bottomText={`Cidade: ${cidade ?? ''}`}
+        initial={store.filteredValuesPublicoAlvo.get(Alvo.ESTADO)}
         onSelected={(chosen) => {
           const estado = first(chosen);
           if (estado === undefined) location.clearLocalizacao();

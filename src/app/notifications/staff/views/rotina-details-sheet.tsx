@@ -22,11 +22,12 @@ export function RotinaDetailsSheet({ rotina }: { rotina: NotificacaoRotina }) {
   return <NotificacaoAdminCard rotina={rotina} store={stores.start} submitter={stores.create} />;
 }
 
-/** Opens a routine's sheet, titled with its payload title. */
+/** Opens a routine's sheet, titled with its payload title, which wraps whole (a title may take 120 characters). */
 export function openRotinaDetails(rotina: NotificacaoRotina): Promise<unknown> {
   const page = buildBottomSheetPage(TypePagesBottomSheet.ROTINA_DETAILS);
   return showPageBottomSheet({
     title: rotina.payload.title ?? '',
+    titleWraps: true,
     page: TypePagesBottomSheet.ROTINA_DETAILS,
     fitToContent: true,
     child: page(rotina),

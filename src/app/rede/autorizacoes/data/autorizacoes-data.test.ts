@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { guiasDaCarteira, LAURA_CARD, MEMBER_CARD, PEDRO_CARD } from '#demo/fixtures/autorizacoes.ts';
 import { diaEmissao } from '../models/dia-emissao';

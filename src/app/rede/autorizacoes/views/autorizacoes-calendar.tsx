@@ -81,7 +81,7 @@ export function AutorizacoesCalendar({ markedDays, onDaysSelected, height }: Aut
           style={{ ...chevron, opacity: canGoBack ? 1 : 0.35 }}
           onClick={() => turn(-1)}
         >
-          <IonIcon icon={chevronBackOutline} aria-hidden />
+          <IonIcon icon={chevronBackOutline} aria-hidden="true" />
         </button>
         <div data-testid="calendar-title" style={{ ...AppTextStyles.semiBold, flex: 1, textAlign: 'center', fontSize: 16 }}>
           {formatCalendarTitle(new Date(year, month, 1))}
@@ -93,7 +93,7 @@ export function AutorizacoesCalendar({ markedDays, onDaysSelected, height }: Aut
           style={{ ...chevron, opacity: canGoForward ? 1 : 0.35 }}
           onClick={() => turn(1)}
         >
-          <IonIcon icon={chevronForwardOutline} aria-hidden />
+          <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
         </button>
       </div>
       <div

@@ -92,7 +92,7 @@ export function GuiaAutorizacaoCard({ guia, animate, width }: GuiaAutorizacaoCar
               }}
             >
               Procedimentos
-              <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ fontSize: 18, color: '#000000' }} aria-hidden />
+              <IonIcon icon={open ? chevronUpOutline : chevronDownOutline} style={{ fontSize: 18, color: '#000000' }} aria-hidden="true" />
             </button>
             {open ? (
               <div id={procedimentosId} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 12px 12px' }}>

@@ -1,6 +1,7 @@
 import { readAnswer } from '#/core/data/answer-rule';
 import type { ApiClient } from '#/core/network/api-client';
-import { CanaisAtendimentoModel, ListaCanaisAtendimentoModel } from '#/home/public';
+import { CanaisAtendimentoModel } from '#/rede/canais/models/canais-atendimento-model';
+import { ListaCanaisAtendimentoModel } from '#/rede/canais/models/lista-canais-atendimento-model';
 
 export const CANAIS_ATENDIMENTO_PATH = '/publico/canaisatendimento';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import type { Either } from '#/core/data/either';
 import { InvalidParamsFailure, QueryFailure, type Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';

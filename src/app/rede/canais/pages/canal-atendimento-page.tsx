@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { PageProps } from '#/core/router/module-def';
+import { buildAppBar } from '#/core/views/app-bar';
 import { navigateTo, popRoute } from '#/core/router/navigation';
 import { EmptyStateView, ProgressIndicator, SERVER_DOWN_ILLUSTRATION, SERVER_DOWN_SUBTITLE, SERVER_DOWN_TITLE } from '#/core/views/states';
 import type { CanalAtendimentoController } from '../stores/canal-atendimento-controller';
@@ -18,6 +19,7 @@ export interface CanalAtendimentoPageDeps {
 }
 
 export const PUBLIC_HOME = '/publico/home/';
+export const CANAL_ERROR_TITLE = 'Canal de atendimento';
 
 const CanalAtendimentoBody = observer(function CanalAtendimentoBody({
   store,
@@ -47,8 +49,13 @@ const CanalAtendimentoBody = observer(function CanalAtendimentoBody({
   );
 });
 
+/** The channel's own buttons lead back; without them (a failed load) the app bar does, and home when nothing is under. */
+const CanalErrorBar = observer(function CanalErrorBar({ store }: { store: CanalAtendimentoController }) {
+  return store.error && !store.loading ? buildAppBar(CANAL_ERROR_TITLE, { hideActions: true }) : null;
+});
+
 /**
- * "/publico/canaisatendimento/canal": one audience's channel, without an app bar. The channel is loaded once per
+ * "/publico/canaisatendimento/canal": one audience's channel, without an app bar (but for a failed load). The channel is loaded once per
  * visit, when the page is built, never on a redraw (each push of this address builds the page anew).
  */
 export default function CanalAtendimentoPage({
@@ -65,6 +72,7 @@ export default function CanalAtendimentoPage({
   }, [store, tipo]);
   return (
     <IonPage data-screen="CanalAtendimentoPage">
+      <CanalErrorBar store={store} />
       <IonContent>
         <CanalAtendimentoBody store={store} tipo={tipo} buttons={buttons} dialogs={deps.dialogService} />
       </IonContent>

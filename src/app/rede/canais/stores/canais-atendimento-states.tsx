@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ListaCanaisAtendimentoEntity } from '#/home/public';
+import type { ListaCanaisAtendimentoEntity } from '#/rede/canais/models/lista-canais-atendimento-model';
 import { ActionState, BaseState, emitState, runCurrentState, type StateHolder } from '#/core/state/state-holder';
 import type { LatestRequest } from '#/core/state/latest-request';
 import { EmptyStateView, ProgressIndicator, ServerDownState } from '#/core/views/states';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CanaisAtendimentoModel, ListaCanaisAtendimentoEntity, type CanalAtendimentoEntity } from '#/home/public';
+import { CanaisAtendimentoModel, type CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
+import { ListaCanaisAtendimentoEntity } from '#/rede/canais/models/lista-canais-atendimento-model';
 import { left, right, type Either } from '#/core/data/either';
 import { InvalidParamsFailure, QueryFailure, type Failure } from '#/core/data/failure';
 import { LatestRequest } from '#/core/state/latest-request';

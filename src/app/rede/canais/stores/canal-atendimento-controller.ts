@@ -1,5 +1,5 @@
 import { flow, makeAutoObservable, observableRef } from 'mobx';
-import { CanaisAtendimentoModel, type CanalAtendimentoEntity } from '#/home/public';
+import { CanaisAtendimentoModel, type CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
 import { showValue } from '#/core/data/json';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';

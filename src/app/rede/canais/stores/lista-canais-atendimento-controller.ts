@@ -1,5 +1,5 @@
 import { flow, makeAutoObservable, observableRef, when } from 'mobx';
-import { ListaCanaisAtendimentoEntity, ListaCanaisAtendimentoModel } from '#/home/public';
+import { ListaCanaisAtendimentoEntity, ListaCanaisAtendimentoModel } from '#/rede/canais/models/lista-canais-atendimento-model';
 import { awaitFlow } from '#/core/state/await-flow';
 import { LatestRequest } from '#/core/state/latest-request';
 import type { GetCanaisAtendimentoUseCase } from '../usecases/canais-atendimento-use-cases';

@@ -1,7 +1,8 @@
 import { withRequiredParams } from '#/core/data/call-chain';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
-import type { CanalAtendimentoEntity, ListaCanaisAtendimentoEntity } from '#/home/public';
+import type { CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
+import type { ListaCanaisAtendimentoEntity } from '#/rede/canais/models/lista-canais-atendimento-model';
 import type { CanaisAtendimentoRepository } from '../data/canais-atendimento-repository';
 
 export class GetCanaisAtendimentoUseCase {

@@ -1,6 +1,8 @@
+import { MemoryRouter } from 'react-router-dom';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CanaisAtendimentoModel, ListaCanaisAtendimentoEntity, type CanalAtendimentoFields } from '#/home/public';
+import { CanaisAtendimentoModel, type CanalAtendimentoFields } from '#/rede/canais/models/canais-atendimento-model';
+import { ListaCanaisAtendimentoEntity } from '#/rede/canais/models/lista-canais-atendimento-model';
 import { left, right } from '#/core/data/either';
 import { QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
@@ -18,10 +20,10 @@ const dialogs = { showAppDialog: () => Promise.resolve([false, false] as [boolea
 const canal = (fields: Partial<CanalAtendimentoFields>) => new CanaisAtendimentoModel({ descricao: 'SAC', ...fields });
 let platform: FakePlatform;
 
-function recordingNavigator() {
+function recordingNavigator(path = '/publico/canaisatendimento/canal') {
   const calls: string[] = [];
   const navigator: NavigatorPort = {
-    currentPath: () => '/publico/canaisatendimento/canal',
+    currentPath: () => path,
     push: (path, argsId) => calls.push(`push ${path} ${JSON.stringify(argsFor(argsId).value)}`),
     replaceAll: (path) => calls.push(`replace ${path}`),
     back: () => calls.push('back'),
@@ -166,19 +168,23 @@ describe('the channel page', () => {
     expect(screen.getAllByTestId('canal-contact').map((row) => row.textContent)).toEqual(['cooperado@x.example']);
   });
 
-  it('shows the server-down view, with no button at all, when the channel fails', async () => {
+  it('shows the server-down view, with no retry and the app bar as the way back, when the channel fails', async () => {
+    const nav = recordingNavigator();
+    setNavigator(nav.navigator);
     const { store, answer } = channelStore();
-    render(drawPage(store, 'cliente', true));
+    render(<MemoryRouter>{drawPage(store, 'cliente', true)}</MemoryRouter>);
     await answer(left(new QueryFailure('Erro na consulta')));
     expect(screen.getByText('Serviço Indisponível no momento.')).toBeInTheDocument();
     expect(screen.getByText('Por favor, tente mais tarde.')).toBeInTheDocument();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Voltar']);
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(nav.calls).toEqual(['back']);
   });
 });
 
 describe('CustomerServiceCard', () => {
   it('opens the customers’ channel, with the single way back', () => {
-    const nav = recordingNavigator();
+    const nav = recordingNavigator('/beneficiario/autorizacoes');
     setNavigator(nav.navigator);
     render(<CustomerServiceCard />);
     const card = screen.getByTestId('customer-service-card');

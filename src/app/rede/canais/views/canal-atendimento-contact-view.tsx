@@ -1,4 +1,4 @@
-import type { CanalAtendimentoEntity } from '#/home/public';
+import type { CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
 import { IconsaxIcon } from '#/core/views/icons';
 import type { LinkDialogs } from './canal-contacts';
 import { ContactRows } from './contact-row';

@@ -1,4 +1,4 @@
-import type { CanalAtendimentoEntity } from '#/home/public';
+import type { CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
 import { AppButton } from '#/core/views/buttons';
 import { assetUrl, MaterialIcon } from '#/core/views/icons';
 import { ScreenMetrics } from '#/core/views/screen-metrics';

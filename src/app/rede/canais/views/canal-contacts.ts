@@ -1,4 +1,4 @@
-import type { CanalAtendimentoEntity } from '#/home/public';
+import type { CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
 import type { DialogService } from '#/core/dialogs/dialog-service';
 import { openExternalLink } from '#/core/utils/links';
 

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import type { CanalAtendimentoEntity } from '#/home/public';
+import type { CanalAtendimentoEntity } from '#/rede/canais/models/canais-atendimento-model';
 import { assetUrl } from '#/core/views/icons';
 import { CHAT_IMAGE, CHAT_LABEL, contactActions, contactRows, type LinkDialogs } from './canal-contacts';
 import './canais.css';

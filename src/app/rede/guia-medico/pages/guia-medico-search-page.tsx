@@ -175,6 +175,8 @@ export default function GuiaMedicoSearchPage({ stores, categoria, categorias, on
       onDidPresent={() => field.current?.focus({ preventScroll: true })}
       onDidDismiss={onClosed}
       data-testid="guia-search-page"
+      // A full-screen dialog: its app bar's title names it.
+      aria-label="Guia Médico"
     >
       {buildAppBar('Guia Médico', { forceShow: true, hideActions: true, onBack: () => setOpen(false) })}
       <GuiaMedicoSearchBody state={state} fieldRef={field} />

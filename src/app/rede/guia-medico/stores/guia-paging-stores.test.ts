@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { PagingStatus, type PagedListController } from '#/core/state/paged-list-controller';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { GuiaMedicoDatasourceImpl } from '../data/guia-medico-datasource';
 import { GuiaMedicoRepositoryImpl } from '../data/guia-medico-repository';
 import { BuscaPrestadoresParams } from '../models/busca-prestadores-params';

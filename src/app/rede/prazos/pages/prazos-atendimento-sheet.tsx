@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { PrazosAtendimentoSheet as PrazosAtendimentoFrame } from '#/home/public';
+import { PrazosAtendimentoSheet as PrazosAtendimentoFrame } from '../views/prazos-atendimento-sheet';
 import type { PageProps } from '#/core/router/module-def';
 import { buildAppBar } from '#/core/views/app-bar';
 import type { ListaPrazosAtendimentoController } from '../stores/lista-prazos-atendimento-controller';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InvalidParamsFailure, QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#/core/testing/demo-api';
+import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
 import { CARTEIRA_CATEGORIAS_FALHAM, CARTEIRA_COM_USO, CARTEIRA_SEM_CATEGORIAS } from '#demo/fixtures/utilizacao.ts';
 import { ListaHistoricosModel, ListaPeriodosModel, ServicoModel } from '../models/utilizacao-models';

@@ -5,9 +5,9 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { LOGIN_CLIENT_ID } from '#demo/areas/auth.ts';
 import { createDemoServer, type DemoServer, type RecordedRequest } from '#demo/server.ts';
-import { ApiClient, type ApiClientOptions } from '../network/api-client';
-import type { ApiSessionPort } from '../network/api-session-port';
-import { FakeApiSession } from '../network/fake-api-session';
+import { ApiClient, type ApiClientOptions } from '#/core/network/api-client';
+import type { ApiSessionPort } from '#/core/network/api-session-port';
+import { FakeApiSession } from '#/core/network/fake-api-session';
 
 export const DEMO_MEMBER_CPF = '52998224725';
 export const DEMO_PASSWORD = 'velora123';
