@@ -7,8 +7,11 @@ export const DEMO_API_PORT = DEMO_PORT_BASE;
 // Each first app port builds into its own folder, so that runs on other ports can share a machine.
 const OUT_DIR = APP_PORT_BASE === 4173 ? 'dist' : `dist-e2e-${APP_PORT_BASE}`;
 
-/** Half the cores (a worker is a browser and the test beside the servers), at most 8: 4 workers on 8 cores. */
-const DEFAULT_WORKERS = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+/**
+ * 60 % of the cores, at most 8: 4 workers on 8 cores. A test mostly waits for the app's transitions, but a worker is
+ * a browser beside the servers, and on a busy machine more workers make the transitions outlast the tests' waits.
+ */
+const DEFAULT_WORKERS = Math.max(1, Math.min(8, Math.floor(availableParallelism() * 0.6)));
 
 /** The worker count asked for on the command line ("--workers 2", "-j 50%"), where one is. */
 function workersAsked(argv: readonly string[]): number | undefined {
@@ -28,7 +31,9 @@ const WORKERS = workersAsked(process.argv) ?? DEFAULT_WORKERS;
 export default defineConfig({
   testDir: 'e2e',
   outputDir: `test-results/${APP_PORT_BASE}`,
-  fullyParallel: false,
+  // Each test starts from its worker's demo back end at its starting data (the `demo` fixture), so the tests of one
+  // file may run on different workers.
+  fullyParallel: true,
   workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,

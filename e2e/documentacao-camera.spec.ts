@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.ts';
 import { demoRequests, requestsAfter } from './demo.ts';
 import { expect, test } from './fixtures.ts';
-import { expectPerfilDrawn } from './perfil.ts';
+import { expectPerfilDrawn, openPerfil } from './perfil.ts';
 import { DEMO_MEMBER, logIn } from './session.ts';
 
 const PUT_PATH = '/v1/usuario/dados/gerais/viazelmio';
@@ -22,12 +22,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 const dots = (page: Page) => flow(page).getByRole('progressbar', { name: 'Etapas' });
 
 async function openFlow(page: Page): Promise<void> {
-  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
-  const drawer = page.getByTestId('home-drawer');
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
-  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  await openPerfil(page);
   await page.getByRole('button', { name: 'Fotografar documento' }).click();
   await expect(page).toHaveURL(/\/profile\/home\/documentacao$/);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_API, demoRequests, requestsAfter, setDemoFault } from './demo.ts';
 import { expect, test } from './fixtures.ts';
-import { expectPerfilDrawn } from './perfil.ts';
+import { expectPerfilDrawn, openPerfil } from './perfil.ts';
 import { DEMO_MEMBER, logIn } from './session.ts';
 
 const PUT_PATH = '/v1/usuario/dados/gerais/viazelmio';
@@ -15,12 +15,7 @@ const litDot = (page: Page) => envio(page).getByRole('progressbar', { name: 'Eta
 
 /** "Perfil" from the side menu, then the gallery build's entry under the loaded "Dados Gerais" tab. */
 async function openEnvio(page: Page): Promise<void> {
-  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
-  const drawer = page.getByTestId('home-drawer');
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
-  await expect(page).toHaveURL(/\/profile\/home\/page0$/);
+  await openPerfil(page);
   await page.getByRole('button', { name: 'Enviar documento da galeria' }).click();
   await expect(page).toHaveURL(/\/profile\/home\/enviodocumento$/);
   await expect(envio(page).getByRole('heading', { name: 'Enviar Documento' })).toBeVisible();

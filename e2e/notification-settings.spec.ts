@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openFromDrawer } from './perfil.ts';
 import { demoRequests, setDemoFault } from './demo.ts';
 import { DEMO_MEMBER, logIn } from './session.ts';
 
 const UPDATE_PATH = '/v1/sistema/firebasedb/update';
 
 async function openSettings(page: Page) {
-  await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
-  const drawer = page.getByTestId('home-drawer');
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Configurações do Aplicativo' }).click();
-  const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
+  await openFromDrawer(page, 'Configurações do Aplicativo');
   const settings = page.locator('[data-screen="AppSettingsPage"]');
   await expect(settings.getByText('Configurações do Aplicativo')).toBeVisible();
   return { settings, notifications: settings.getByRole('switch', { name: 'Ativar Notificações' }) };

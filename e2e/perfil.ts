@@ -1,12 +1,22 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** "Perfil" from the side menu of the logged-in home; the profile opens on "Dados Gerais". */
-export async function openPerfil(page: Page): Promise<void> {
+/** An entry of the side menu of the logged-in home, opened from the avatar. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
   const drawer = page.getByTestId('home-drawer');
-  await drawer.getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
+  await drawer.getByTestId('drawer-entry').filter({ hasText: entry }).click();
+  // The drawer may close as the page opens; one still open is closed by its button. A check and a click apart
+  // would race the drawer's own closing (the button seen, then gone or covered before the click).
   const close = drawer.getByRole('button', { name: 'Fechar' });
-  if (await close.isVisible()) await close.click();
+  await expect(async () => {
+    if (await close.isVisible()) await close.click({ timeout: 1_000 });
+    await expect(close).toBeHidden({ timeout: 1_000 });
+  }).toPass();
+}
+
+/** "Perfil" from the side menu of the logged-in home; the profile opens on "Dados Gerais". */
+export async function openPerfil(page: Page): Promise<void> {
+  await openFromDrawer(page, 'Perfil');
   await expect(page).toHaveURL(/\/profile\/home\/page0$/);
 }
 

@@ -247,10 +247,14 @@ test('a password change whose silent login fails still shows the success page, a
 });
 
 test('losing the connection on a page shows "SEM CONEXÃO" even before the offline screen was ever opened', async ({ page, context }) => {
+  // The app loads the offline screen's code a moment after its start, while it has a network; on a busy machine
+  // that moment can come after the network went quiet.
+  const offlineScreenLoaded = page.waitForResponse((r) => /\/connectivity-page-[\w-]+\.js$/.test(new URL(r.url()).pathname));
   await page.goto('/');
   await page.getByRole('button', { name: 'PULAR INTRO' }).click();
   await expect(page).toHaveURL(PUBLIC_HOME);
   await page.waitForLoadState('networkidle');
+  await offlineScreenLoaded;
   await context.setOffline(true);
   await expect(page).toHaveURL(/\/connectivityscreen$/, { timeout: 15_000 });
   await expect(page.getByText('SEM CONEXÃO')).toBeVisible();
