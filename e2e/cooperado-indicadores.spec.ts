@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, openFromMenu, test } from './fixtures.ts';
 import { DEMO_PHYSICIAN, logIn } from './session.ts';
+import { backArrow, clearDemoFaults, failGet, leaveAndOpenAgain } from './reopen.ts';
 
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
 const RANKING = '/cooperado/indicadores/custopercapitabeneficiario/ranking';
@@ -94,4 +95,58 @@ test('"Evolução da Produção" draws its stacked chart under the banner', asyn
   await expect(chart.locator('canvas')).toBeVisible();
   await expect(chart).not.toHaveAttribute('data-failed', 'true');
   expect(sentTo(await demoRequests(request), '/cooperado/evolucaoproducao/dados')).toHaveLength(1);
+});
+
+test.describe('an indicator left and opened again asks again, once, and draws the answer', () => {
+  type Drawn = (page: Page) => ReturnType<Page['getByTestId']>;
+  const serverDown: Drawn = (page) => page.getByText('Serviço Indisponível no momento.');
+  const cases: [entry: string, path: string, drawn: Drawn, failed: Drawn][] = [
+    // The gauge's own request fails: the months are drawn, the gauge is not.
+    [
+      'Custo per capita',
+      '/cooperado/indicadores/custopercapitabeneficiario/velocimetro',
+      (page) => page.getByTestId('gauge-block'),
+      (page) => page.getByTestId('custo-mes').first(),
+    ],
+    ['Custo por consulta', '/cooperado/custoconsulta/dados', (page) => page.getByTestId('valor-em-reais'), serverDown],
+    ['Índices de exames', '/cooperado/indicesexames/dados', (page) => page.getByTestId('indice-exame').first(), serverDown],
+    ['Evolução da produção', '/cooperado/evolucaoproducao/dados', (page) => page.getByTestId('chart-view').locator('canvas'), serverDown],
+  ];
+  for (const [entry, path, drawn, failed] of cases) {
+    test(`"${entry}" after a failed load, then after a good one`, async ({ physicianPage: page, request }) => {
+      await failGet(request, path);
+      const open = () => openFromMenu(page, 'Indicadores', entry);
+      await open();
+      await expect(failed(page)).toBeVisible();
+      await expect(drawn(page)).toHaveCount(0);
+      await clearDemoFaults(request);
+
+      const afterFailure = await leaveAndOpenAgain(page, request, open);
+      await expect(drawn(page)).toBeVisible();
+      expect((await afterFailure.gets())[`GET /v1${path}`]).toBe(1);
+
+      const afterLoad = await leaveAndOpenAgain(page, request, open);
+      await expect(drawn(page)).toBeVisible();
+      expect((await afterLoad.gets())[`GET /v1${path}`]).toBe(1);
+    });
+  }
+
+  test('the per-capita ranking opened in a new visit of its page loads from its first page again', async ({
+    physicianPage: page,
+    request,
+  }) => {
+    const open = () => openFromMenu(page, 'Indicadores', 'Custo per capita');
+    const ranking = page.locator('[data-screen="RankingCustoPage"]').getByTestId('ranking-row');
+    await open();
+    await page.getByRole('button', { name: 'Ver ranking completo' }).click();
+    await expect(ranking.first()).toContainText('1ºCooperado 1001');
+    await backArrow(page);
+    const again = await leaveAndOpenAgain(page, request, open);
+    await expect(page.getByTestId('gauge-block')).toBeVisible();
+    await page.getByRole('button', { name: 'Ver ranking completo' }).click();
+    await expect(ranking.first()).toContainText('1ºCooperado 1001');
+    const sent = await again.all();
+    expect(sent.filter((r) => r.path === `/v1${RANKING}`).map((r) => r.query.page)[0]).toBe('1');
+    expect(sentTo(sent, '/cooperado/indicadores/custopercapitabeneficiario/velocimetro')).toHaveLength(1);
+  });
 });

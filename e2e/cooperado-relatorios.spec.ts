@@ -128,6 +128,27 @@ test('the payment statement left after a failed load asks again when opened agai
   expect(await loaded.gets()).toMatchObject({ 'GET /v1/cooperado/demonstrativofinanceiro/dados': 1 });
 });
 
+test('the production report opened again starts without the year and cards of the visit before, and asks for its years again', async ({
+  physicianPage: page,
+  request,
+}) => {
+  const open = () => openFromMenu(page, 'Cooperado', 'Relatório de produção médica');
+  await open();
+  await page.getByRole('combobox', { name: 'Ano' }).selectOption('2024');
+  await page.getByRole('button', { name: 'CONSULTAR' }).click();
+  await expect(page.getByTestId('producao-mes-card')).toHaveCount(2);
+
+  const again = await leaveAndOpenAgain(page, request, open);
+  const ano = page.getByRole('combobox', { name: 'Ano' });
+  await expect(ano.locator('option:not([hidden])')).toHaveText(['2024', '2023']);
+  await expect(ano).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'CONSULTAR' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('producao-mes-card')).toHaveCount(0);
+  const sent = await again.gets();
+  expect(sent['GET /v1/cooperado/extratoproducao/anos']).toBe(1);
+  expect(sent['GET /v1/cooperado/extratoproducao/dados']).toBeUndefined();
+});
+
 test.describe('one tap, one request', () => {
   test('a double tap on "DEMONSTRATIVO RESUMIDO" asks for the statement once', async ({ page, request }) => {
     await logIn(page, DEMO_PHYSICIAN);

@@ -1,5 +1,6 @@
 import { demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, keepSharedFiles, openFromMenu, sharedFile, test } from './fixtures.ts';
+import { leaveAndOpenAgain } from './reopen.ts';
 
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
 
@@ -96,4 +97,29 @@ test('co-participation: the report card keeps the month it was asked for while t
   const log = await demoRequests(request);
   expect(sentTo(log, '/beneficiario/relatorios/coparticipacao/declaracao/pdf').map((r) => r.query.referencia)).toEqual(['05/2024']);
   expect(sentTo(log, '/beneficiario/relatorios/coparticipacao/declaracao').map((r) => r.query.referencia)).toEqual(['05/2024']);
+});
+
+test('co-participation opened again starts with no card, no month and no report, and asks for nothing the field does not show', async ({
+  memberPage: page,
+  request,
+}) => {
+  const open = () => openFromMenu(page, 'Financeiro', 'Coparticipação');
+  const screen = page.locator('[data-screen="RelatorioCoParticipacaoPage"]');
+  await open();
+  await screen.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await screen.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  await screen.getByLabel('Referência').click();
+  await screen.getByLabel('Referência').pressSequentially('052024');
+  await screen.getByRole('button', { name: 'CONSULTAR' }).click();
+  await expect(screen.getByTestId('relatorio-coparticipacao')).toContainText('Relatório de 05/2024');
+
+  const again = await leaveAndOpenAgain(page, request, open);
+  await expect(screen.getByRole('button', { name: 'Nenhuma carteira selecionada' })).toBeVisible();
+  await expect(screen.getByTestId('relatorio-coparticipacao')).toHaveCount(0);
+  await expect(screen.getByLabel('Referência')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await screen.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  await expect(screen.getByLabel('Referência')).toHaveValue('');
+  await expect(screen.getByRole('button', { name: 'CONSULTAR' })).toHaveAttribute('aria-disabled', 'true');
+  expect(sentTo(await again.all(), '/beneficiario/relatorios/coparticipacao/declaracao')).toEqual([]);
 });

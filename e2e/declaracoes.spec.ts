@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoRequests, getCounts, type RecordedRequest } from './demo.ts';
 import { expect, keepSharedFiles, openFromMenu, sharedFile, test } from './fixtures.ts';
 import { DEMO_SECOND_MEMBER, logIn } from './session.ts';
+import { clearDemoFaults, failGet, leaveAndOpenAgain } from './reopen.ts';
 
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
 
@@ -107,3 +108,33 @@ test('a double tap on "Enviar por e-mail" of a statement sends it once', async (
   await expect(dialog(page)).toHaveCount(0);
   expect(sentTo(await demoRequests(request), '/beneficiario/impostorenda/enviaremail')).toHaveLength(1);
 });
+
+for (const [entry, screenName, path] of [
+  ['Imposto de renda', 'ImpostoRendaReferenciasPage', '/beneficiario/impostorenda/referencias'],
+  ['Quitação anual', 'QuitacaoAnualReferenciasPage', '/beneficiario/quitacaoanual/referencias'],
+] as const) {
+  test(`"${entry}" left after its years failed, and after they loaded, asks for them again once when opened again`, async ({
+    memberPage: page,
+    request,
+  }) => {
+    const years = screen(page, screenName);
+    const open = () => openFromMenu(page, 'Financeiro', entry);
+    await failGet(request, path);
+    await open();
+    await expect(years.getByText('Serviço Indisponível no momento.')).toBeVisible();
+    // The failure's dialog comes with the view; the user closes it first.
+    await expect(dialog(page)).toContainText('Não foi possível concluir a solicitação.');
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await clearDemoFaults(request);
+
+    const afterFailure = await leaveAndOpenAgain(page, request, open);
+    await expect(yearRows(years)).toHaveText(['2025', '2024']);
+    await expect(years.getByText('Serviço Indisponível no momento.')).toHaveCount(0);
+    expect((await afterFailure.gets())[`GET /v1${path}`]).toBe(1);
+
+    const afterLoad = await leaveAndOpenAgain(page, request, open);
+    await expect(yearRows(years)).toHaveText(['2025', '2024']);
+    expect((await afterLoad.gets())[`GET /v1${path}`]).toBe(1);
+  });
+}

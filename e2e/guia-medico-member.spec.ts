@@ -212,3 +212,28 @@ test('the button back to the top never lies over the retry of a failed page', as
     .toBe(3);
   await expect(retry).toHaveCount(0);
 });
+
+test('the guide left and opened again shows the next person no CPF and no greeting of the visitor before', async ({ page, request }) => {
+  await visitorGuide(page);
+  await openSearch(page);
+  let sheet = await openFilter(page);
+  await sheet.getByPlaceholder('Digite seu CPF ou carteirinha').pressSequentially('52998224725');
+  await expect(sheet.getByTestId('guia-greeting')).toHaveText('Olá, MARIANA SOUZA LIMA - VELORA ESSENCIAL ENFERMARIA');
+  await apply(request, sheet);
+
+  // Out of the guide, to the public home, and in again.
+  const back = page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
+  await back.click();
+  await expect(searchPage(page)).toHaveCount(0);
+  await back.click();
+  await expect(page.getByTestId('home-publico-page').getByRole('button', { name: 'Login' })).toBeVisible();
+  await page.getByTestId('home-publico-page').getByRole('button', { name: 'Guia médico' }).click();
+  await expect(page.getByTestId('guia-home-search-card')).toBeVisible();
+  await openSearch(page);
+  expect((await searches(request)).at(-1)!.query.plano).toBe('');
+  sheet = await openFilter(page);
+  await expect(sheet.getByPlaceholder('Digite seu CPF ou carteirinha')).toHaveValue('');
+  await expect(sheet.getByTestId('guia-greeting')).toHaveCount(0);
+  await expect(sheet.getByText(/MARIANA SOUZA LIMA/)).toHaveCount(0);
+  expect(await lookups(request)).toEqual(['52998224725']);
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoRequests, type RecordedRequest } from './demo.ts';
-import { openPerfil } from './perfil.ts';
+import { expectPerfilDrawn, openPerfil } from './perfil.ts';
+import { backArrow, markRequests } from './reopen.ts';
 import { expect, openFromMenu, test } from './fixtures.ts';
 import { DEMO_MEMBER, DEMO_PHYSICIAN, logIn, type DemoLogin } from './session.ts';
 
@@ -86,4 +87,27 @@ test('a physician sees "Dados Cooperado" with its five sections', async ({ page,
   const asked = gets(await demoRequests(request), '/v1/cooperado/perfil/dados');
   expect(asked).toHaveLength(1);
   expect(asked[0].rawQuery.replace(/(^|&)version=[^&]*/, '')).toBe('');
+});
+
+test('"Dados Gerais" is drawn when the profile opens after a page of the home was visited and left', async ({
+  memberPage: page,
+  request,
+}) => {
+  for (const entry of ['Boletos', 'Imposto de renda', 'Coparticipação']) {
+    await openFromMenu(page, 'Financeiro', entry);
+    await expect(page.getByTestId('app-bar').filter({ visible: true })).toBeVisible();
+    await backArrow(page);
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    const since = await markRequests(request);
+    await page.getByTestId('home-header').getByTestId('profile-avatar').locator('button').click();
+    await page.getByTestId('home-drawer').getByTestId('drawer-entry').filter({ hasText: 'Perfil' }).click();
+    await expectPerfilDrawn(page);
+    expect((await since.gets())['GET /v1/usuario/dados'] ?? 0, entry).toBeLessThanOrEqual(1);
+    await page.locator('[data-screen="ProfilePage"]').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    // The side menu the profile was opened from may still be closing.
+    const fechar = page.getByTestId('home-drawer').getByRole('button', { name: 'Fechar' });
+    if (await fechar.isVisible()) await fechar.click({ timeout: 3_000 }).catch(() => undefined);
+    await expect(fechar).toBeHidden();
+  }
 });

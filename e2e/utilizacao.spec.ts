@@ -1,6 +1,7 @@
 import { CARTEIRA_COM_USO } from '../demo-server/fixtures/utilizacao.ts';
 import { DEMO_API, demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, test } from './fixtures.ts';
+import { leaveAndOpenAgain } from './reopen.ts';
 
 const USO = '/v1/beneficiario/utilizacaoservicos';
 const gets = (log: RecordedRequest[], endpoint: string) =>
@@ -99,4 +100,32 @@ test('a failed history page keeps the services shown and its retry asks the same
   await expect(error).toHaveCount(0);
   const pages = gets(await demoRequests(request), 'historicos').map((q) => q.replace(/.*page=/, ''));
   expect(pages).toEqual(['1', ...Array<string>(failedTries).fill('2'), '2', '3']);
+});
+
+test('usage of services opened again starts with no card, category or periods, and asks for nothing until a card is picked', async ({
+  memberPage: page,
+  request,
+}) => {
+  const menu = page.getByTestId('tabbed-menu');
+  const open = async () => {
+    await menu.getByRole('tab', { name: 'Serviços' }).click();
+    await menu.getByRole('button', { name: 'Utilização de Serviços' }).click();
+  };
+  const usage = page.locator('[data-screen="UtilizacaoServicosPage"]');
+  await open();
+  await usage.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await usage.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  await usage.getByRole('button', { name: 'Selecione uma categoria' }).click();
+  await usage.getByRole('option', { name: 'CONSULTAS' }).click();
+  await expect(usage.locator('.utilizacao-semestre-tile')).toHaveText(['1° SEMESTRE', '2° SEMESTRE']);
+
+  const again = await leaveAndOpenAgain(page, request, open);
+  await expect(usage.getByText('Selecione uma carteira')).toBeVisible();
+  await expect(usage.locator('.utilizacao-semestre-tile')).toHaveCount(0);
+  await expect(usage.getByRole('button', { name: 'Selecione uma categoria' })).toHaveCount(0);
+  expect(gets(await again.all(), 'categorias')).toEqual([]);
+  await usage.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
+  await usage.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
+  await expect(usage.getByRole('button', { name: 'Selecione uma categoria' })).toBeVisible();
+  expect(gets(await again.all(), 'categorias')).toEqual([`carteiraBeneficiario=${CARTEIRA_COM_USO}`]);
 });
