@@ -162,3 +162,26 @@ test.describe('one tap, one request', () => {
     expect(await count(request, 'GET', '/v1/auth/token')).toBe(1);
   });
 });
+
+test('a double tap on "Galeria" of the photo change uploads one photo; a page in place of the answer keeps the old one', async ({
+  memberPage: page,
+  request,
+}) => {
+  const upload = async (fault: boolean) => {
+    if (fault) await setDemoFault(request, 'POST', '/auth/atualizarimage', { kind: 'html' }, 1);
+    const alterar = page.getByTestId('home-drawer').getByRole('button', { name: 'Alterar foto' });
+    // The drawer stays open after a change.
+    if (!(await alterar.isVisible())) await page.getByTestId('home-header').getByRole('button', { name: 'Perfil' }).click();
+    await alterar.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeria' }).dblclick();
+    await (await chooser).setFiles('e2e/files/rg-frente.jpg');
+  };
+  await upload(false);
+  await expect.poll(async () => (await demoRequests(request)).filter((r) => r.path === '/v1/auth/atualizarimage').length).toBe(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await upload(true);
+  await expect(page.getByRole('alertdialog')).toContainText('Falha na atualização da imagem, por favor tente mais tarde');
+  expect((await demoRequests(request)).filter((r) => r.path === '/v1/auth/atualizarimage')).toHaveLength(2);
+});

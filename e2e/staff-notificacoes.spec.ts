@@ -270,3 +270,30 @@ test.describe('one tap, one write', () => {
     expect(await sent(request, 'POST', `${MARKETING}/schedule`)).toHaveLength(1);
   });
 });
+
+test('1,000 routines in one page are all drawn, a few a frame, and the last one opens its sheet', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const notifications = Array.from({ length: 1000 }, (_, i) => ({
+    _id: `rot-${i}`,
+    payload: { title: `Aviso ${i + 1}`, body: 'Texto do aviso.', action: null, groupKey: 'ALL', url: null },
+    topic: '',
+    cronograma: { startDate: '2025-02-01T13:00:00.000Z', repeatEveryNDays: 15, nextDate: null },
+    status: 'Aprovado',
+    active: true,
+    publicoAlvoNotificacao: { estados: ['SC'] },
+  }));
+  await setDemoFault(request, 'GET', '/sistema/notificacoes/marketing/schedule/10/1', {
+    kind: 'status',
+    status: 200,
+    data: { notifications, limit: '1' },
+  });
+  await logIn(page, DEMO_STAFF);
+  await openAdmin(page);
+  const tiles = page.locator('[data-screen="StartNotificacoesPage"]').getByTestId('rotina-tile');
+  await expect(tiles).toHaveCount(1000, { timeout: 45_000 });
+  await page
+    .locator('[data-screen="StartNotificacoesPage"] ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await tiles.last().click();
+  await expect(page.getByTestId('bottom-sheet').getByTestId('rotina-card')).toContainText('Aviso 1000', { timeout: 20_000 });
+});

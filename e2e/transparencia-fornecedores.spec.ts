@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EMPRESA_ID, TEMAS } from '../demo-server/fixtures/transparencia.ts';
-import { demoRequests, type RecordedRequest } from './demo.ts';
+import { demoRequests, setDemoFault, type RecordedRequest } from './demo.ts';
 import { expect, test } from './fixtures.ts';
 
 const PORTAL = '/v1/cooperado/portaldatransparencia/pagamentofornecedores';
@@ -87,4 +87,26 @@ test('a period whose values are missing or not numbers shows "-" in those rows a
   await expect(report.getByTestId('fornecedores-total')).toHaveText('R$ 3.800,09');
   await expect(report.getByTestId('fornecedor-row').nth(1)).toContainText('-');
   expect(gets(await demoRequests(request), '/periodo')).toEqual([`empresa_id=${EMPRESA_ID}&ano=2023&mes=06`]);
+});
+
+test('1,000 payment years are all drawn, a few a frame, and the last one opens and takes a period', async ({
+  physicianPage: page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const anos = Array.from({ length: 1000 }, (_, i) => ({ anoPagamento: String(9999 - i), periodo: ['01', '02'] }));
+  await setDemoFault(request, 'GET', '/cooperado/portaldatransparencia/pagamentofornecedores/referencia', {
+    kind: 'status',
+    status: 200,
+    data: anos,
+  });
+  const menu = page.getByTestId('tabbed-menu');
+  await menu.getByRole('tab', { name: 'Portal da transparência' }).click();
+  await menu.getByRole('button', { name: 'Pagamento a Fornecedores', exact: true }).click();
+  await expect(yearScreen(page).locator('[data-testid="pagamento-referencias"][data-drawn="true"]')).toBeAttached({ timeout: 45_000 });
+  await expect(yearScreen(page).locator('[data-testid="pagamento-referencias"] > section')).toHaveCount(1000);
+  const last = yearPanel(page, '9000');
+  await last.getByText('Referência 9000').click();
+  await last.getByRole('combobox').selectOption('9000.02');
+  await expect(last.getByRole('button', { name: 'Acessar lista' })).toBeVisible();
 });

@@ -80,6 +80,8 @@ test('"/rendererhtml" draws a notification body from the gallery, and says there
   expect((await htmlGets()).map((r) => r.path)).toEqual(['/v1/sistema/notificacoes/html/1']);
 
   await logIn(page);
+  // Pushes reach the app once the shell has registered the device and joined its topics.
+  await expect.poll(() => page.evaluate(() => window.veloraPushDriver?.topics ?? [])).toContain('+todos');
   await page.evaluate(() =>
     window.veloraPushDriver?.inject({
       messageId: '0:1767000001%aviso',

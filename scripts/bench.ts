@@ -1,6 +1,6 @@
 // The bench: the app's first screen under Lighthouse's mobile preset beside its two anchors (a bare Ionic page and a
 // bare React page, built in the same run), three runs each, interleaved; the main roads timed at a phone's speed; the
-// accessibility of the first screens; the card PDF, the paged guide, a 4 MB PDF answer and a long list. Every budget is
+// accessibility of the first screens; the card PDF, the paged guide, a 4 MB PDF answer, long lists and large answers. Every budget is
 // printed met or missed, and a missed one ends the run with a failure. Ports: BENCH_PREVIEW_PORT (4174, the anchors
 // take the next two) and BENCH_DEMO_PORT (8788); BENCH_ROUNDS (3) runs of Lighthouse per page,
 // BENCH_ROAD_ROUNDS (5) rounds of the roads.
@@ -9,6 +9,7 @@ import { cpus, loadavg } from 'node:os';
 import { auditScreens } from './bench-a11y.ts';
 import { ANCHORS, buildAnchor, serveAnchor } from './bench-anchors.ts';
 import { entrySize, lighthouseRuns, median, medianRun, type Run, type Target } from './bench-lighthouse.ts';
+import { BUDGET_LARGE_ANSWER_TASK_MS, largeAnswerLines, LARGE_ANSWER_ITEMS, measureLargeAnswers } from './bench-large-answers.ts';
 import { logInDemoMember } from './bench-login.ts';
 import { BUDGET_TENTH_PAGE_MS, measureTenthPageAppend, tenthPageLine } from './bench-paged-list.ts';
 import { BUDGET_PDF_TASK_MS, measurePdfAnswerDecode, pdfAnswerLine } from './bench-pdf-answer.ts';
@@ -230,6 +231,20 @@ try {
     searchTaskMs <= BUDGET_SEARCH_TASK_MS,
     ms(searchTaskMs),
     `≤ ${BUDGET_SEARCH_TASK_MS} ms`,
+  );
+  const large = await measureLargeAnswers(appOrigin, demoApi, chromium);
+  for (const line of largeAnswerLines(large)) console.log(line);
+  check(
+    `${LARGE_ANSWER_ITEMS} supplier-payment years, longest task`,
+    large.referenciasTaskMs <= BUDGET_LARGE_ANSWER_TASK_MS,
+    ms(large.referenciasTaskMs),
+    `≤ ${BUDGET_LARGE_ANSWER_TASK_MS} ms`,
+  );
+  check(
+    `${LARGE_ANSWER_ITEMS} staff routines, longest task`,
+    large.rotinasTaskMs <= BUDGET_LARGE_ANSWER_TASK_MS,
+    ms(large.rotinasTaskMs),
+    `≤ ${BUDGET_LARGE_ANSWER_TASK_MS} ms`,
   );
   const temas = await measureTemas(appOrigin, demoApi, chromium);
   for (const line of temasLines(temas)) console.log(line);

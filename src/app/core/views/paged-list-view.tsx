@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PagingStatus, type PagedListController } from '../state/paged-list-controller';
+import { useDrawnRows } from './drawn-rows';
 import { LoadErrorView, LoadingIndicatorView, NoDataState, ProgressIndicator } from './states';
 
 export interface PagedListViewProps<K, T> {
@@ -39,6 +40,11 @@ export interface PagedListViewProps<K, T> {
    * only once the page is drawn, as it would have without this.
    */
   rowsPerFrame?: number;
+  /**
+   * With `rowsPerFrame`, each frame's rows go in a box of this class (for a page of thousands of rows, a box that
+   * is skipped while out of sight); without it they sit in the page as they are.
+   */
+  rowGroupClassName?: string;
 }
 
 interface PageChunkProps<T> {
@@ -47,6 +53,7 @@ interface PageChunkProps<T> {
   count: number;
   /** Drawn a step a frame: the rows come in groups of this many. */
   step: number | undefined;
+  groupClass: string | undefined;
   offset: number;
   build: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => Key;
@@ -62,6 +69,7 @@ interface RowGroupProps<T> {
   items: readonly T[];
   from: number;
   to: number;
+  groupClass: string | undefined;
   offset: number;
   build: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => Key;
@@ -69,12 +77,17 @@ interface RowGroupProps<T> {
 
 /** The rows of one frame's step: drawn once, not again as the later steps of their page come. */
 const RowGroup = memo(
-  function RowGroup<T>({ items, from, to, offset, build, keyOf }: RowGroupProps<T>) {
+  function RowGroup<T>({ items, from, to, groupClass, offset, build, keyOf }: RowGroupProps<T>) {
     const rows: ReactNode[] = [];
     for (let i = from; i < to; i += 1) rows.push(<Fragment key={keyOf(items[i], offset + i)}>{build(items[i], offset + i)}</Fragment>);
-    return rows;
+    return groupClass === undefined ? rows : <div className={groupClass}>{rows}</div>;
   },
-  (before, after) => before.items === after.items && before.from === after.from && before.to === after.to && before.offset === after.offset,
+  (before, after) =>
+    before.items === after.items &&
+    before.from === after.from &&
+    before.to === after.to &&
+    before.offset === after.offset &&
+    before.groupClass === after.groupClass,
 ) as <T>(props: RowGroupProps<T>) => ReactNode;
 
 /**
@@ -82,12 +95,21 @@ const RowGroup = memo(
  * array changes, so the builder's identity does not count.
  */
 const PageChunk = memo(
-  function PageChunk<T>({ items, count, step, offset, build, keyOf }: PageChunkProps<T>) {
+  function PageChunk<T>({ items, count, step, groupClass, offset, build, keyOf }: PageChunkProps<T>) {
     const groups: ReactNode[] = [];
     if (step !== undefined)
       for (let from = 0; from < count; from += step)
         groups.push(
-          <RowGroup key={from} items={items} from={from} to={Math.min(count, from + step)} offset={offset} build={build} keyOf={keyOf} />,
+          <RowGroup
+            key={from}
+            items={items}
+            from={from}
+            to={Math.min(count, from + step)}
+            groupClass={groupClass}
+            offset={offset}
+            build={build}
+            keyOf={keyOf}
+          />,
         );
     return (
       <div style={PAGE_STYLE} data-testid="paged-list-page">
@@ -96,39 +118,14 @@ const PageChunk = memo(
     );
   },
   (before, after) =>
-    before.items === after.items && before.count === after.count && before.step === after.step && before.offset === after.offset,
+    before.items === after.items &&
+    before.count === after.count &&
+    before.step === after.step &&
+    before.offset === after.offset &&
+    before.groupClass === after.groupClass,
 ) as <T>(props: PageChunkProps<T>) => ReactNode;
 
 const defaultError = (retry: () => void) => <LoadErrorView onRetry={retry} />;
-
-const nextFrame = (run: () => void): (() => void) => {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(run, 16);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(run);
-  return () => cancelAnimationFrame(frame);
-};
-
-/**
- * How many of the list's `total` items are drawn: all of them, or drawing `step` rows a frame, those drawn so far.
- * A page that comes brings its first rows into the same drawing and one more step each frame after; a list that
- * starts over starts over its drawing too.
- */
-function useDrawnRows(total: number, step: number | undefined): number {
-  const [drawing, setDrawing] = useState(() => ({ total, drawn: step === undefined ? total : Math.min(total, step) }));
-  let { drawn } = drawing;
-  if (step === undefined) drawn = total;
-  else if (drawing.total !== total) {
-    drawn = total > drawing.total ? Math.min(total, drawing.drawn + step) : Math.min(total, step);
-    setDrawing({ total, drawn });
-  }
-  useEffect(() => {
-    if (step === undefined || drawn >= total) return undefined;
-    return nextFrame(() => setDrawing((now) => ({ total: now.total, drawn: Math.min(now.total, now.drawn + step) })));
-  }, [step, drawn, total]);
-  return drawn;
-}
 
 /** The element that scrolls the list: the surrounding content's scroll element, or a box marked as scroll host. */
 async function scrollRootOf(element: HTMLElement): Promise<HTMLElement | null> {
@@ -182,6 +179,7 @@ function PagedListViewImpl<K, T>({
   threshold = 200,
   measureName,
   rowsPerFrame,
+  rowGroupClassName,
 }: PagedListViewProps<K, T>) {
   const { pages, loading, status } = controller;
   const offsets: number[] = [];
@@ -243,7 +241,18 @@ function PagedListViewImpl<K, T>({
     const count = Math.max(0, Math.min(items.length, drawn - offsets[page]));
     // A page none of whose rows is drawn yet has no box: an empty one out of sight would take a page's room.
     if (count > 0 || items.length === 0)
-      chunks.push(<PageChunk key={page} items={items} count={count} step={step} offset={offsets[page]} build={build} keyOf={keyOf} />);
+      chunks.push(
+        <PageChunk
+          key={page}
+          items={items}
+          count={count}
+          step={step}
+          groupClass={rowGroupClassName}
+          offset={offsets[page]}
+          build={build}
+          keyOf={keyOf}
+        />,
+      );
   });
 
   let tail: ReactNode = null;

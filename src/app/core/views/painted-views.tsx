@@ -56,20 +56,68 @@ const RIPPLE_PERIOD_MS = 1500;
 /** The discs reach out to √5 / 2 of the dot's size from its centre; the canvas leaves room for them. */
 const RIPPLE_CANVAS_FACTOR = 2.5;
 
+type RipplePaint = (now: number) => void;
+
+/**
+ * One animation loop for every ripple dot, painting only those in view: a list of thousands of routines drew a
+ * canvas per dot each frame, and its frames grew to hundreds of milliseconds.
+ */
+const ripples = {
+  painters: new Map<Element, RipplePaint>(),
+  visible: new Set<RipplePaint>(),
+  observer: undefined as IntersectionObserver | undefined,
+  frame: 0,
+};
+
+function rippleLoop(now: number): void {
+  for (const paint of ripples.visible) paint(now);
+  ripples.frame = ripples.visible.size > 0 ? requestAnimationFrame(rippleLoop) : 0;
+}
+
+function showRipple(paint: RipplePaint, shown: boolean): void {
+  if (shown) ripples.visible.add(paint);
+  else ripples.visible.delete(paint);
+  if (ripples.visible.size > 0 && ripples.frame === 0) ripples.frame = requestAnimationFrame(rippleLoop);
+}
+
+function watchRipple(element: Element, paint: RipplePaint): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    showRipple(paint, true);
+    return () => showRipple(paint, false);
+  }
+  ripples.observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const found = ripples.painters.get(entry.target);
+      if (found) showRipple(found, entry.isIntersecting);
+    }
+  });
+  ripples.painters.set(element, paint);
+  ripples.observer.observe(element);
+  return () => {
+    ripples.observer?.unobserve(element);
+    ripples.painters.delete(element);
+    showRipple(paint, false);
+  };
+}
+
 /**
  * The pulsing status dot: five discs growing with the animation value, repeating. It takes the place of its
  * size; the discs are drawn round beyond it, on a larger canvas centred on it, so that no edge cuts them square.
+ * It is painted only while it is in view.
  */
 export function RippleDot({ color, size = 20 }: RippleDotProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const side = size * RIPPLE_CANVAS_FACTOR;
   useEffect(() => {
-    const ctx = context2d(ref.current, side, side);
-    if (!ctx) return;
-    let frame = 0;
+    const canvas = ref.current;
+    if (!canvas) return;
+    // The canvas is set up when it first comes into view: thousands of dots out of sight cost nothing.
+    let ctx: CanvasRenderingContext2D | null | undefined;
     const started = performance.now();
     const paint = (now: number) => {
-      const t = ((now - started) % RIPPLE_PERIOD_MS) / RIPPLE_PERIOD_MS;
+      ctx ??= context2d(canvas, side, side);
+      if (!ctx) return;
+      const t = ((((now - started) % RIPPLE_PERIOD_MS) + RIPPLE_PERIOD_MS) % RIPPLE_PERIOD_MS) / RIPPLE_PERIOD_MS;
       ctx.clearRect(0, 0, side, side);
       for (const circle of rippleCircles(t, size, color)) {
         ctx.beginPath();
@@ -77,10 +125,8 @@ export function RippleDot({ color, size = 20 }: RippleDotProps) {
         ctx.fillStyle = colorToCss(withOpacity(circle.color, circle.opacity));
         ctx.fill();
       }
-      frame = requestAnimationFrame(paint);
     };
-    frame = requestAnimationFrame(paint);
-    return () => cancelAnimationFrame(frame);
+    return watchRipple(canvas, paint);
   }, [color, size, side]);
   return (
     <span data-testid="ripple-dot" style={{ position: 'relative', display: 'inline-block', width: size, height: size, flex: 'none' }}>

@@ -1,15 +1,23 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 import { splitPeriodoText } from './periodo-choice';
 
 /** A year panel of a period selector: its title, its period entries and its open flag, which the view keeps. */
 export class PeriodoPanel<E extends { readonly text: string }> {
-  isExpanded = false;
+  // A box, not an annotated field: a back end may send thousands of years, and annotating each panel was a large
+  // part of the one task that took the answer in.
+  readonly #expanded = observable.box(false);
 
   constructor(
     readonly title: string,
     readonly entries: readonly E[],
-  ) {
-    makeObservable(this, { isExpanded: observable });
+  ) {}
+
+  get isExpanded(): boolean {
+    return this.#expanded.get();
+  }
+
+  set isExpanded(value: boolean) {
+    this.#expanded.set(value);
   }
 }
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ExpansionPanelList } from '#/core/views/expansion-panel-list';
 import type { MaterialCode } from '#/core/views/glyph-codes';
 import { MaterialIcon } from '#/core/views/icons';
@@ -8,6 +8,8 @@ import { AppTextStyles } from '#/core/views/text-styles';
 
 export const PERIODO_HINT = 'Selecione...';
 const YEAR_GLYPH: MaterialCode = 0xe935;
+/** A back end may send thousands of years: drawn all at once, with their drop-downs, the page froze for seconds. */
+const PANELS_PER_FRAME = 40;
 
 /** A year panel of a period selector: its title, its period entries and its open flag, which the view keeps. */
 export interface PeriodoPanelItem {
@@ -78,7 +80,9 @@ const PeriodoDropdown = observer(function PeriodoDropdown({
 
 /**
  * The period selector of the transparency themes: one panel per year, opened and closed by its header; inside, a
- * drop-down of the year's periods (shown in capitals, none chosen at first) and what the theme draws below it.
+ * drop-down of the year's periods (shown in capitals, none chosen at first) and what the theme draws below it. The
+ * panels are drawn a few a frame, and a panel's inside only once it was first opened (it then stays, keeping its
+ * choice).
  */
 export const PeriodoSelectorView = observer(function PeriodoSelectorView<P extends PeriodoPanelItem>({
   panels,
@@ -88,9 +92,12 @@ export const PeriodoSelectorView = observer(function PeriodoSelectorView<P exten
   children,
   testId,
 }: PeriodoSelectorViewProps<P>) {
+  const opened = useRef(new WeakSet<P>());
+  for (const panel of panels) if (panel.isExpanded) opened.current.add(panel);
   return (
     <ExpansionPanelList
       testId={testId}
+      panelsPerFrame={PANELS_PER_FRAME}
       panels={panels.map((panel, index) => ({
         key: `${index}-${panel.title}`,
         isExpanded: panel.isExpanded,
@@ -105,7 +112,7 @@ export const PeriodoSelectorView = observer(function PeriodoSelectorView<P exten
             ) : null}
           </div>
         ),
-        body: (
+        body: opened.current.has(panel) ? (
           <div style={{ padding: '0 12px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
             <PeriodoDropdown
               entries={panel.entries}
@@ -115,7 +122,7 @@ export const PeriodoSelectorView = observer(function PeriodoSelectorView<P exten
             />
             {children(panel)}
           </div>
-        ),
+        ) : null,
       }))}
       onExpansionChanged={(index, isExpanded) => {
         runInAction(() => {

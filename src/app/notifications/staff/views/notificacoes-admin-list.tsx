@@ -29,6 +29,8 @@ const progress = (
   </div>
 );
 const errorView = (retry: () => void) => <LoadErrorView onRetry={retry} />;
+/** A page may hold thousands of routines: drawn all at once, the page froze for seconds. */
+const ROTINAS_PER_FRAME = 25;
 
 /** One tab's routines, page by page; each tile opens the routine's sheet. */
 export function NotificacoesAdminList({
@@ -60,6 +62,8 @@ export function NotificacoesAdminList({
         controller={paging}
         itemKey={(rotina, index) => `${rotina._id ?? ''}-${index}`}
         itemBuilder={(rotina) => <NotificacaoRotinaTile rotina={rotina} onTap={() => void openRotinaDetails(rotina)} />}
+        rowsPerFrame={ROTINAS_PER_FRAME}
+        rowGroupClassName="staff-rotina-group"
         firstPageProgressIndicator={progress}
         newPageProgressIndicator={progress}
         firstPageErrorIndicator={errorView}
