@@ -2,7 +2,8 @@
 // - no-area-cycle: the areas' imports of each other (through their public.ts or otherwise, types and lazy
 //   imports included) form no circle, so each area can be understood, tested and loaded below the ones using it;
 // - no-test-support: the shipped code never imports the demo back end, src/test or a fake, so the build cannot
-//   carry them.
+//   carry them; and no file of the app's tree, tests and fakes included, imports the demo back end: they reach it
+//   through src/test, so the app's tree depends on the back end at one place only.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -28,6 +29,8 @@ export function importTarget(root, fromFile, specifier) {
   if (specifier.startsWith('.')) return path.resolve(path.dirname(fromFile), specifier);
   return undefined;
 }
+
+const isDemoBackEnd = (root, target) => path.relative(root, target).split(path.sep)[0] === 'demo-server';
 
 /** Whether a path is test support: the demo back end, src/test, or a fake or helper by its name or folder. */
 export function isTestSupport(root, target) {
@@ -150,14 +153,23 @@ export function boundaryRules(root, areas) {
       },
     },
     'no-test-support': {
-      meta: { type: 'problem', messages: { support: 'The app never imports test support ({{target}}): tests and fakes only.' } },
+      meta: {
+        type: 'problem',
+        messages: {
+          support: 'The app never imports test support ({{target}}): tests and fakes only.',
+          demo: "The app's tree never imports the demo back end ({{target}}): reach it through a module of src/test.",
+        },
+      },
       create(context) {
         const file = context.physicalFilename;
         const rel = path.relative(root, file).split(path.sep);
-        if (rel[0] !== 'src' || rel[1] !== 'app' || TEST_FILE.test(file) || isTestSupport(root, file)) return {};
+        if (rel[0] !== 'src' || rel[1] !== 'app') return {};
+        const shipped = !TEST_FILE.test(file) && !isTestSupport(root, file);
         return importVisitors((specifier, node) => {
           const target = importTarget(root, file, specifier);
-          if (target && isTestSupport(root, target)) context.report({ node, messageId: 'support', data: { target: specifier } });
+          if (!target) return;
+          if (isDemoBackEnd(root, target)) context.report({ node, messageId: 'demo', data: { target: specifier } });
+          else if (shipped && isTestSupport(root, target)) context.report({ node, messageId: 'support', data: { target: specifier } });
         });
       },
     },

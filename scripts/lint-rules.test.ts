@@ -74,6 +74,24 @@ describe('import rules', { timeout: 60_000 }, () => {
       "import { deferred } from '../testing/deferred';\nexport const x = deferred;\n",
       'boundaries/no-test-support',
     ],
+    [
+      'a unit test importing demo data straight from the back end',
+      'src/app/rede/canais/data/canais-data.test.ts',
+      "import { canaisAtendimento } from '#demo/fixtures/canais.ts';\nexport const x = canaisAtendimento;\n",
+      'boundaries/no-test-support',
+    ],
+    [
+      'a unit test starting the demo server itself, by a relative path',
+      'src/app/core/network/api-client.test.ts',
+      "import { createDemoServer } from '../../../../demo-server/server.ts';\nexport const x = createDemoServer;\n",
+      'boundaries/no-test-support',
+    ],
+    [
+      "a fake taking the demo back end's types",
+      'src/app/core/network/fake-api-session.ts',
+      "import type { DemoFault } from '#demo/faults.ts';\nexport type X = DemoFault;\n",
+      'boundaries/no-test-support',
+    ],
   ])('reject %s', async (_name, filePath, code, rule) => {
     expect((await problems(filePath, code)).some((p) => p.startsWith(rule))).toBe(true);
   });
@@ -103,6 +121,16 @@ describe('import rules', { timeout: 60_000 }, () => {
       'a fake built on another fake',
       'src/app/core/platform/test-platform.ts',
       "import { FakePlatform } from './fake-platform';\nexport const x = FakePlatform;\n",
+    ],
+    [
+      "a unit test using the demo back end's data through src/test",
+      'src/app/rede/canais/data/canais-data.test.ts',
+      "import { canaisAtendimento } from '#test/demo-fixtures';\nimport { createDemoServer } from '#test/demo-api';\nexport const x = [canaisAtendimento, createDemoServer];\n",
+    ],
+    [
+      'the test support of src/test using the demo back end',
+      'src/test/demo-fixtures.ts',
+      "export { canaisAtendimento } from '#demo/fixtures/canais.ts';\nexport { createDemoServer } from '#demo/server.ts';\n",
     ],
   ])('allow %s', async (_name, filePath, code) => {
     expect(await problems(filePath, code)).toEqual([]);

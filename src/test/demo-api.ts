@@ -9,6 +9,10 @@ import { ApiClient, type ApiClientOptions } from '#/core/network/api-client';
 import type { ApiSessionPort } from '#/core/network/api-session-port';
 import { FakeApiSession } from '#/core/network/fake-api-session';
 
+// A test that needs a server of its own (one it closes, say) starts it here; a fault is what setFault takes.
+export { createDemoServer };
+export type { DemoFault } from '#demo/faults.ts';
+
 export const DEMO_MEMBER_CPF = '52998224725';
 export const DEMO_PASSWORD = 'velora123';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer } from '#demo/server.ts';
+import { createDemoServer } from '#test/demo-api';
 import { startDemoBackEnd } from '#test/demo-api';
 import type { FakePlatform } from '../platform/fake-platform';
 import { createTestPlatform } from '../platform/test-platform';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer } from '#demo/server.ts';
+import { createDemoServer } from '#test/demo-api';
 import { startDemoBackEnd } from '#test/demo-api';
 import { readAnswer } from '../data/answer-rule';
 import { runRepository } from '../data/call-chain';

@@ -1,20 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { closeOutline, eye, eyeOff, mail, mailOutline } from 'ionicons/icons';
+import { appAndDemoSourceFiles, REPO_ROOT } from '#test/source-tree';
 import { DEFAULT_GLYPH, ICONSAX_GLYPHS, iconsaxGlyph, MATERIAL_GLYPHS, materialGlyph } from './glyphs';
-
-const ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
-const SCANNED = ['src', 'demo-server'];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 const GLYPH_LITERAL = /\b0x([0-9a-fA-F]{3,5})\b/g;
 const isGlyphCode = (code: number) => (code >= 0xe000 && code <= 0xf8ff) || (code >= 0xf0000 && code <= 0xfffff);
@@ -31,7 +20,7 @@ interface Use {
  * font of the back end's icon texts.
  */
 function glyphUses(): Use[] {
-  return SCANNED.flatMap((folder) => sourceFiles(join(ROOT, folder)))
+  return appAndDemoSourceFiles()
     .filter((file) => !file.endsWith(join('core', 'views', 'glyphs.ts')))
     .flatMap((file) =>
       readFileSync(file, 'utf8')
@@ -43,7 +32,7 @@ function glyphUses(): Use[] {
             .map((code) => ({
               font: /material/i.test(line) ? ('material' as const) : ('iconsax' as const),
               code,
-              where: `${relative(ROOT, file)}:${index + 1}`,
+              where: `${relative(REPO_ROOT, file)}:${index + 1}`,
             })),
         ),
     );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoBackEnd } from '#test/demo-api';
-import { initAppStories } from '#demo/areas/usuario';
+import { initAppStories } from '#test/demo-fixtures';
 import { ConnectivityService, resetConnectivityWatch } from '#/core/connectivity/connectivity-service';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
 import { getBiometricPort, setBiometricPort } from '#/core/platform/biometric-adapter';

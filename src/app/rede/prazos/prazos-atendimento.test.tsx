@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '#/core/data/either';
 import { QueryFailure, type Failure } from '#/core/data/failure';
-import { prazosAtendimento } from '#demo/fixtures/canais.ts';
+import { prazosAtendimento } from '#test/demo-fixtures';
 import {
   ListaPrazosAtendimentoEntity,
   ListaPrazosAtendimentoModel,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertType, DialogService, ModelAlert } from '#/core/dialogs/dialog-service';
 import type { ApiResponse } from '#/core/network/api-response';
 import { setPrintSharePort, type PrintSharePort } from '#/core/viewers/print-share-service';
-import { dadosExcelRows } from '#demo/fixtures/transparencia-credenciamento';
+import { dadosExcelRows } from '#test/demo-fixtures';
 import {
   CredenciamentoDatasource,
   CredenciamentoRepository,

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBackEnd } from '#test/demo-api';
-import { cpfVariants } from '#demo/areas/auth-token.ts';
+import { cpfVariants } from '#test/demo-fixtures';
 import { VerificarCpfDatasource, VerificarCpfRepository } from './verificar-cpf-datasource';
 import { VerificarCpfUseCase } from '../usecases/verificar-cpf-use-case';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBackEnd } from '#test/demo-api';
-import { DEMO_TOKEN, EXPIRED_TOKEN } from '#demo/areas/auth-token.ts';
+import { DEMO_TOKEN, EXPIRED_TOKEN } from '#test/demo-fixtures';
 import type { Failure } from '#/core/data/failure';
 import type { Either } from '#/core/data/either';
 import { TokenResultSentModel } from '../models/token-models';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startDemoBackEnd } from '#test/demo-api';
-import { demoTheme, demoThemeDark, demoThemeMissingKey } from '#demo/areas/ui.ts';
+import { demoTheme, demoThemeDark, demoThemeMissingKey } from '#test/demo-fixtures';
 import { left, right } from '#/core/data/either';
 import { QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';

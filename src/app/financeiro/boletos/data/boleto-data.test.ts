@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { startDemoBackEnd } from '#test/demo-api';
-import { diaRelativo } from '#demo/fixtures/boletos.ts';
+import { diaRelativo } from '#test/demo-fixtures';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { BOLETOS_BENEFICIARIO, BOLETOS_COOPERADO, type BoletosTwin } from '../models/boletos-twin';

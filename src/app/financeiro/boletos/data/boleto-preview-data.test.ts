@@ -4,7 +4,7 @@ import { startDemoBackEnd } from '#test/demo-api';
 import type { Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import type { ApiClientOptions } from '#/core/network/api-client';
-import { relacaoBeneficiario, relacaoCooperado } from '#demo/fixtures/boletos.ts';
+import { relacaoBeneficiario, relacaoCooperado } from '#test/demo-fixtures';
 import { BOLETOS_BENEFICIARIO, BOLETOS_COOPERADO, type BoletosTwin } from '../models/boletos-twin';
 import { EnviarBoletoEmailUseCase, GerarBoletoPdfUseCase, GetBoletoCompletoUseCase, type BoletoParams } from '../usecases/boleto-use-cases';
 import { BoletoDatasource } from './boleto-datasource';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaracaoImpostoRenda, declaracaoQuitacao } from '#demo/fixtures/declaracoes.ts';
+import { declaracaoImpostoRenda, declaracaoQuitacao } from '#test/demo-fixtures';
 import { DeclaracaoModel } from './declaracao-model';
 import {
   DeclaracaoImpostoRendaModel,

@@ -15,7 +15,7 @@ import {
 import { DeclaracaoQuitacaoRequest, ListaReferenciasModel, ReferenciaModel } from '../models/quitacao-anual-models';
 import { ListaImpostoRendaController, ListaQuitacaoAnualController } from './lista-referencias-controller';
 import { PreviewDeclaracaoImpostoRendaController, PreviewDeclaracaoQuitacaoAnualController } from './preview-declaracao-controller';
-import { declaracaoImpostoRenda } from '#demo/fixtures/declaracoes.ts';
+import { declaracaoImpostoRenda } from '#test/demo-fixtures';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Answer<T> = () => Promise<Either<Failure, T>>;

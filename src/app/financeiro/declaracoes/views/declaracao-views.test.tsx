@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Carteira } from '#/carteira/public';
 import { left, right } from '#/core/data/either';
 import { NotFoundFailure } from '#/core/data/failure';
-import { declaracaoQuitacao } from '#demo/fixtures/declaracoes.ts';
+import { declaracaoQuitacao } from '#test/demo-fixtures';
 import { FakeDialogs } from '#/financeiro/documentos/fake-dialogs';
 import {
   DeclaracaoQuitacaoModel,

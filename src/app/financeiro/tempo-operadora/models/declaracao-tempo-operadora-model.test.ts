@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaracaoTempoOperadora } from '#demo/fixtures/tempo-operadora.ts';
+import { declaracaoTempoOperadora } from '#test/demo-fixtures';
 import { DeclaracaoModel } from './declaracao-tempo-operadora-model';
 
 const json = () => ({ ...declaracaoTempoOperadora('1004512000017')!, rg: null });

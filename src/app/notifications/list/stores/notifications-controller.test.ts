@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEMBER_NOTIFICATION_TITLES as T } from '#demo/fixtures/notifications.ts';
-import type { DemoFault } from '#demo/faults.ts';
+import { MEMBER_NOTIFICATION_TITLES as T } from '#test/demo-fixtures';
 import { right, type Either } from '#/core/data/either';
 import type { Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { readPreference, writePreference } from '#/core/preferences/preferences';
-import { startDemoBackEnd } from '#test/demo-api';
+import { startDemoBackEnd, type DemoFault } from '#test/demo-api';
 import { PushNotificationModel } from '#/notifications/push/models/push-notification-model';
 import { NotificationsStore } from '#/notifications/store/notifications-store';
 import { PUSH_NOTIFICATIONS_PATH, PushNotificationsDatasource } from '../data/push-notifications-datasource';

@@ -4,10 +4,9 @@ import type { Either } from '#/core/data/either';
 import { InvalidParamsFailure, NotFoundFailure, QueryFailure, type Failure } from '#/core/data/failure';
 import type { ApiClientOptions } from '#/core/network/api-client';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { startDemoBackEnd } from '#test/demo-api';
+import { startDemoBackEnd, type DemoFault } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
-import type { DemoFault } from '#demo/faults.ts';
-import { ROTINA_ERRO_EXCLUSAO } from '#demo/fixtures/staff-notificacoes.ts';
+import { ROTINA_ERRO_EXCLUSAO } from '#test/demo-fixtures';
 import { AlterarStatusNotificacaoRequest } from '../models/alterar-status-notificacao-request';
 import {
   Cronograma,

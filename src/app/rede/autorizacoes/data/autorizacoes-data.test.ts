@@ -3,7 +3,7 @@ import { QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
-import { guiasDaCarteira, LAURA_CARD, MEMBER_CARD, PEDRO_CARD } from '#demo/fixtures/autorizacoes.ts';
+import { guiasDaCarteira, LAURA_CARD, MEMBER_CARD, PEDRO_CARD } from '#test/demo-fixtures';
 import { diaEmissao } from '../models/dia-emissao';
 import { GuiasPorCategoriaModel } from '../models/guia-model';
 import { GetGuiasAutorizacaoUseCase } from '../usecases/get-guias-autorizacao-use-case';

@@ -3,7 +3,7 @@ import { startDemoBackEnd } from '#test/demo-api';
 import type { Either } from '#/core/data/either';
 import { InvalidParamsFailure, QueryFailure, type Failure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
-import { canaisAtendimento } from '#demo/fixtures/canais.ts';
+import { canaisAtendimento } from '#test/demo-fixtures';
 import { GetCanaisAtendimentoUseCase, GetCanalAtendimentoUseCase } from '../usecases/canais-atendimento-use-cases';
 import { CanaisAtendimentoDatasourceImpl } from './canais-atendimento-datasource';
 import { CanaisAtendimentoRepositoryImpl } from './canais-atendimento-repository';

@@ -3,7 +3,7 @@ import { InvalidParamsFailure, QueryFailure } from '#/core/data/failure';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import { startDemoBackEnd } from '#test/demo-api';
 import { leftOf, rightOf } from '#/core/testing/either-values';
-import { CARTEIRA_CATEGORIAS_FALHAM, CARTEIRA_COM_USO, CARTEIRA_SEM_CATEGORIAS } from '#demo/fixtures/utilizacao.ts';
+import { CARTEIRA_CATEGORIAS_FALHAM, CARTEIRA_COM_USO, CARTEIRA_SEM_CATEGORIAS } from '#test/demo-fixtures';
 import { ListaHistoricosModel, ListaPeriodosModel, ServicoModel } from '../models/utilizacao-models';
 import { GetCategoriasUseCase, GetHistoricosUseCase, GetPeriodosUseCase } from '../usecases/utilizacao-servicos-use-cases';
 import { UTILIZACAO_SERVICOS_PATH, UtilizacaoServicosDatasourceImpl } from './utilizacao-servicos-datasource';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dadosExcelRows } from '#demo/fixtures/transparencia-credenciamento';
+import { dadosExcelRows } from '#test/demo-fixtures';
 import { CredenciamentoExcelModel, ListaCredenciamentoExcelModel } from '../models/credenciamento-models';
 import { A4_FORMAT } from '#/core/viewers/print-share-service';
 import { CREDENCIAMENTO_TABLE_STYLES, layoutCredenciamentoPdf } from './credenciamento-pdf';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fornecedoresPeriodos } from '#demo/fixtures/transparencia-fornecedores';
+import { fornecedoresPeriodos } from '#test/demo-fixtures';
 import { PagamentoFornecedorModel } from '../models/pagamento-fornecedores-models';
 import { FornecedoresTable, SORT_GLYPHS } from './fornecedores-table';
 
