@@ -183,6 +183,22 @@ describe('one tap opens one page', () => {
     await expect(Promise.all([first, second])).resolves.toEqual(['ok', 'ok']);
   });
 
+  it('pushes the same address again when its arguments differ, on top or while the first push waits', async () => {
+    const loading = new LoadingNavigator();
+    setNavigator(loading);
+    void pushRoute('/publico/canaisatendimento/canal', { tipo: 'cooperado', onDone: () => undefined });
+    void pushRoute('/publico/canaisatendimento/canal', { tipo: 'cooperado', onDone: () => undefined });
+    void pushRoute('/publico/canaisatendimento/canal', { tipo: 'cliente' });
+    await loading.land();
+    void pushRoute('/publico/canaisatendimento/canal', { tipo: 'cooperado' });
+    await loading.land();
+    expect(loading.log).toEqual([
+      'push /publico/canaisatendimento/canal',
+      'push /publico/canaisatendimento/canal',
+      'push /publico/canaisatendimento/canal',
+    ]);
+  });
+
   it('ignores a push of the current page that no push made (a deep link)', async () => {
     nav.path = '/publico/prazosatendimento/';
     await expect(pushRoute('/publico/prazosatendimento')).resolves.toBeUndefined();

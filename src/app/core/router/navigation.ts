@@ -34,6 +34,8 @@ export const NAVIGATE_SPACING_MS = 500;
 interface PushedPage {
   argsId: string;
   path: string;
+  /** The push's arguments as data, to tell a second tap from a push of the same page with other arguments. */
+  argsKey: string;
   promise: Promise<unknown>;
   resolve: (result: unknown) => void;
   result?: unknown;
@@ -88,6 +90,18 @@ export function setTransitionRule(rule: (path: string) => boolean): void {
   withoutTransition = rule;
 }
 
+/**
+ * Arguments as comparable data. Callbacks drop out, as two taps hand over callbacks of their own; arguments that
+ * are not data (a cycle) compare as equal, so that a double tap still opens one page.
+ */
+function argumentsKey(args: unknown): string {
+  try {
+    return JSON.stringify(args) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 function samePath(a: string, b: string): boolean {
   const norm = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
   return norm(a) === norm(b);
@@ -137,13 +151,13 @@ export function navigateTo(path: string): Promise<void> {
 }
 
 /**
- * The pushed page that a push of this address would stack twice: the one on top, or the one still being pushed
- * (a double tap lands while the first push waits for the page's code).
+ * The pushed page that a push of this address and these arguments would stack twice: the one on top, or the one
+ * still being pushed (a double tap lands while the first push waits for the page's code).
  */
-function pushedAgain(port: NavigatorPort, path: string): PushedPage | undefined {
+function pushedAgain(port: NavigatorPort, path: string, argsKey: string): PushedPage | undefined {
   const top = pushed[pushed.length - 1];
-  if (top && samePath(top.path, path) && (top.inFlight || samePath(port.currentPath(), path))) return top;
-  return undefined;
+  if (!top || !samePath(top.path, path) || top.argsKey !== argsKey) return undefined;
+  return top.inFlight || samePath(port.currentPath(), path) ? top : undefined;
 }
 
 /**
@@ -153,9 +167,12 @@ function pushedAgain(port: NavigatorPort, path: string): PushedPage | undefined 
 export function pushRoute<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
   const port = activeNavigator();
   if (!port) return Promise.resolve(undefined);
-  const again = pushedAgain(port, path);
+  const argsKey = argumentsKey(args);
+  const again = pushedAgain(port, path, argsKey);
   if (again) return again.promise as Promise<R | undefined>;
-  if (samePath(port.currentPath(), path)) return Promise.resolve(undefined);
+  // A page reached by a link holds no arguments: a push of it without any would only stack it again, while one
+  // with arguments (another channel's page over this one) is a page of its own.
+  if (args === undefined && samePath(port.currentPath(), path)) return Promise.resolve(undefined);
   serial += 1;
   const argsId = `a${serial}`;
   argsById.set(argsId, args);
@@ -167,7 +184,7 @@ export function pushRoute<R = unknown>(path: string, args?: unknown): Promise<R 
   const promise = new Promise<unknown>((done) => {
     resolve = done;
   });
-  const page: PushedPage = { argsId, path, promise, resolve, inFlight: true };
+  const page: PushedPage = { argsId, path, argsKey, promise, resolve, inFlight: true };
   pushed.push(page);
   const moved: unknown = port.push(path, argsId, !withoutTransition(path));
   if (moved instanceof Promise) {
