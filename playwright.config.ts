@@ -8,10 +8,11 @@ export const DEMO_API_PORT = DEMO_PORT_BASE;
 const OUT_DIR = APP_PORT_BASE === 4173 ? 'dist' : `dist-e2e-${APP_PORT_BASE}`;
 
 /**
- * 60 % of the cores, at most 8: 4 workers on 8 cores. A test mostly waits for the app's transitions, but a worker is
- * a browser beside the servers, and on a busy machine more workers make the transitions outlast the tests' waits.
+ * Three quarters of the cores, at most 8: 6 workers on 8 cores. A test mostly waits for the app's transitions, but a
+ * worker is a browser beside the servers, and on a busy machine more workers make the transitions outlast the tests'
+ * waits.
  */
-const DEFAULT_WORKERS = Math.max(1, Math.min(8, Math.floor(availableParallelism() * 0.6)));
+const DEFAULT_WORKERS = Math.max(1, Math.min(8, Math.floor(availableParallelism() * 0.75)));
 
 /** The worker count asked for on the command line ("--workers 2", "-j 50%"), where one is. */
 function workersAsked(argv: readonly string[]): number | undefined {

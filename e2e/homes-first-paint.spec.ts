@@ -36,9 +36,10 @@ test('a returning member never sees a half-drawn home: the header band holds its
     };
     requestAnimationFrame(sample);
   });
-  // The header's picture is slow to come: the band waits for it in its own colour and size.
+  // The header's picture is slow to come: the band waits for it in its own colour and size. The picture is asked
+  // for with the restored session, ahead of the home, so it must stay away longer than the home takes to be built.
   await page.route('**/background_header.svg', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
     await route.continue();
   });
   await page.reload();
