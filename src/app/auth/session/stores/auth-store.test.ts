@@ -158,6 +158,17 @@ describe('re-login', () => {
     expect(await readPreference('bool', 'onboarding')).toBe(true);
   });
 
+  it('for a stale token and a refused request at the same moment logs in once, and both go on with the new token', async () => {
+    const { store, calls } = makeStore();
+    await store.setUsuario(member());
+    const [startUp, retry] = await Promise.all([store.reLogin(store.user), store.reLoginForRetry()]);
+    expect([startUp, retry, store.currentToken()]).toEqual([true, true, 'new-token']);
+    expect(calls.filter((call) => call === 'login')).toHaveLength(1);
+    // Once that renewal is over, a later refusal renews again.
+    expect(await store.reLoginForRetry()).toBe(true);
+    expect(calls.filter((call) => call === 'login')).toHaveLength(2);
+  });
+
   it('without a user logs out', async () => {
     const { store, calls } = makeStore();
     expect(await store.reLogin(undefined)).toBe(false);

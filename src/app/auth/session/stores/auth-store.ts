@@ -98,6 +98,11 @@ export class AuthStore implements ApiSessionPort {
   private readonly deps: AuthStoreDeps;
   /** The login has just read the profile: the shell's first read takes it instead of asking again. */
   #profileReadByLogin = false;
+  /**
+   * The renewal of the session in flight: its login and the storing of its token. A stale token found by the
+   * start-up data and a request refused at the same moment renew the session once.
+   */
+  #renewal: ReturnType<LoginUseCase['call']> | undefined = undefined;
 
   constructor(deps: AuthStoreDeps) {
     this.deps = deps;
@@ -413,13 +418,12 @@ export class AuthStore implements ApiSessionPort {
       yield* awaitFlow(this.logout());
       return false;
     }
-    const login = yield* awaitFlow(this.deps.loginUseCase.call({ usuario: user.dadosPessoais.cpf ?? '', senha }));
+    const login = yield* awaitFlow(this.#renew(user.dadosPessoais.cpf ?? '', senha));
     if (!login.isRight()) {
       if (login.isLeft() && isLoginRefusal(login.value)) yield* awaitFlow(this.logout());
       else this.startUpFailed();
       return false;
     }
-    yield* awaitFlow(this.setCredentials(senha, login.value));
     return yield* awaitFlow(this.loadInitApp());
   });
 
@@ -456,14 +460,24 @@ export class AuthStore implements ApiSessionPort {
       yield* awaitFlow(this.logout());
       return false;
     }
-    const login = yield* awaitFlow(this.deps.loginUseCase.call({ usuario: cpf, senha }));
+    const login = yield* awaitFlow(this.#renew(cpf, senha));
     if (!login.isRight()) {
       if (login.isLeft() && isLoginRefusal(login.value)) yield* awaitFlow(this.logout());
       return false;
     }
-    yield* awaitFlow(this.setCredentials(senha, login.value));
     return true;
   });
+
+  #renew(usuario: string, senha: string): ReturnType<LoginUseCase['call']> {
+    this.#renewal ??= (async () => {
+      const login = await this.deps.loginUseCase.call({ usuario, senha });
+      if (login.isRight()) await this.setCredentials(senha, login.value);
+      return login;
+    })().finally(() => {
+      this.#renewal = undefined;
+    });
+    return this.#renewal;
+  }
 
   /**
    * The token of the session. The push-token removal of a logout leaves after the session is cleared
