@@ -86,8 +86,8 @@ test('per capita: the explanation sits at the top of the screen, and a month row
   await page.getByRole('button', { name: 'Sobre o custo per Capita por beneficiário' }).click();
   const info = page.getByTestId('custo-info');
   await expect(info).toContainText('Custo per capita = custo total / beneficiários distintos');
-  const box = await info.boundingBox();
-  expect(box!.y).toBeLessThan(100);
+  // Measured once the dialog has been laid out (its box is null while it is still being presented).
+  await expect.poll(async () => (await info.boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(100);
   // A tap outside does not close it; "Fechar" does.
   await page.mouse.click(195, 830);
   await expect(info).toBeVisible();
