@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { logInDemoMember } from './bench-login.ts';
 import { findChromium } from './find-chromium.ts';
+import { waitForUrl } from './wait-for-url.ts';
 
 export const BUDGET_LARGE_ANSWER_TASK_MS = 100;
 export const LARGE_ANSWER_ITEMS = 5_000;
@@ -119,18 +120,6 @@ export function largeAnswerLines(figures: LargeAnswerFigures): string[] {
   ];
 }
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 /** Alone: builds into a folder of its own for its ports, starts the demo back end and a preview, measures. */
 async function main(): Promise<void> {
   const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 8891);
@@ -154,8 +143,8 @@ async function main(): Promise<void> {
     }),
   ];
   try {
-    await waitFor(`${demoApi}/health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
+    await waitForUrl(`${demoApi}/health`);
+    await waitForUrl(`http://127.0.0.1:${appPort}/`);
     const figures = await measureLargeAnswers(`http://127.0.0.1:${appPort}`, demoApi, findChromium());
     for (const line of largeAnswerLines(figures)) console.log(line);
   } finally {

@@ -4,6 +4,7 @@
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from './find-chromium.ts';
+import { waitForUrl } from './wait-for-url.ts';
 
 export const BUDGET_TENTH_PAGE_MS = 50;
 /** A phone's processor against this machine's, as Lighthouse's mobile preset slows it. */
@@ -59,18 +60,6 @@ export function tenthPageLine(ms: number): string {
   return `tenth page of ${PER_PAGE} guide results appended (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}): ${ms.toFixed(1)} ms (budget ${BUDGET_TENTH_PAGE_MS} ms) ${ms <= BUDGET_TENTH_PAGE_MS ? 'OK' : 'OVER'}`;
 }
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 /** Alone: builds into a folder of its own for its ports, starts the demo back end and a preview, measures. */
 async function main(): Promise<void> {
   const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 8890);
@@ -93,8 +82,8 @@ async function main(): Promise<void> {
     }),
   ];
   try {
-    await waitFor(`${demoApi}/health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
+    await waitForUrl(`${demoApi}/health`);
+    await waitForUrl(`http://127.0.0.1:${appPort}/`);
     console.log(tenthPageLine(await measureTenthPageAppend(`http://127.0.0.1:${appPort}`, demoApi, findChromium())));
   } finally {
     for (const child of servers) {

@@ -24,6 +24,7 @@ import {
 } from './bench-transparencia.ts';
 import { BUDGET_CHART_MS, BUDGET_SCROLL_TASK_MS, measureTemas, temasLines } from './bench-transparencia-temas.ts';
 import { findChromium } from './find-chromium.ts';
+import { waitForUrl } from './wait-for-url.ts';
 
 const BUDGET_JS_KB = 250;
 const GOAL_JS_KB = 100;
@@ -102,8 +103,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const pad = (text: string, width: number) => text.padEnd(width);
 
 try {
-  await waitFor(`${appOrigin}/`);
-  await waitFor(`${demoApi}/health`);
+  await waitForUrl(`${appOrigin}/`, 100);
+  await waitForUrl(`${demoApi}/health`, 100);
   const targets: Target[] = [
     { name: 'app', label: 'app', url: `${appOrigin}/`, dist: appDist },
     ...ANCHORS.map((anchor, i) => ({
@@ -372,17 +373,4 @@ async function measureCardPdf(origin: string): Promise<number> {
   } finally {
     await browser.close();
   }
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
