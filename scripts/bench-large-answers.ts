@@ -3,12 +3,11 @@
 // figure is the longest task from the answer's arrival until the whole list is drawn. Run by `npm run bench` with
 // its servers, or alone on ports of its own:
 //   BENCH_DEMO_PORT=8891 BENCH_APP_PORT=4291 tsx scripts/bench-large-answers.ts
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { logInDemoMember } from './bench-login.ts';
 import { findChromium } from './find-chromium.ts';
-import { waitForUrl } from './wait-for-url.ts';
+import { runAlone } from './bench-alone.ts';
 
 export const BUDGET_LARGE_ANSWER_TASK_MS = 100;
 export const LARGE_ANSWER_ITEMS = 5_000;
@@ -124,39 +123,11 @@ export function largeAnswerLines(figures: LargeAnswerFigures): string[] {
 async function main(): Promise<void> {
   const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 8891);
   const appPort = Number(process.env.BENCH_APP_PORT ?? 4291);
-  const demoApi = `http://localhost:${demoPort}`;
-  const outDir = `dist-e2e-bench-${appPort}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1')
-    execSync(`npx vite build --mode test --logLevel warn --outDir ${outDir}`, {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_API_BASE_URL: `${demoApi}/v1` },
-    });
-  const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'demo-server/main.ts'], {
-      env: { ...process.env, DEMO_PORT: String(demoPort), DEMO_QUIET: '1' },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', outDir, '--bypass-lock'], {
-      stdio: 'ignore',
-      detached: true,
-    }),
-  ];
-  try {
-    await waitForUrl(`${demoApi}/health`);
-    await waitForUrl(`http://127.0.0.1:${appPort}/`);
-    const figures = await measureLargeAnswers(`http://127.0.0.1:${appPort}`, demoApi, findChromium());
+  const build = process.env.BENCH_SKIP_BUILD !== '1';
+  await runAlone({ demoPort, appPort, outDir: `dist-e2e-bench-${appPort}`, build }, async (origin, demoApi) => {
+    const figures = await measureLargeAnswers(origin, demoApi, findChromium());
     for (const line of largeAnswerLines(figures)) console.log(line);
-  } finally {
-    for (const child of servers) {
-      if (child.pid === undefined) continue;
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

@@ -1,10 +1,9 @@
 // The time to append the tenth page of twenty guide results, in the browser against the demo back end. Run by
 // `npm run bench` with its servers, or alone on ports of its own:
 //   BENCH_DEMO_PORT=8890 BENCH_APP_PORT=4290 tsx scripts/bench-paged-list.ts
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from './find-chromium.ts';
-import { waitForUrl } from './wait-for-url.ts';
+import { runAlone } from './bench-alone.ts';
 
 export const BUDGET_TENTH_PAGE_MS = 50;
 /** A phone's processor against this machine's, as Lighthouse's mobile preset slows it. */
@@ -64,37 +63,9 @@ export function tenthPageLine(ms: number): string {
 async function main(): Promise<void> {
   const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 8890);
   const appPort = Number(process.env.BENCH_APP_PORT ?? 4290);
-  const demoApi = `http://localhost:${demoPort}`;
-  const outDir = `dist-e2e-bench-${appPort}`;
-  execSync(`npx vite build --mode test --logLevel warn --outDir ${outDir}`, {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: `${demoApi}/v1` },
+  await runAlone({ demoPort, appPort, outDir: `dist-e2e-bench-${appPort}` }, async (origin, demoApi) => {
+    console.log(tenthPageLine(await measureTenthPageAppend(origin, demoApi, findChromium())));
   });
-  const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'demo-server/main.ts'], {
-      env: { ...process.env, DEMO_PORT: String(demoPort), DEMO_QUIET: '1' },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', outDir, '--bypass-lock'], {
-      stdio: 'ignore',
-      detached: true,
-    }),
-  ];
-  try {
-    await waitForUrl(`${demoApi}/health`);
-    await waitForUrl(`http://127.0.0.1:${appPort}/`);
-    console.log(tenthPageLine(await measureTenthPageAppend(`http://127.0.0.1:${appPort}`, demoApi, findChromium())));
-  } finally {
-    for (const child of servers) {
-      if (child.pid === undefined) continue;
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

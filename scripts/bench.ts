@@ -6,7 +6,7 @@
 // BENCH_ROAD_ROUNDS (5) rounds of the roads.
 import { execSync, spawn } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
-import { auditScreens } from './bench-a11y.ts';
+import { auditScreens, BUDGET_A11Y, screenLine } from './bench-a11y.ts';
 import { ANCHORS, buildAnchor, serveAnchor } from './bench-anchors.ts';
 import { entrySize, lighthouseRuns, median, medianRun, type Run, type Target } from './bench-lighthouse.ts';
 import { BUDGET_LARGE_ANSWER_TASK_MS, largeAnswerLines, LARGE_ANSWER_ITEMS, measureLargeAnswers } from './bench-large-answers.ts';
@@ -34,7 +34,6 @@ const BUDGET_LCP_MS = 2_000;
 const BUDGET_TBT_MS = 150;
 const BUDGET_CARD_PDF_MS = 500;
 const BUDGET_TASK_MS = 50;
-const BUDGET_A11Y = 95;
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4174);
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8788);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
@@ -196,9 +195,7 @@ try {
 
   console.log('\naccessibility (Lighthouse, as drawn on the way):');
   for (const screen of await auditScreens(appOrigin, demoApi, chromium)) {
-    console.log(
-      `  ${pad(screen.screen, 24)}${String(screen.score).padStart(4)}${screen.failed.length ? `   failed: ${screen.failed.join(', ')}` : ''}`,
-    );
+    console.log(screenLine(screen));
     check(`accessibility of the ${screen.screen}`, screen.score >= BUDGET_A11Y, String(screen.score), `≥ ${BUDGET_A11Y}`);
   }
 

@@ -7,7 +7,7 @@ import { AppTextStyles } from './text-styles';
 export interface ActionButtonItem {
   onPressed: () => void;
   label?: string;
-  /** White glyph on the round button. */
+  /** White glyph on the round button; without a label, the glyph's own label names the button. */
   icon: ReactNode;
 }
 
@@ -92,7 +92,14 @@ export function ExpandableActionButton({ items }: { items: ActionButtonItem[] })
               </span>
             ) : null}
             <button type="button" title={item.label} aria-label={item.label} style={fab(ORANGE)} tabIndex={isOpened ? 0 : -1}>
-              {item.icon}
+              {item.label ? (
+                // The label names the button; its glyph would be read as a picture of its own.
+                <span aria-hidden="true" style={{ display: 'contents' }}>
+                  {item.icon}
+                </span>
+              ) : (
+                item.icon
+              )}
             </button>
           </div>
         );
@@ -106,6 +113,7 @@ export function ExpandableActionButton({ items }: { items: ActionButtonItem[] })
         style={{ ...fab(GREEN), position: 'relative', zIndex: 1 }}
       >
         <IonIcon
+          aria-hidden="true"
           icon={isOpened ? closeOutline : menuOutline}
           style={{ transition: `transform ${RUN_MS}ms`, transform: `rotate(${isOpened ? 90 : 0}deg)` }}
         />

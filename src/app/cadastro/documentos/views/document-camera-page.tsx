@@ -120,7 +120,7 @@ export function DocumentCameraPage({ cameras, port, onCaptured }: DocumentCamera
       >
         {cameras.length >= 2 ? (
           <button type="button" aria-label="Trocar de câmera" style={cellButton} onClick={() => setUseFirstCamera((first) => !first)}>
-            <IonIcon icon={useFirstCamera ? cameraReverseOutline : cameraReverse} style={{ fontSize: 30 }} />
+            <IonIcon icon={useFirstCamera ? cameraReverseOutline : cameraReverse} style={{ fontSize: 30 }} aria-hidden="true" />
           </button>
         ) : (
           <span />
@@ -131,7 +131,7 @@ export function DocumentCameraPage({ cameras, port, onCaptured }: DocumentCamera
           onClick={() => void capturePhoto()}
           style={{ ...cellButton, width: 72, height: 72, borderRadius: '50%', border: `3px solid ${PRIMARY}` }}
         >
-          <IonIcon icon={apertureOutline} style={{ fontSize: 50, color: PRIMARY }} />
+          <IonIcon icon={apertureOutline} style={{ fontSize: 50, color: PRIMARY }} aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -140,7 +140,7 @@ export function DocumentCameraPage({ cameras, port, onCaptured }: DocumentCamera
           style={cellButton}
           onClick={() => setFlashOn((on) => !on)}
         >
-          <IonIcon icon={flashOn ? flash : flashOffOutline} style={{ fontSize: 35 }} />
+          <IonIcon icon={flashOn ? flash : flashOffOutline} style={{ fontSize: 35 }} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -74,7 +74,7 @@ export const PublicPageFrame = observer(function PublicPageFrame({
           <BannersCarousel controller={banners} />
           <div className="ph-appbar">
             <button type="button" aria-label="Abrir menu" onClick={() => setDrawer(true)}>
-              <IonIcon icon={menuOutline} />
+              <IonIcon icon={menuOutline} aria-hidden="true" />
             </button>
           </div>
         </div>
