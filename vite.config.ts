@@ -19,6 +19,8 @@ export default defineConfig({
     ionicComponentSplit(),
     firstPaintHtml({
       nextModules: ['src/app/app-services.ts'],
+      // The start page and the intro draw without Ionic: its code comes with the page stack, behind them.
+      keptOut: /\/node_modules\/@ionic\/.*\.[cm]?js$/,
       backEndSetting: 'VITE_API_BASE_URL',
       // As the app reads it: the probe takes the page's early answer only for its own address.
       healthUrlOf: (address) => `${address.trim().replace(/\/+$/, '').replace(/\/v1$/, '')}/health`,

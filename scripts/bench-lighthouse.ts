@@ -30,11 +30,11 @@ export interface EntrySize {
 
 /**
  * The JS the page fetches first: the scripts of its HTML, including those its inline loader adds after the first
- * paint, and their static imports.
+ * paint and the modules it fetches beside them, and their static imports.
  */
 export function entrySize(dist: string): EntrySize {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/(?:<script[^>]+src=|e\.src = )"\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const first = [...html.matchAll(/(?:<script[^>]+src=|e\.src = |e\.href = )"\/?([^"]+\.js)"/g)].map((m) => m[1]);
   const files = new Set<string>();
   const add = (file: string) => {
     if (files.has(file)) return;

@@ -2,7 +2,7 @@
 // bare React page, built in the same run), three runs each, interleaved; the main roads timed at a phone's speed; the
 // accessibility of the first screens; the card PDF, the paged guide, a 4 MB PDF answer, long lists and large answers. Every budget is
 // printed met or missed, and a missed one ends the run with a failure. Ports: BENCH_PREVIEW_PORT (4174, the anchors
-// take the next two) and BENCH_DEMO_PORT (8788); BENCH_ROUNDS (3) runs of Lighthouse per page,
+// take the next two) and BENCH_DEMO_PORT (8788); BENCH_ROUNDS (5) runs of Lighthouse per page,
 // BENCH_ROAD_ROUNDS (5) rounds of the roads.
 import { execSync, spawn } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -36,7 +36,7 @@ const BUDGET_CARD_PDF_MS = 500;
 const BUDGET_TASK_MS = 50;
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4174);
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 8788);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const LONG_LIST = 1000;
 /**
  * The main roads' goals at 4× CPU: skipping the intro no slower than with the page stack on the first screen (1.41 s),

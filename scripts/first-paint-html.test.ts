@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rewriteForFirstPaint } from './first-paint-html';
+import { firstScreenIntruders, rewriteForFirstPaint } from './first-paint-html';
 
 const BUILT = `<!doctype html>
 <html>
@@ -57,5 +57,33 @@ describe('the first-paint page', () => {
 
   it('leaves a sheet it cannot read as it was', () => {
     expect(rewriteForFirstPaint(BUILT, () => undefined)).toContain('<link rel="stylesheet" crossorigin href="/assets/index-C.css">');
+  });
+});
+
+describe('the modules kept off the first screen', () => {
+  const ionic = /\/node_modules\/@ionic\/.*\.js$/;
+  const chunks = [
+    { fileName: 'index.js', imports: ['shared.js'], moduleIds: ['/src/main.tsx', '/node_modules/@ionic/react/css/core.css'] },
+    { fileName: 'services.js', imports: ['shared.js', 'state.js'], moduleIds: ['/src/app/app-services.ts'] },
+    { fileName: 'shared.js', imports: [], moduleIds: ['/src/app/core/tokens.ts'] },
+    // A store bound at the start that imports a view: the view's library comes along.
+    {
+      fileName: 'state.js',
+      imports: ['shared.js'],
+      moduleIds: ['/src/app/x/store.ts', '/node_modules/@ionic/core/components/ion-spinner.js'],
+    },
+    { fileName: 'stack.js', imports: [], moduleIds: ['/node_modules/@ionic/react/dist/index.js'] },
+  ];
+
+  it.each([
+    ['the entry alone', ['index.js'], []],
+    [
+      'the next module, through a chunk it imports',
+      ['index.js', 'services.js'],
+      ['/node_modules/@ionic/core/components/ion-spinner.js (in state.js)'],
+    ],
+    ['a chunk the first screen does not fetch', ['index.js', 'shared.js'], []],
+  ])('finds them in %s', (_case, files, found) => {
+    expect(firstScreenIntruders(chunks, files, ionic)).toEqual(found);
   });
 });

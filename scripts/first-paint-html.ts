@@ -14,6 +14,31 @@ export interface FirstPaintOptions {
   backEndSetting?: string;
   /** The health address for the back end's address: the page asks it itself, before the entry arrives. */
   healthUrlOf?: (backEnd: string) => string;
+  /**
+   * Modules the first screen must not fetch (the page-stack library): the build stops when one of them lands in the
+   * entry's chunks or in the next modules' (a store of the start that imports a view is enough to pull it in).
+   */
+  keptOut?: RegExp;
+}
+
+/** The modules of `files` (and of the chunks they import) that match `keptOut`, each with the chunk that holds it. */
+export function firstScreenIntruders(
+  chunks: { fileName: string; imports: string[]; moduleIds: readonly string[] }[],
+  files: string[],
+  keptOut: RegExp,
+): string[] {
+  const seen = new Set<string>();
+  const found: string[] = [];
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const chunk = chunks.find((c) => c.fileName === file);
+    if (!chunk) return;
+    for (const id of chunk.moduleIds) if (keptOut.test(id)) found.push(`${id} (in ${file})`);
+    chunk.imports.forEach(visit);
+  };
+  files.forEach(visit);
+  return found;
 }
 
 export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
@@ -47,6 +72,14 @@ export function firstPaintHtml(options: FirstPaintOptions = {}): Plugin {
         for (const id of options.nextModules ?? []) {
           const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(id));
           if (chunk) add(chunk.fileName);
+        }
+        if (options.keptOut) {
+          const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+          const intruders = firstScreenIntruders(chunks, [...entries, ...next], options.keptOut);
+          if (intruders.length > 0)
+            throw new Error(
+              `The first screen would fetch ${intruders.length} module(s) it must not:\n  ${intruders.slice(0, 10).join('\n  ')}`,
+            );
         }
         const preconnected = backEndOrigin
           ? html.replace('</head>', `    <link rel="preconnect" href="${backEndOrigin}" crossorigin />\n  </head>`)

@@ -3,9 +3,10 @@
 import { writeFileSync } from 'node:fs';
 import { encodePng } from './png';
 
-// Drawn at half the size it is laid out at: the picture is soft gradients only, so the browser's upscaling loses
-// nothing, and a quarter of the pixels keeps the first screen's download small.
-const SCALE = 0.5;
+// Drawn at a quarter of the size it is laid out at: the picture is soft gradients only (its narrowest ring is still
+// four pixels wide here), so the browser's upscaling loses nothing, and a sixteenth of the pixels keeps the first
+// screen's download small: it shares the line with the first screen's code.
+const SCALE = 0.25;
 const FULL_HEIGHT = 780;
 const WIDTH = 360 * SCALE;
 const HEIGHT = FULL_HEIGHT * SCALE;

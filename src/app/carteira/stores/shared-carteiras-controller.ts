@@ -7,7 +7,7 @@ import type { Carteira } from '../models/carteira-model';
 import type { DadosCarteiraModel } from '../models/dados-carteira-model';
 import type { GetCarteirasSessaoUseCase, GetCarteirasUsuarioUseCase, GetDadosCarteirasSessaoUseCase } from '../usecases/card-use-cases';
 import { showValue } from '#/core/data/json';
-import { isSemCarteiras } from '../views/sem-carteiras-view';
+import { isSemCarteiras } from '../models/sem-carteiras';
 
 interface CardListUseCase {
   call(): Promise<Either<Failure, Carteira[]>>;

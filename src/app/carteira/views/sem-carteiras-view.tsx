@@ -1,14 +1,7 @@
-import { NotFoundFailure, type Failure } from '#/core/data/failure';
 import { EmptyStateView } from '#/core/views/states';
 
 export const SEM_CARTEIRAS_TITLE = 'Nenhuma carteira encontrada';
 export const SEM_CARTEIRAS_SUBTITLE = 'Não há carteira de beneficiário em seu nome.';
-
-/**
- * The card rule found no card for the user (a physician without a plan of his own): not a fault to retry, so the
- * page says so instead of "Serviço Indisponível".
- */
-export const isSemCarteiras = (failure: Failure): boolean => failure instanceof NotFoundFailure;
 
 /** The view of a page that works on one of the user's cards when there is none. */
 export function SemCarteirasView({ subtitle = SEM_CARTEIRAS_SUBTITLE, fill }: { subtitle?: string; fill?: boolean }) {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform } from '#/core/platform/test-platform';
 import type { FakePlatform } from '#/core/platform/fake-platform';
@@ -73,6 +73,26 @@ describe('CarteiraQrCodeView', () => {
     // A short text fits version 1 at level L: 21 modules a side.
     expect(qr.getAttribute('data-modules')).toBe('21');
     expect(qr.style.width).toBe('70%');
+  });
+
+  it('behind the details panel it waits for an idle moment, and comes at once when shown before it', () => {
+    vi.useFakeTimers();
+    try {
+      const dados = DadosCarteiraModel.fromJson(dadosJson('1004512000017'));
+      const view = render(<CarteiraQrCodeView dados={dados} shown={false} />);
+      expect(screen.queryByTestId('carteira-qrcode')).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(1_000);
+      });
+      expect(screen.getByTestId('carteira-qrcode').getAttribute('data-modules')).toBe('21');
+
+      view.unmount();
+      const early = render(<CarteiraQrCodeView dados={dados} shown={false} />);
+      early.rerender(<CarteiraQrCodeView dados={dados} shown />);
+      expect(screen.getByTestId('carteira-qrcode')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

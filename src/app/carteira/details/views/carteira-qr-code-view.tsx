@@ -1,19 +1,40 @@
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '#/core/utils/when-idle';
 import { colorOr, colorToCss } from '#/core/views/colors';
 import type { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
 import { qrPath } from './qr-matrix';
 
 const FALLBACK_PANEL = 0xffb0cc48;
+/** The latest a hidden panel's code waits for an idle moment. */
+const HIDDEN_QR_WAIT_MS = 1_000;
 
-/** The card's QR code on a white box inside the secondary-coloured panel. */
-export function CarteiraQrCodeView({ dados }: { dados: DadosCarteiraModel }) {
-  const qr = useMemo(() => {
-    try {
-      return qrPath(dados.qrcode);
-    } catch {
-      return null;
-    }
-  }, [dados.qrcode]);
+type Qr = { size: number; path: string } | null;
+
+function qrOf(text: string): Qr {
+  try {
+    return qrPath(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The card's QR code on a white box inside the secondary-coloured panel. Working the code out is the heaviest part of
+ * the card sheet's first frame, so a panel that is not shown yet (`shown` false) works it out in the first idle
+ * moment after it, and at once when it is shown before that.
+ */
+export function CarteiraQrCodeView({ dados, shown = true }: { dados: DadosCarteiraModel; shown?: boolean }) {
+  const [done, setDone] = useState<{ text: string; qr: Qr } | undefined>(undefined);
+  const ready = done?.text === dados.qrcode ? done : undefined;
+  useEffect(() => {
+    if (ready || shown) return undefined;
+    const text = dados.qrcode;
+    return whenIdle(() => setDone({ text, qr: qrOf(text) }), HIDDEN_QR_WAIT_MS);
+  }, [ready, shown, dados.qrcode]);
+  const qr = ready ? ready.qr : shown ? qrOf(dados.qrcode) : null;
+  useEffect(() => {
+    if (!ready && shown) setDone({ text: dados.qrcode, qr });
+  }, [ready, shown, dados.qrcode, qr]);
   return (
     <div
       data-testid="carteira-qrcode-view"

@@ -56,7 +56,7 @@ export function CarteiraFrenteSection({ dados, onShare }: CarteiraFrenteSectionP
         testId="carteira-frente-panel"
         showFirst={detailsShown}
         first={<CarteiraFrenteView dados={dados} />}
-        second={<CarteiraQrCodeView dados={dados} />}
+        second={<CarteiraQrCodeView dados={dados} shown={!detailsShown} />}
       />
     </div>
   );
