@@ -128,18 +128,21 @@ test('a sheet whose content arrives after its first measure ends fitted to it', 
 
 test('a sheet whose page grows while the sheet still moves to the first measure ends fitted, and stays put', async ({ page }) => {
   await page.goto('/gallery');
-  await page.getByRole('button', { name: 'ABRIR FOLHA QUE CARREGA' }).click();
-  const sheet = page.locator('ion-modal[data-page="DRAGGABLE_OPTIONS_ACTIONS"]');
-  // Up at its opening height first, then on its way down to the short page's height when the content comes.
-  const shownAtLoad = await sheet.evaluate(
-    (modal: HTMLIonModalElement) =>
+  // Up at its opening height first, then on its way down to the short page's height when the content comes. The
+  // watch is set before the tap: started once the sheet is there, it may come after the sheet has risen. The rise
+  // counts from below: in its very first frame the sheet's panel stands at the top of the screen, not yet moved.
+  const watched = page.evaluate(
+    () =>
       new Promise<number>((resolve) => {
+        let below = false;
         let rose = false;
         const watch = () => {
-          const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+          const modal = document.querySelector('ion-modal[data-page="DRAGGABLE_OPTIONS_ACTIONS"]');
+          const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
           const shown = wrapper ? (window.innerHeight - wrapper.getBoundingClientRect().top) / window.innerHeight : 0;
-          rose ||= shown >= 0.85;
-          const load = modal.querySelector<HTMLButtonElement>('button[aria-label="CARREGAR"]');
+          below ||= wrapper !== null && wrapper !== undefined && shown < 0.5;
+          rose ||= below && shown >= 0.85;
+          const load = modal?.querySelector<HTMLButtonElement>('button[aria-label="CARREGAR"]');
           if (rose && shown < 0.85 && load) {
             load.click();
             resolve(shown);
@@ -148,6 +151,9 @@ test('a sheet whose page grows while the sheet still moves to the first measure 
         watch();
       }),
   );
+  await page.getByRole('button', { name: 'ABRIR FOLHA QUE CARREGA' }).click();
+  const sheet = page.locator('ion-modal[data-page="DRAGGABLE_OPTIONS_ACTIONS"]');
+  const shownAtLoad = await watched;
   expect(shownAtLoad).toBeGreaterThan(0.36);
   await expect(sheet.getByTestId('late-sheet-content')).toBeVisible();
   await expect
