@@ -1,18 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
 import { demoRequests, type RecordedRequest } from './demo.ts';
 import { expect, keepSharedFiles, openFromMenu, sharedFile, test } from './fixtures.ts';
 import { leaveAndOpenAgain } from './reopen.ts';
 
 const sentTo = (log: RecordedRequest[], path: string) => log.filter((r) => r.path === `/v1${path}`);
 
+/** The report page opened from the menu, with the shared-file stand-in in place (it applies from the next document on). */
+async function openReportSharingFiles(page: Page): Promise<Locator> {
+  await keepSharedFiles(page);
+  await page.reload();
+  await openFromMenu(page, 'Financeiro', 'Coparticipação');
+  return page.locator('[data-screen="RelatorioCoParticipacaoPage"]');
+}
+
 test('co-participation: a card, a month, "CONSULTAR", the report card, then "COMPARTILHAR" as document.pdf', async ({
   memberPage: page,
   request,
 }) => {
-  await keepSharedFiles(page);
-  // The shared-file stand-in applies from the next document on.
-  await page.reload();
-  await openFromMenu(page, 'Financeiro', 'Coparticipação');
-  const screen = page.locator('[data-screen="RelatorioCoParticipacaoPage"]');
+  const screen = await openReportSharingFiles(page);
   await expect(screen.getByTestId('app-bar')).toContainText('Relatório de Co-Participação');
 
   // The titular's card and her two dependants': nothing chosen yet, so neither field nor button.
@@ -73,10 +78,7 @@ test('co-participation: the report card keeps the month it was asked for while t
   memberPage: page,
   request,
 }) => {
-  await keepSharedFiles(page);
-  await page.reload();
-  await openFromMenu(page, 'Financeiro', 'Coparticipação');
-  const screen = page.locator('[data-screen="RelatorioCoParticipacaoPage"]');
+  const screen = await openReportSharingFiles(page);
   await screen.getByRole('button', { name: 'Nenhuma carteira selecionada' }).click();
   await screen.getByRole('option', { name: /MARIANA SOUZA LIMA/ }).click();
   const field = screen.getByLabel('Referência');
