@@ -6,7 +6,6 @@ export {
   ensureRootBindings,
   get,
   holdScope,
-  holdScopes,
   isScopeAlive,
   resetInjector,
   rootScope,

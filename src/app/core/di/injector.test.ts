@@ -4,7 +4,6 @@ import {
   chainBindingsReady,
   get,
   holdScope,
-  holdScopes,
   isScopeAlive,
   loadChainBindings,
   resetInjector,
@@ -93,6 +92,9 @@ describe('tokens', () => {
   });
 });
 
+/** A page's hold on the scope of its chain, as a route host takes it. */
+const holdChain = (chain: ScopeLink[]) => holdScope(scopeFor(chain)).release;
+
 describe('module scopes', () => {
   const dispose = vi.fn();
   const profile: ModuleBindings = (b) => {
@@ -106,8 +108,8 @@ describe('module scopes', () => {
 
   it('keeps the module alive while one of its pages is on the stack and releases it after the last', async () => {
     setUpRootBindings('Root', () => undefined);
-    const releaseFirst = holdScopes(chain);
-    const releaseSecond = holdScopes(chain);
+    const releaseFirst = holdChain(chain);
+    const releaseSecond = holdChain(chain);
     const store = scopeFor(chain).get(StoreToken);
     releaseFirst();
     await tick();
@@ -121,20 +123,21 @@ describe('module scopes', () => {
 
   it('gives new module stores when the module is entered again', async () => {
     setUpRootBindings('Root', () => undefined);
-    const release = holdScopes(chain);
+    const release = holdChain(chain);
     const first = scopeFor(chain).get(StoreToken);
     release();
     await tick();
-    holdScopes(chain);
+    holdChain(chain);
     expect(scopeFor(chain).get(StoreToken)).not.toBe(first);
   });
 
   it('survives a release and a new hold in the same turn (a remount)', async () => {
     setUpRootBindings('Root', () => undefined);
-    const release = holdScopes(chain);
-    const store = scopeFor(chain).get(StoreToken);
+    const scope = scopeFor(chain);
+    const release = holdScope(scope).release;
+    const store = scope.get(StoreToken);
     release();
-    holdScopes(chain);
+    holdScope(scope);
     await tick();
     expect(scopeFor(chain).get(StoreToken)).toBe(store);
   });
@@ -148,7 +151,7 @@ describe('module scopes', () => {
 
   it('keeps root singletons across modules', async () => {
     setUpRootBindings('Root', (b) => b.singleton(AuthToken, () => new Counter()));
-    const release = holdScopes(chain);
+    const release = holdChain(chain);
     const seen = scopeFor(chain).get(AuthToken);
     release();
     await tick();
@@ -234,7 +237,7 @@ describe('module lifetime on the page stack', () => {
 
   it('gives a new scope once the module is released, also when the outer module stays', async () => {
     setUpRootBindings('Root', () => undefined);
-    const outer = holdScopes(chain.slice(0, 1));
+    const outer = holdChain(chain.slice(0, 1));
     const first = scopeFor(chain);
     const page = holdScope(first);
     page.release();

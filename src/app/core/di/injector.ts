@@ -199,16 +199,6 @@ export function holdScope(scope: ModuleScope): ScopeHold {
   };
 }
 
-/** Holds every scope of the chain until the returned function is called. */
-export function holdScopes(chain: ScopeLink[]): () => void {
-  let scope = rootScope();
-  for (const link of chain) {
-    const known = entries.get(link.address);
-    scope = (known && !known.scope.isDisposed && known.scope.parent === scope ? known : newEntry(link, scope)).scope;
-  }
-  return holdScope(scope).release;
-}
-
 /** Whether a module's scope exists right now (for tests and diagnostics). */
 export function isScopeAlive(address: string): boolean {
   const entry = entries.get(address);

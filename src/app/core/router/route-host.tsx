@@ -10,7 +10,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { rootScope, setCurrentScope } from '../di/injector';
 import { firstScreenActive, leaveFirstScreen } from '../first-screen/first-screen';
@@ -18,36 +18,37 @@ import { ScopeProvider, useChainBindings, useHeldScope } from '../di/scope-conte
 import { SessionViewToken } from '../tokens';
 import { ServerDownState } from '../views/states';
 import { checkRouteAccess, homeFor, type SessionView } from './guards';
+import { lazyView, type LazyView } from '../utils/lazy-view';
 import type { AnyPage, RouteDef } from './module-def';
 import { argsFor, entryArgsId, pageLeft } from './navigation';
 import { entryAfter, leavesStack, samePath, type PageEntry } from './page-entry';
 import { PageBuild } from './page-life-cycle';
 import { matchAppRoute, type FlatRoute } from './route-table';
 
-const lazyPages = new WeakMap<RouteDef, AnyPage>();
-const loadedPages = new WeakMap<RouteDef, AnyPage>();
+const lazyPages = new WeakMap<RouteDef, LazyView<ComponentProps<AnyPage>>>();
+
+/** The lazily loaded view of a route's page, one per route; none for a route without a page module. */
+function lazyPageOf(route: RouteDef): LazyView<ComponentProps<AnyPage>> | undefined {
+  if (!route.load) return undefined;
+  let page = lazyPages.get(route);
+  if (!page) {
+    page = lazyView(route.load);
+    lazyPages.set(route, page);
+  }
+  return page;
+}
 
 /**
  * Loads a route's page module ahead of its navigation. A page whose module is in by the time it is built draws at
  * once: a lazy wrapper would suspend it for a turn even then, and hold the page's first frame back.
  */
-export async function loadPage(route: RouteDef): Promise<void> {
-  if (!route.load || loadedPages.has(route)) return;
-  const page = (await route.load()).default;
-  loadedPages.set(route, page);
+export function loadPage(route: RouteDef): Promise<void> {
+  return lazyPageOf(route)?.preload() ?? Promise.resolve();
 }
 
-/** The page component of a route; lazily loaded pages are wrapped once per route, unless already loaded. */
+/** The page component of a route: its own component, or the lazily loaded view of its module. */
 export function pageOf(route: RouteDef): AnyPage {
-  if (route.component) return route.component;
-  const loaded = loadedPages.get(route);
-  if (loaded) return loaded;
-  let page = lazyPages.get(route);
-  if (!page) {
-    page = route.load ? lazy(() => loadPage(route).then(() => ({ default: loadedPages.get(route) ?? EmptyView }))) : EmptyView;
-    lazyPages.set(route, page);
-  }
-  return page;
+  return route.component ?? lazyPageOf(route)?.View ?? EmptyView;
 }
 
 function EmptyView() {
