@@ -78,6 +78,17 @@ describe('health probe', () => {
     await probe;
     expect(holder.statusNetwork).toBe(StatusNetwork.FALSE);
   });
+
+  it("the offline button also calls off a retry's probe, which runs on another instance", async () => {
+    server.setFault('GET', '/health', { kind: 'delay', ms: 300 });
+    const holder = new Holder();
+    const resumeCheck = serviceFor(holder);
+    const retry = serviceFor(holder).checkBackendHealth();
+    await vi.waitFor(() => expect(server.requests.some((r) => r.path === '/health')).toBe(true));
+    resumeCheck.switchToOffline();
+    await retry;
+    expect(holder.statusNetwork).toBe(StatusNetwork.FALSE);
+  });
 });
 
 describe('a newer health check', () => {

@@ -91,8 +91,6 @@ export function resetConnectivityWatch(): void {
  * the platform, not one of the API client's: the start page sends it before the HTTP library has loaded.
  */
 export class ConnectivityService {
-  private pendingProbe: AbortController | null = null;
-
   constructor(
     readonly store: NetworkStatusHolder,
     private readonly options: ConnectivityServiceOptions = {},
@@ -108,10 +106,7 @@ export class ConnectivityService {
 
   async checkBackendHealth(): Promise<void> {
     this.startConnectivityWatch();
-    const probe = new AbortController();
-    this.pendingProbe = probe;
-    await this.probeBackendHealth(probe.signal);
-    if (this.pendingProbe === probe) this.pendingProbe = null;
+    await this.probeBackendHealth();
   }
 
   /**
@@ -159,10 +154,12 @@ export class ConnectivityService {
     return true;
   }
 
-  /** The user chose to go offline: the status says so and this instance's running probe is called off. */
+  /**
+   * The user chose to go offline: the status says so and the running probe is called off, whichever instance
+   * started it (a retry's probe runs on an instance of its own), so that its answer cannot bring the app back.
+   */
   switchToOffline(): void {
     this.store.setStatusNetwork(StatusNetwork.FALSE);
-    this.pendingProbe?.abort();
-    this.pendingProbe = null;
+    runningHealthCall?.abort();
   }
 }
