@@ -181,6 +181,17 @@ describe('approving and rejecting', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the password is asked asks nothing more and sends once', async () => {
+    const { dialogs, shown } = scriptedDialogs([typing('velora123'), () => [true, false]]);
+    const { store, changeStatus } = storeWith({ dialogs });
+    await Promise.all([
+      askPasswordAndChangeStatus(store, pending, NotificationStatus.APROVADO, vi.fn()),
+      askPasswordAndChangeStatus(store, pending, NotificationStatus.APROVADO, vi.fn()),
+    ]);
+    expect(changeStatus).toHaveBeenCalledOnce();
+    expect(shown.filter((title) => title === 'Informe a senha')).toHaveLength(1);
+  });
+
   it('a failure without a message says the request failed, not that the device lacks the feature', async () => {
     const { dialogs, shown } = scriptedDialogs([typing('x')]);
     const { store } = storeWith({ dialogs, changeStatus: () => Promise.resolve(left(new Failure())) });

@@ -176,11 +176,21 @@ export class StartNotificacoesController {
   }
 
   /**
-   * Sends an approval or a rejection. It returns as soon as the outcome's dialog shows: the caller refreshes the
-   * lists at once, and a success refreshes them again after "OK", closing the sheet first.
+   * Asks for an approval or a rejection (`ask` gives the request, or nothing when the question was cancelled) and
+   * sends it, its question inside the same guard as the send, so a double tap asks once. It returns as soon as the
+   * outcome's dialog shows, with whether the request went out: the caller then refreshes the lists at once, and a
+   * success refreshes them again after "OK", closing the sheet first.
    */
-  changeNotificacaoStatus(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {
-    return this.#writes.run(() => this.#changeNotificacaoStatus(request, closeSheet));
+  changeNotificacaoStatus(
+    ask: () => Promise<AlterarStatusNotificacaoRequest | undefined>,
+    closeSheet: () => void,
+  ): Promise<boolean | undefined> {
+    return this.#writes.run(async () => {
+      const request = await ask();
+      if (!request) return false;
+      await this.#changeNotificacaoStatus(request, closeSheet);
+      return true;
+    });
   }
 
   async #changeNotificacaoStatus(request: AlterarStatusNotificacaoRequest, closeSheet: () => void): Promise<void> {

@@ -16,16 +16,18 @@ export async function askPasswordAndChangeStatus(
 ): Promise<void> {
   const entry = new PasswordEntry();
   try {
-    if (!(await askPassword(store.dialogs, entry))) return;
-    const request = new AlterarStatusNotificacaoRequest({
-      id_notificacao: rotina._id ?? '',
-      status: NOTIFICATION_STATUS_INFO[target].label,
-      senha: entry.text,
-      cpf: store.loggedCpf(),
-    });
-    entry.clear();
-    await store.changeNotificacaoStatus(request, closeSheet);
-    store.runRefresh();
+    const sent = await store.changeNotificacaoStatus(async () => {
+      if (!(await askPassword(store.dialogs, entry))) return undefined;
+      const request = new AlterarStatusNotificacaoRequest({
+        id_notificacao: rotina._id ?? '',
+        status: NOTIFICATION_STATUS_INFO[target].label,
+        senha: entry.text,
+        cpf: store.loggedCpf(),
+      });
+      entry.clear();
+      return request;
+    }, closeSheet);
+    if (sent) store.runRefresh();
   } finally {
     entry.clear();
   }
