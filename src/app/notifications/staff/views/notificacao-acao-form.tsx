@@ -187,10 +187,8 @@ export function CronogramaForm({
 /** "Dados da notificação": title, body, the optional web action with its link, and the schedule. */
 export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store }: { store: CreateNotificacaoController }) {
   const values = store.filteredValuesNotificacao;
-  // Shown again (back from "Público Alvo"), the form takes the action in force, as its text fields do.
-  const [acao, setAcao] = useState<Set<string>>(() => new Set(values.get(Campo.ACAO) === '/web' ? [WEB_ACTION] : []));
-  const [linkSerial, setLinkSerial] = useState(0);
-  const web = acao.has(WEB_ACTION);
+  // Shown again (back from "Público Alvo"), the form takes the action in force from the store, as its text fields do.
+  const web = values.get(Campo.ACAO) === '/web';
   return (
     <TitledCardSection title="Dados da notificação">
       <IonTextarea
@@ -225,21 +223,14 @@ export const NotificacaoAcaoForm = observer(function NotificacaoAcaoForm({ store
         options={[WEB_ACTION]}
         initial={web ? WEB_ACTION : undefined}
         onSelected={(chosen) => {
-          setAcao(chosen);
           store.setNotificacaoValue(Campo.ACAO, undefined);
           store.setNotificacaoValue(Campo.LINK, undefined);
-          if (chosen.has(WEB_ACTION)) {
-            store.setNotificacaoValue(Campo.ACAO, '/web');
-            setLinkSerial((n) => n + 1);
-          }
+          if (chosen.has(WEB_ACTION)) store.setNotificacaoValue(Campo.ACAO, '/web');
         }}
       />
       {web ? (
-        <NotificacaoLinkField
-          key={linkSerial}
-          initial={values.get(Campo.LINK)}
-          onChanged={(link) => store.setNotificacaoValue(Campo.LINK, link)}
-        />
+        // Chosen again, the action comes with a new, empty link field: the chip's deselection took the field away.
+        <NotificacaoLinkField initial={values.get(Campo.LINK)} onChanged={(link) => store.setNotificacaoValue(Campo.LINK, link)} />
       ) : null}
       <CronogramaForm
         type={store.notificationType}
