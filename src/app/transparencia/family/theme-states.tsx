@@ -34,7 +34,7 @@ export interface ThemeUi<S extends ThemeStore, A> {
   readonly loadedView: (answer: A, run: ThemeRun<S, A>) => ReactNode;
   /** An answer that shows the empty state instead of the loaded one. */
   readonly isEmpty?: (answer: A) => boolean;
-  readonly emptyView?: (retry: () => void) => ReactNode;
+  readonly emptyView?: () => ReactNode;
 }
 
 /**
@@ -118,10 +118,10 @@ export class ThemeErrorState<S extends ThemeStore, A> extends BaseState {
   }
 }
 
-/** The income statement's answer without months: its view offers the same retry as the error view. */
+/** The income statement's answer without months: the theme's empty view, or the error view where it has none. */
 export class ThemeEmptyState<S extends ThemeStore, A> extends ThemeErrorState<S, A> {
   override build(): ReactNode {
     const view = this.themeRun.theme.emptyView;
-    return view ? view(this.retry) : super.build();
+    return view ? view() : super.build();
   }
 }

@@ -19,7 +19,7 @@ export interface CanalAtendimentoPageDeps {
 }
 
 export const PUBLIC_HOME = '/publico/home/';
-export const CANAL_ERROR_TITLE = 'Canal de atendimento';
+const CANAL_ERROR_TITLE = 'Canal de atendimento';
 
 const CanalAtendimentoBody = observer(function CanalAtendimentoBody({
   store,

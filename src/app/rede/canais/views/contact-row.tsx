@@ -5,7 +5,7 @@ import { CHAT_IMAGE, CHAT_LABEL, contactActions, contactRows, type LinkDialogs }
 import './canais.css';
 
 /** An e-mail address that may wrap only after its "@" and its dots, so no line starts with a stray piece of a name. */
-export function EmailText({ email }: { email: string }) {
+function EmailText({ email }: { email: string }) {
   const pieces = email.split(/(?<=[@.])/);
   return (
     <>
