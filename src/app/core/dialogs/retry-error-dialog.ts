@@ -6,16 +6,19 @@ export const RETRY_BUTTON = 'Tentar Novamente';
 /** A message as dialogs show it: every "Exception: " removed. */
 export const withoutException = (text: string): string => text.split('Exception: ').join('');
 
-/** What a failure without a message of the back end says instead of a bare "Exception" or nothing at all. */
-export const REQUEST_FAILED_TEXT = 'Não foi possível concluir a solicitação. Por favor, tente novamente mais tarde.';
+/**
+ * What a failure without a message of the back end says in the retry dialogs, instead of a bare "Exception" or
+ * nothing at all (the other dialogs say core's `REQUEST_FAILED_TEXT`).
+ */
+const RETRY_REQUEST_FAILED_TEXT = 'Não foi possível concluir a solicitação. Por favor, tente novamente mais tarde.';
 
 /**
- * A failure's message as a dialog shows it, or `REQUEST_FAILED_TEXT` when it has none of the back end's (a 500
+ * A failure's message as a dialog shows it, or `RETRY_REQUEST_FAILED_TEXT` when it has none of the back end's (a 500
  * answer, or no answer at all): the user always reads a sentence.
  */
 export function failureSentence(message: string | undefined): string {
   const text = message === undefined ? '' : withoutException(message).trim();
-  return text === '' || text === 'Exception' ? REQUEST_FAILED_TEXT : text;
+  return text === '' || text === 'Exception' ? RETRY_REQUEST_FAILED_TEXT : text;
 }
 
 /** "Ops! Algo deu errado!" with the text and one "Tentar Novamente", which only closes it. */
