@@ -119,21 +119,45 @@ interface AssetIconProps {
   fallback?: ReactNode;
 }
 
+/** The probes of tinted pictures, one per address: whether the picture loads (an asset of the app's own). */
+const assetProbes = new Map<string, Promise<boolean>>();
+/** The addresses whose probe found the picture missing. */
+const missingAssets = new Set<string>();
+
+function probeAsset(url: string): Promise<boolean> {
+  let probe = assetProbes.get(url);
+  if (!probe) {
+    probe = new Promise<boolean>((resolve) => {
+      const image = new Image();
+      image.onload = () => resolve(true);
+      image.onerror = () => {
+        missingAssets.add(url);
+        resolve(false);
+      };
+      image.src = url;
+    });
+    assetProbes.set(url, probe);
+  }
+  return probe;
+}
+
 /**
  * An asset picture; tinted through a mask when a colour is given; draws its fallback (else nothing) when the asset
- * fails. A mask reports no failure of its own, so a tinted picture is probed with an image of the same address.
+ * fails. A mask reports no failure of its own, so a tinted picture is probed with an image of the same address,
+ * once per address: the rows of a long list share it, and a picture known to be missing draws its fallback at once.
  */
 function AssetIcon({ path, size, color, label, svg, fallback = null }: AssetIconProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   const url = assetUrl(path);
+  const [failed, setFailed] = useState<string | null>(() => (missingAssets.has(url) ? url : null));
   const tinted = color !== undefined;
   useEffect(() => {
-    if (!tinted || typeof Image === 'undefined') return undefined;
-    const probe = new Image();
-    probe.onerror = () => setFailed(url);
-    probe.src = url;
+    if (!tinted || typeof Image === 'undefined' || missingAssets.has(url)) return undefined;
+    let live = true;
+    void probeAsset(url).then((loads) => {
+      if (live && !loads) setFailed(url);
+    });
     return () => {
-      probe.onerror = null;
+      live = false;
     };
   }, [tinted, url]);
   if (failed === url) return <>{fallback}</>;
