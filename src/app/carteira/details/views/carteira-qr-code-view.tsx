@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { whenIdle } from '#/core/utils/when-idle';
 import { colorOr, colorToCss } from '#/core/views/colors';
 import type { DadosCarteiraModel } from '#/carteira/models/dados-carteira-model';
@@ -24,17 +24,11 @@ function qrOf(text: string): Qr {
  * moment after it, and at once when it is shown before that.
  */
 export function CarteiraQrCodeView({ dados, shown = true }: { dados: DadosCarteiraModel; shown?: boolean }) {
-  const [done, setDone] = useState<{ text: string; qr: Qr } | undefined>(undefined);
-  const ready = done?.text === dados.qrcode ? done : undefined;
-  useEffect(() => {
-    if (ready || shown) return undefined;
-    const text = dados.qrcode;
-    return whenIdle(() => setDone({ text, qr: qrOf(text) }), HIDDEN_QR_WAIT_MS);
-  }, [ready, shown, dados.qrcode]);
-  const qr = ready ? ready.qr : shown ? qrOf(dados.qrcode) : null;
-  useEffect(() => {
-    if (!ready && shown) setDone({ text: dados.qrcode, qr });
-  }, [ready, shown, dados.qrcode, qr]);
+  // Once wanted (shown, or an idle moment came), the code stays worked out.
+  const [wanted, setWanted] = useState(shown);
+  if (shown && !wanted) setWanted(true);
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true), HIDDEN_QR_WAIT_MS)), [wanted]);
+  const qr = useMemo(() => (wanted ? qrOf(dados.qrcode) : null), [wanted, dados.qrcode]);
   return (
     <div
       data-testid="carteira-qrcode-view"
