@@ -14,7 +14,7 @@ export {
   CarteirasSelectorState,
   CarteirasSemCarteirasState,
 } from './stores/shared-carteiras-states';
-export { SEM_CARTEIRAS_TITLE, SemCarteirasView } from './views/sem-carteiras-view';
+export { SemCarteirasView } from './views/sem-carteiras-view';
 export { isSemCarteiras } from './models/sem-carteiras';
 export type { GetCarteirasUsuarioUseCase } from './usecases/card-use-cases';
 export { GetCarteirasUsuarioUseCaseToken } from './tokens';

@@ -12,7 +12,7 @@ import {
 import type { Carteira } from '#/carteira/public';
 import { showValue } from '#/core/data/json';
 import { AlertType, ModelAlert, type DialogService } from '#/core/dialogs/dialog-service';
-import { RETRY_BUTTON, RETRY_ERROR_TITLE, failureSentence } from '#/core/dialogs/retry-error-dialog';
+import { failureSentence, showRetryErrorDialog } from '#/core/dialogs/retry-error-dialog';
 import { navigateTo } from '#/core/router/navigation';
 import { shellTabPath } from '#/core/router/shell-segment';
 import { awaitFlow } from '#/core/state/await-flow';
@@ -249,13 +249,8 @@ export class AlteracaoDadosContatosController {
    * "Ops! Algo deu errado!" with the message and "Tentar Novamente", which only closes. A failure without a
    * message of the back end (a 500 answer) says in a sentence that the request failed, not nothing at all.
    */
-  async showContactErrorDialog(message: string | undefined): Promise<void> {
-    await this.#deps.dialogs.showAppDialog(ModelAlert.SINGLE_BUTTON, {
-      title: RETRY_ERROR_TITLE,
-      description: failureSentence(message),
-      mainButton: RETRY_BUTTON,
-      alertType: AlertType.error,
-    });
+  showContactErrorDialog(message: string | undefined): Promise<void> {
+    return showRetryErrorDialog(this.#deps.dialogs, failureSentence(message));
   }
 
   async showPhoneDeletedDialog(): Promise<void> {
