@@ -4,12 +4,11 @@ import { AuthStoreToken } from './auth/tokens';
 import type { Token } from './core/di/bindings';
 import { resetInjector, setUpRootBindings } from './core/di/injector';
 import { createTestPlatform } from './core/platform/test-platform';
-import { AppControllerToken, ApiClientToken, RendererHtmlControllerToken } from './core/tokens';
+import { AppControllerToken, ApiClientToken, LinksHolderToken, RendererHtmlControllerToken } from './core/tokens';
 import {
   BannersControllerToken,
   ForceUpdateControllerToken,
   GridMenusControllerToken,
-  LinksHolderToken,
   ListMenusControllerToken,
   StoriesControllerToken,
 } from './home/tokens';

@@ -3,7 +3,7 @@ import { SharedCarteirasControllerToken } from '#/carteira/public';
 import { titleArg } from '#/core/router/args';
 import { route, type ModuleDef, type RouteDef } from '#/core/router/module-def';
 import { shellSegment } from '#/core/router/shell-segment';
-import { ApiClientToken, ConnectivityServiceToken, DialogServiceToken } from '#/core/tokens';
+import { ApiClientToken, ConnectivityServiceToken, DialogServiceToken, LinksHolderToken } from '#/core/tokens';
 import { onStartNotificationsHook, PushTokenServiceToken } from '#/notifications/public';
 import { AutorizacoesModule, GuiaMedicoModule, UtilizacaoServicosModule } from '#/rede/public';
 import { onboardingRoute } from './onboarding/onboarding-route';
@@ -17,7 +17,6 @@ import {
   HomePageControllerToken,
   HomeProfileControllerToken,
   HomePublicoControllerToken,
-  LinksHolderToken,
   ListaNoticiasControllerToken,
   ListMenusControllerToken,
   NoticiaControllerToken,

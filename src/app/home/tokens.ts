@@ -42,7 +42,6 @@ export const InitAppLoaderToken = token<InitAppLoader>('InitAppLoader');
 export const ConnectionScreenControllerToken = token<ConnectionScreenController>('ConnectionScreenController');
 export const ForceUpdateControllerToken = token<ForceUpdateController>('ForceUpdateController');
 
-export { LinksHolderToken } from '#/core/tokens';
 export const LinksDatasourceToken = token<LinksDatasource>('LinksDatasource');
 export const LinksRepositoryToken = token<LinksRepository>('LinksRepository');
 export const GetLinksUseCaseToken = token<GetLinksUseCase>('GetLinksUseCase');

@@ -3,8 +3,6 @@ import { ProgressIndicator } from '#/core/views/states';
 import { useRenderedAsset, type PendingImage } from '#/core/views/use-object-url';
 import { HEADER_BACKGROUND } from './header-background';
 
-export { HEADER_BACKGROUND };
-
 /** The header background rendered once to image bytes, at a blob address. */
 export function useHeaderImage(
   asset: string = HEADER_BACKGROUND,

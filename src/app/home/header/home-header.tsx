@@ -13,7 +13,7 @@ import type { HomePageController } from '../logged-home/stores/home-page-control
 import { openMenuAction } from '../menus/actions/menu-action-ports';
 import { VIEW_CONTEXT } from '../menus/actions/open-menu-action';
 import { flattenMenus, type MenuModel } from '#/core/menus/menu-model';
-import { HEADER_BACKGROUND } from './header-image';
+import { HEADER_BACKGROUND } from './header-background';
 import { useShellDrawer } from './shell-drawer-context';
 import { StoryViewerPage } from '../stories/views/story-viewer-page';
 import { shownHeaderButtons, type HeaderButtonId } from './header-buttons';

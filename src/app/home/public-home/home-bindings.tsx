@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { combineBindings, type ModuleBindings } from '#/core/di/bindings';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { ApiClientToken, DialogServiceToken, MenuActionDispatcherToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken, LinksHolderToken, MenuActionDispatcherToken } from '#/core/tokens';
 import { BannersDatasource } from '../banners/data/banners-datasource';
 import { BannersRepository } from '../banners/data/banners-repository';
 import { BannersController } from '../banners/stores/banners-controller';
@@ -29,7 +29,6 @@ import {
   GetStoriesUseCaseToken,
   GridMenusControllerToken,
   LinksDatasourceToken,
-  LinksHolderToken,
   LinksRepositoryToken,
   ListMenusControllerToken,
   PopupDatasourceToken,

@@ -1,11 +1,10 @@
 // The public home module's bindings, loaded with its page.
 import type { ModuleBindings } from '#/core/di/bindings';
-import { ApiClientToken } from '#/core/tokens';
+import { ApiClientToken, LinksHolderToken } from '#/core/tokens';
 import {
   GetLinksUseCaseToken,
   GetMenuPublicoUseCaseToken,
   HomePublicoControllerToken,
-  LinksHolderToken,
   MenuPublicoDatasourceToken,
   MenuPublicoRepositoryToken,
   StoriesControllerToken,

@@ -3,7 +3,7 @@ import { AuthStoreToken } from '#/auth/public';
 import type { ModuleBindings } from '#/core/di/bindings';
 import { registerBottomSheetPage } from '#/core/sheets/bottom-sheet-pages';
 import { TypePagesBottomSheet } from '#/core/sheets/type-pages-bottom-sheet';
-import { ApiClientToken, DialogServiceToken } from '#/core/tokens';
+import { ApiClientToken, DialogServiceToken, LinksHolderToken } from '#/core/tokens';
 import { NotificationCardControllerToken, NotificationsStoreToken, registerNotificationSheetPages } from '#/notifications/public';
 import { MenuDatasource, MenuRepository } from '../home-config/data/menu-datasource';
 import { GetHomeConfigUseCase, GetMenusUsuarioUseCase } from '../home-config/usecases/home-use-cases';
@@ -17,7 +17,6 @@ import {
   GetMenusUsuarioUseCaseToken,
   GetPopupsUseCaseToken,
   HomePageControllerToken,
-  LinksHolderToken,
   MenuDatasourceToken,
   MenuRepositoryToken,
   PopupStoreToken,
