@@ -102,7 +102,8 @@ function argumentsKey(args: unknown): string {
   }
 }
 
-function samePath(a: string, b: string): boolean {
+/** Whether two addresses are the same, a trailing slash apart. */
+export function samePath(a: string, b: string): boolean {
   const norm = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
   return norm(a) === norm(b);
 }

@@ -1,4 +1,5 @@
 import type { RouteInfo } from '@ionic/react';
+import { samePath } from './navigation';
 import type { FlatRoute } from './route-table';
 
 /**
@@ -21,12 +22,6 @@ export interface ShownNavigation {
   route: FlatRoute | undefined;
   params: Readonly<Record<string, string>>;
   argsId: string | undefined;
-}
-
-/** Whether two addresses are the same, a trailing slash apart. */
-export function samePath(a: string, b: string): boolean {
-  const norm = (p: string) => (p.length > 1 ? p.replace(/\/+$/, '') : p);
-  return norm(a) === norm(b);
 }
 
 /**

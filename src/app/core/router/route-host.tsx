@@ -20,8 +20,8 @@ import { ServerDownState } from '../views/states';
 import { checkRouteAccess, homeFor, type SessionView } from './guards';
 import { lazyView, type LazyView } from '../utils/lazy-view';
 import type { AnyPage, RouteDef } from './module-def';
-import { argsFor, entryArgsId, pageLeft } from './navigation';
-import { entryAfter, leavesStack, samePath, type PageEntry } from './page-entry';
+import { argsFor, entryArgsId, pageLeft, samePath } from './navigation';
+import { entryAfter, leavesStack, type PageEntry } from './page-entry';
 import { PageBuild } from './page-life-cycle';
 import { matchAppRoute, type FlatRoute } from './route-table';
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import type { PageProps } from '#/core/router/module-def';
-import { currentPath } from '#/core/router/navigation';
+import { currentPath, samePath } from '#/core/router/navigation';
 import { ActionState, BaseState, emitState, runCurrentState, StateHolder, stateBuilder, useStateHolder } from '#/core/state/state-holder';
 import { buildAppBar } from '#/core/views/app-bar';
 import { LoadingIndicatorView, ServerDownState } from '#/core/views/states';
@@ -106,8 +106,6 @@ function useOnClose(close: () => void) {
     };
   }, []);
 }
-
-const samePath = (a: string, b: string) => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
 
 function CreateNotificacaoScreen({
   type,
